@@ -1,0 +1,58 @@
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const root = import.meta.dirname;
+// Web builds pick `Foo.web.ts` over `Foo.ts`; native-only files never reach the bundle.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+const isTest = process.env.VITEST === 'true';
+
+export default defineConfig({
+  root,
+  plugins: [react()],
+  envPrefix: 'NURB_',
+  resolve: {
+    extensions,
+    alias: [
+      // Only the bare module: deep imports such as `react-native/Libraries/...` must stay untouched.
+      { find: /^react-native$/, replacement: path.resolve(root, 'platform/reactNative.web.ts') },
+      { find: /^@\//, replacement: `${root}/` },
+    ],
+    // The CommonJS builds of RN libraries `require()` the real react-native; the ESM builds go through the alias.
+    ...(isTest ? { mainFields: ['module', 'browser', 'main'] } : {}),
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+    exclude: ['@sqlite.org/sqlite-wasm'],
+  },
+  publicDir: 'assets',
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4000,
+  },
+  server: { host: '127.0.0.1', port: 8081, strictPort: false },
+  preview: { host: '127.0.0.1' },
+  test: {
+    environment: 'jsdom',
+    include: ['**/*.test.ts', '**/*.test.tsx'],
+    exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+    setupFiles: ['platform/testSetup.ts'],
+    server: { deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/] } },
+  },
+});
