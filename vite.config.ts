@@ -51,7 +51,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['**/*.test.ts', '**/*.test.tsx'],
-    exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+    exclude: ['node_modules/**', 'dist/**', 'dist-e2e/**', 'e2e/**'],
     setupFiles: ['platform/testSetup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/] } },
   },

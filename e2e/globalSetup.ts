@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { freePort, waitForPort } from './freePort';
@@ -6,27 +6,52 @@ import { freePort, waitForPort } from './freePort';
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    servicesUrl: string;
   }
 }
 
 const root = path.resolve(import.meta.dirname, '..');
-let preview: ChildProcess | undefined;
+const vite = path.join(root, 'node_modules/vite/bin/vite.js');
+const outDir = 'dist-e2e';
 
-// Serves the production build (built by `npm run test:e2e`) on a free loopback port.
+/** The build's service URLs, all on the loopback port the stand-in services answer on. */
+function serviceEnv(servicesUrl: string): Record<string, string> {
+  return {
+    NURB_API_URL: `${servicesUrl}/api`,
+    NURB_EDGE_API_URL: `${servicesUrl}/edge`,
+    NURB_REDIS_URL: `${servicesUrl}/redis`,
+    NURB_GROWTHBOOK_URL: `${servicesUrl}/growthbook/api/features/sdk-local`,
+    NURB_CLOUDFLARE_IMAGES_URL: `${servicesUrl}/cdn/account`,
+    NURB_IMAGE_PROXY_URL: `${servicesUrl}/proxy`,
+    NURB_ELECTRIC_URL: `${servicesUrl}/electric`,
+  };
+}
+
+// Builds the app against the services' port, then serves the production build on another free port.
 export default async function setup(project: TestProject) {
-  const port = await freePort();
-  // Vite directly, not through npx: killing npx would leave the server running.
-  preview = spawn(
+  const servicesUrl = `http://127.0.0.1:${await freePort()}`;
+  const build = spawnSync(
     process.execPath,
-    [path.join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--port', String(port), '--strictPort'],
+    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     {
       cwd: root,
-      stdio: 'ignore',
+      env: { ...process.env, ...serviceEnv(servicesUrl) },
+      stdio: 'inherit',
     },
   );
-  await waitForPort(port);
-  project.provide('appUrl', `http://127.0.0.1:${port}`);
+  if (build.status !== 0) throw new Error('the production build failed');
+
+  const appPort = await freePort();
+  // Vite directly, not through npx: killing npx would leave the server running.
+  const preview: ChildProcess = spawn(
+    process.execPath,
+    [vite, 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort'],
+    { cwd: root, stdio: 'ignore' },
+  );
+  await waitForPort(appPort);
+  project.provide('appUrl', `http://127.0.0.1:${appPort}`);
+  project.provide('servicesUrl', servicesUrl);
   return () => {
-    preview?.kill();
+    preview.kill();
   };
 }

@@ -1,0 +1,4 @@
+import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+
+// Registered with the store now; its base query and endpoints arrive with the request layer.
+export const redisApi = createApi({ reducerPath: 'redisApi', baseQuery: fakeBaseQuery(), endpoints: () => ({}) });
