@@ -1,4 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { freePort, waitForPort } from './freePort';
@@ -12,7 +13,8 @@ declare module 'vitest' {
 
 const root = path.resolve(import.meta.dirname, '..');
 const vite = path.join(root, 'node_modules/vite/bin/vite.js');
-const outDir = 'dist-e2e';
+// One build folder per run, so two runs on one machine never overwrite each other's build.
+const outDir = `dist-e2e/run-${process.pid}`;
 
 /** The build's service URLs, all on the loopback port the stand-in services answer on. */
 function serviceEnv(servicesUrl: string): Record<string, string> {
@@ -53,5 +55,6 @@ export default async function setup(project: TestProject) {
   project.provide('servicesUrl', servicesUrl);
   return () => {
     preview.kill();
+    rmSync(path.join(root, outDir), { recursive: true, force: true });
   };
 }
