@@ -18,6 +18,8 @@ const extensions = [
   '.json',
 ];
 const isTest = process.env.VITEST === 'true';
+// The e2e build adds the component harness page beside the app.
+const withHarness = process.env.NURB_E2E_HARNESS === '1';
 
 export default defineConfig({
   root,
@@ -44,6 +46,13 @@ export default defineConfig({
   publicDir: 'assets',
   build: {
     outDir: 'dist',
+    ...(withHarness
+      ? {
+          rolldownOptions: {
+            input: { main: path.resolve(root, 'index.html'), harness: path.resolve(root, 'e2e/harness/index.html') },
+          },
+        }
+      : {}),
     chunkSizeWarningLimit: 4000,
   },
   server: { host: '127.0.0.1', port: 8081, strictPort: false },

@@ -37,7 +37,7 @@ export default async function setup(project: TestProject) {
     [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     {
       cwd: root,
-      env: { ...process.env, ...serviceEnv(servicesUrl) },
+      env: { ...process.env, ...serviceEnv(servicesUrl), NURB_E2E_HARNESS: '1' },
       stdio: 'inherit',
     },
   );

@@ -17,3 +17,12 @@ it('starts in a phone-sized window', async () => {
   expect(consoleErrors).toEqual([]);
   await context.close();
 });
+
+it('mounts a component by name in the harness page', async () => {
+  const { page, context } = await openPhonePage(
+    browser,
+    `${inject('appUrl')}/e2e/harness/index.html?view=HarnessProbe`,
+  );
+  await expect(page.getByTestId('harness-probe').textContent()).resolves.toBe('harness works');
+  await context.close();
+});
