@@ -31,6 +31,8 @@ export interface NurbConfig {
   AIRBRIDGE_APP_TOKEN: string;
   IMAGE_PROXY_URL: string;
   ELECTRIC_URL: string;
+  /** Host name of the content service's API; the crash reporter ignores network errors that name it. */
+  SANITY_API_HOST: string;
   SEARCH_PORT: string;
   SEARCH_PROTOCOL: string;
 }
@@ -83,6 +85,7 @@ export function buildManifest(env: BuildEnv): BuildManifest {
     AIRBRIDGE_APP_TOKEN: text(env, 'AIRBRIDGE_APP_TOKEN'),
     IMAGE_PROXY_URL: text(env, 'IMAGE_PROXY_URL'),
     ELECTRIC_URL: text(env, 'ELECTRIC_URL'),
+    SANITY_API_HOST: text(env, 'SANITY_API_HOST'),
     SEARCH_PORT: text(env, 'SEARCH_PORT', '443'),
     SEARCH_PROTOCOL: text(env, 'SEARCH_PROTOCOL', 'https'),
   };

@@ -1,0 +1,26 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ensureDeviceId, makeDeviceId } from '@/app/deviceId';
+import { keyValueStorage } from '@/storage/keyValueStorage';
+
+const { storage } = keyValueStorage;
+
+beforeEach(() => storage.clearAll());
+
+describe('device id', () => {
+  it('is made once and read back on later starts', () => {
+    const first = ensureDeviceId();
+    expect(first).toMatch(/^[0-9a-z]{1,13}$/);
+    expect(storage.getString('@deviceId')).toBe(first);
+    expect(ensureDeviceId()).toBe(first);
+  });
+
+  it('replaces a stored empty id', () => {
+    storage.set('@deviceId', '');
+    expect(ensureDeviceId()).not.toBe('');
+  });
+
+  it('keeps at most 13 base-36 characters of the random fraction', () => {
+    expect(makeDeviceId(() => 0.5)).toBe('i');
+    expect(makeDeviceId(() => 0.987654321987654)).toHaveLength(13);
+  });
+});
