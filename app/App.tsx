@@ -1,9 +1,54 @@
-import { Text, View } from 'react-native';
+import { GrowthBookProvider } from '@growthbook/growthbook-react';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import { getEnvVars } from '@/app/config';
+import { startCrashReporter, wrapRootComponent } from '@/app/crashReporter';
+import { ensureDeviceId } from '@/app/deviceId';
+import { growthbook, loadGrowthBook } from '@/app/growthbook';
+import { PlaceholderRoot } from '@/app/PlaceholderRoot';
+import { useCachedResources } from '@/app/useCachedResources';
+import { setAppGroup } from '@/platform/sharedPreferences';
+import { store } from '@/store';
 
-export default function App() {
+const config = getEnvVars();
+setAppGroup('group.co.nurbapp.mobile');
+startCrashReporter(config);
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
+let startupTasksStarted = false;
+
+/** The device id and the flag payload; runs once per process. */
+function startStartupTasks(): void {
+  if (startupTasksStarted) return;
+  startupTasksStarted = true;
+  const deviceId = ensureDeviceId();
+  // Not awaited and not handled: without a payload every flag reads its default.
+  void loadGrowthBook(deviceId).catch(() => undefined);
+}
+
+function App() {
+  const { isLoadingComplete } = useCachedResources();
+
+  useEffect(startStartupTasks, []);
+
+  if (!isLoadingComplete) return null;
   return (
-    <View testID="root-placeholder" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Nurb</Text>
-    </View>
+    <SafeAreaProvider>
+      <GrowthBookProvider growthbook={growthbook}>
+        <StoreProvider store={store}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <PaperProvider>
+              <PlaceholderRoot />
+            </PaperProvider>
+          </GestureHandlerRootView>
+        </StoreProvider>
+      </GrowthBookProvider>
+    </SafeAreaProvider>
   );
 }
+
+export default wrapRootComponent(App);
