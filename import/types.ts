@@ -1,0 +1,85 @@
+import type { RecipeIngredientLine } from '@/recipes/types';
+
+/** One realtime progress message of an import; everything the app reads sits in `data`. */
+export interface NurbifyMessage {
+  name?: string;
+  data: {
+    requestId: string;
+    action?: string;
+    recipe?: string;
+    name?: string;
+    image?: string;
+    totalSteps?: number;
+    recipeName?: string;
+    recipeImageUrl?: string;
+    user_import?: ImportedRecipe;
+    [field: string]: unknown;
+  };
+}
+
+/** A web-page import in flight. */
+export interface ActiveNurbifyRequest {
+  /** The version-4 UUID the import browser made and sent with the request. */
+  id: string;
+  /** The page URL without its fragment. */
+  url: string;
+  messages: NurbifyMessage[];
+  isComplete: boolean;
+  totalSteps: number;
+  recipeId?: string;
+  recipeName?: string;
+  recipeImageUrl?: string;
+}
+
+/** The user's import of a web recipe. */
+export interface ImportedRecipe {
+  /** Larger is newer; a number, unlike the UUID of an import still in flight. */
+  id: number;
+  created_at: string;
+  recipe: {
+    /** 64 characters. */
+    id: string;
+    name: string;
+    image: string;
+    image_url?: string;
+    domain_name?: string;
+    domain_favicon?: string;
+  };
+}
+
+/** The imported recipe document. */
+export interface NurbifiedRecipe {
+  id: string;
+  name: string;
+  url?: string;
+  image?: string;
+  servings?: number;
+  domain?: { name?: string; favicon_url?: string };
+  equipment?: string[];
+  ingredients: RecipeIngredientLine[];
+  instructions: {
+    text: string;
+    entities: { text?: string; video?: { video_id: string; name: string; video_url: string; duration: number } }[];
+  }[];
+  cookTime?: string;
+  prepTime?: string;
+  totalTime?: string;
+}
+
+/** A recipe rewritten to the user's food preferences. */
+export interface PersonalizedRecipe {
+  recipe_id: string;
+  preference_checksum: string;
+  content: { name: string; [field: string]: unknown };
+  updated_at: string;
+  error?: string;
+  noChangesMade?: boolean;
+}
+
+/** One row of the personalisation sync. */
+export interface PersonalizedRecipeSummary {
+  recipe_id: string;
+  name: string;
+  updated_at: string;
+  preference_checksum: string;
+}
