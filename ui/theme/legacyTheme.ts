@@ -1,0 +1,175 @@
+// The older token object, handed whole to the app-wide theme provider that template-styled views read.
+// Keys that share a name with `theme` hold different values on purpose.
+
+const legacyColors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  blueFaded: '#86BBD8',
+  red: '#F66F60',
+  redLight: '#FFEDE9',
+  orangeLight: '#FFEDCF',
+  orange: '#FF8811',
+  // The lighter of the two dark oranges, despite the name.
+  orangeDarker: '#E98C00',
+  orangeDark: '#DE6F01',
+  grayBlue: '#979BB2',
+  cream: { light: '#fffaed' },
+  gray: {
+    light: '#F2F2EB',
+    lighter: '#E5E5E5',
+    mid: '#999EA1',
+    dark: '#757473',
+    buttonDisabled: '#BCBCBC',
+    buttonShadowDisabled: 'transparent',
+  },
+  gold: { dark: '#E98C00', main: '#FEB100', medium: '#FED902', light: '#FFE98F' },
+  green: {
+    light: '#E2F6D3',
+    lightBg: 'rgba(220, 242, 176, 0.5)',
+    mid: '#C6F9E3',
+    main: '#0FBE75',
+    dark: '#00AB5E',
+    darker: '#077C21',
+  },
+  tan: {
+    bgSubtle: '#FFFDF9',
+    bgMedium: '#F8F5F1',
+    bg: '#F9F7F3',
+    borderLight: '#FFEDCF',
+    medium: '#BAB29E',
+    heading: '#9C8E6E',
+    buttonBgDark: '#E9E2D5',
+  },
+  yellow: { main: '#FFD801', medium: '#FFE266' },
+  text: {
+    gray: '#6B6E81',
+    lightGray: '#A4A9AB',
+    black: '#313449',
+    tan: '#A09479',
+    brown: '#9F8D67',
+    orange: '#FF8811',
+    grayBlue: '#979BB2',
+    green: '#3E6A51',
+  },
+  border: { gray: '#C4C4C4', tan: '#EEE9DE', grayLight: '#F4F3F1' },
+  level: { at: '#E0FFBC', above: '#FFFDD3', wayAbove: '#FFF2F1' },
+  progress: { medalBg: '#FFF8E8' },
+} as const;
+
+// Every step is four times its key; there is no "0" step and no half step above "6.5".
+const legacySpace = {
+  '.5': 2,
+  '1': 4,
+  '1.5': 6,
+  '2': 8,
+  '2.5': 10,
+  '3': 12,
+  '3.5': 14,
+  '4': 16,
+  '4.5': 18,
+  '5': 20,
+  '5.5': 22,
+  '6': 24,
+  '6.5': 26,
+  '7': 28,
+  '8': 32,
+  '9': 36,
+  '10': 40,
+  '11': 44,
+  '12': 48,
+  '13': 52,
+  '14': 56,
+  '15': 60,
+  '16': 64,
+  '17': 68,
+  '18': 72,
+  '19': 76,
+  '20': 80,
+  gutter: 24,
+  topPadding: 72,
+  topPaddingAndroid: 56,
+} as const;
+
+const borderRadius = {
+  '1': 4,
+  '2': 8,
+  '3': 12,
+  '3.5': 14,
+  '4': 16,
+  '5': 20,
+  '6': 24,
+  '7': 28,
+  '8': 32,
+  '9': 36,
+  '10': 40,
+} as const;
+
+const fontFamily = {
+  brandRegular: ['Apercu-Regular'],
+  brandBold: ['Apercu-Bold'],
+  brandLight: ['Apercu-Light'],
+  brandMedium: ['Apercu-Medium'],
+  brandThin: ['Apercu-Thin'],
+  brandItalic: ['Apercu-Italic'],
+  circular: ['Circular-Bold'],
+  logo: ['Cupidus-Extrabold'],
+} as const;
+
+// The "px" texts serve template-styled views, which write sizes as style text; everyone else reads the numbers.
+const fontSize = {
+  xs: '12px',
+  sm: '14px',
+  md: '16px',
+  lg: '20px',
+  xl: '28px',
+  '1': 12,
+  '2': 14,
+  '2.5': 15,
+  '3': 16,
+  '3.5': 18,
+  '4': 20,
+  '5': 24,
+  '6': 28,
+  '7': 32,
+  '8': 36,
+  '9': 36,
+  '10': 40,
+  '11': 44,
+  '12': 48,
+  '13': 52,
+} as const;
+
+const lineHeight = {
+  xs: '18px',
+  sm: '20px',
+  md: '24px',
+  lg: '28px',
+  xl: '32px',
+  '1': 18,
+  '2': 20,
+  '3': 24,
+  '3.5': 26,
+  '4': 28,
+  '5': 32,
+  '6': 36,
+  '7': 42,
+  '8': 48,
+  '9': 48,
+  '10': 52,
+  '11': 56,
+  '12': 60,
+  '13': 64,
+} as const;
+
+export const legacyTheme = {
+  colors: legacyColors,
+  space: legacySpace,
+  borderRadius,
+  fontFamily,
+  fontSize,
+  lineHeight,
+} as const;
+
+export type LegacyTheme = typeof legacyTheme;
+
+export default legacyTheme;
