@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
 import { getEnvVars } from '@/app/config';
 import { startCrashReporter, wrapRootComponent } from '@/app/crashReporter';
 import { ensureDeviceId } from '@/app/deviceId';
@@ -13,6 +14,7 @@ import { PlaceholderRoot } from '@/app/PlaceholderRoot';
 import { useCachedResources } from '@/app/useCachedResources';
 import { setAppGroup } from '@/platform/sharedPreferences';
 import { store } from '@/store';
+import legacyTheme from '@/ui/theme/legacyTheme';
 
 const config = getEnvVars();
 setAppGroup('group.co.nurbapp.mobile');
@@ -42,7 +44,9 @@ function App() {
         <StoreProvider store={store}>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <PaperProvider>
-              <PlaceholderRoot />
+              <ThemeProvider theme={legacyTheme}>
+                <PlaceholderRoot />
+              </ThemeProvider>
             </PaperProvider>
           </GestureHandlerRootView>
         </StoreProvider>
