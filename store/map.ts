@@ -1,11 +1,27 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { type ConceptGraph, createConceptGraph } from '@/learning/ConceptGraph';
+import { packagedConcepts } from '@/learning/packagedConcepts';
 
-// Registered with the store now; its state and actions arrive with the feature that owns them.
-export type MapState = Record<string, never>;
+export interface MapState {
+  graph: ConceptGraph;
+}
 
-export const initialMapState: MapState = {};
+// A graph of its own, not the levels slice's, until start-up gives both the same one.
+export const initialMapState: MapState = {
+  graph: createConceptGraph(packagedConcepts.map((entry) => entry.data)),
+};
 
-const mapSlice = createSlice({ name: 'map', initialState: initialMapState, reducers: {} });
+const mapSlice = createSlice({
+  name: 'map',
+  initialState: initialMapState,
+  reducers: {
+    setGraph(state, action: PayloadAction<ConceptGraph>) {
+      state.graph = action.payload;
+    },
+  },
+});
 
 export const mapActions = mapSlice.actions;
 export const mapReducer = mapSlice.reducer;
+
+export const selectGameGraph = (state: { map: MapState }) => state.map.graph;
