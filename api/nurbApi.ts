@@ -1,4 +1,79 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { apiTagTypes } from '@/api/apiTagTypes';
+import { createBaseQuery, setBearerFromAuth } from '@/api/createBaseQuery';
+import { baseHeaders } from '@/api/headers';
+import { accountEndpoints } from '@/api/nurb/accountEndpoints';
+import { learningEndpoints } from '@/api/nurb/learningEndpoints';
+import { libraryEndpoints } from '@/api/nurb/libraryEndpoints';
+import { recipeEndpoints } from '@/api/nurb/recipeEndpoints';
+import { shopEndpoints } from '@/api/nurb/shopEndpoints';
+import { userEndpoints } from '@/api/nurb/userEndpoints';
+import { getEnvVars } from '@/app/config';
 
-// Registered with the store now; its base query and endpoints arrive with the request layer.
-export const nurbApi = createApi({ reducerPath: 'nurbApi', baseQuery: fakeBaseQuery(), endpoints: () => ({}) });
+/** The client of the maker's main REST API. */
+export const nurbApi = createApi({
+  reducerPath: 'nurbApi',
+  baseQuery: createBaseQuery({
+    baseUrl: getEnvVars().API_URL ?? '',
+    timeout: 15000,
+    defaultHeaders: baseHeaders,
+    prepareHeaders: setBearerFromAuth,
+  }),
+  tagTypes: apiTagTypes,
+  endpoints: (build) => ({
+    ...accountEndpoints(build),
+    ...userEndpoints(build),
+    ...recipeEndpoints(build),
+    ...libraryEndpoints(build),
+    ...shopEndpoints(build),
+    ...learningEndpoints(build),
+  }),
+});
+
+export const {
+  useLazySendVerificationCodeQuery,
+  useLazyCheckVerificationCodeQuery,
+  useLazyCheckUserQuery,
+  useLazyCheckAppleUserQuery,
+  useCreateUserMutation,
+  useLazySignInWithAppleQuery,
+  useSendEmailOTPMutation,
+  useVerifyEmailOTPMutation,
+  useRequestEmailChangeMutation,
+  useConfirmEmailChangeMutation,
+  usePostVerifyEmailMutation,
+  useGetMeQuery,
+  useUpdateMeMutation,
+  useUpdateUserMutation,
+  useChangeRecipeConceptMutation,
+  useUpdateMenuMutation,
+  useGetPantryRecipeQuery,
+  useLazyGetPantryRecipeQuery,
+  useGetCompletedRecipesQuery,
+  useLazyGetCompletedRecipesQuery,
+  usePostCompletedRecipeMutation,
+  useGetRecipeQuery,
+  useCreateRatingMutation,
+  useGetSavedForLaterRecipeIdsQuery,
+  useGetSavedForLaterQuery,
+  useGetSavedForLaterInfoQuery,
+  useSaveRecipeForLaterMutation,
+  useUnsaveRecipeForLaterMutation,
+  useGetSavedForLaterSectionsQuery,
+  useSaveSectionForLaterMutation,
+  useUnsaveSectionForLaterMutation,
+  useGetAllFoldersQuery,
+  usePostFolderMutation,
+  usePutFolderMutation,
+  useDeleteFolderMutation,
+  usePostShoppingListMutation,
+  useUpdateShopItemsMutation,
+  useGetConceptProgressQuery,
+  useCreateConceptProgressMutation,
+  useUpdateConceptProgressMutation,
+  useSyncGuidedProgramsQuery,
+  useLazySyncGuidedProgramsQuery,
+  useCreateGuidedProgramMutation,
+  useUpdateGuidedProgramMutation,
+  usePrefetch,
+} = nurbApi;

@@ -7,6 +7,8 @@ export interface NurbConfig {
   /** Unused by the app: the realtime client authenticates with tokens from the edge API. */
   ABLY_API_KEY: string;
   AMPLITUDE_API_KEY: string;
+  /** Where product analytics sends its events; the SDK's own server when empty. */
+  AMPLITUDE_SERVER_URL: string;
   CLOUDFLARE_IMAGES_URL: string;
   CLOUDFLARE_IMAGES_VARIANT: string;
   CONTENT_VERSION: string;
@@ -63,6 +65,7 @@ export function buildManifest(env: BuildEnv): BuildManifest {
     EDGE_API_URL: optional(env, 'EDGE_API_URL'),
     ABLY_API_KEY: text(env, 'ABLY_API_KEY'),
     AMPLITUDE_API_KEY: text(env, 'AMPLITUDE_API_KEY'),
+    AMPLITUDE_SERVER_URL: text(env, 'AMPLITUDE_SERVER_URL'),
     CLOUDFLARE_IMAGES_URL: text(env, 'CLOUDFLARE_IMAGES_URL'),
     CLOUDFLARE_IMAGES_VARIANT: 'public',
     CONTENT_VERSION: '1.2',

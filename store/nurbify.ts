@@ -1,11 +1,31 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ActiveNurbifyRequest } from '@/import/types';
 
-// Registered with the store now; its state and actions arrive with the feature that owns them.
-export type NurbifyState = Record<string, never>;
+export interface NurbifyState {
+  /** Newest first; not stored, so it starts empty at every start. */
+  activeRequests: ActiveNurbifyRequest[];
+}
 
-export const initialNurbifyState: NurbifyState = {};
+export const initialNurbifyState: NurbifyState = { activeRequests: [] };
 
-const nurbifySlice = createSlice({ name: 'nurbify', initialState: initialNurbifyState, reducers: {} });
+const nurbifySlice = createSlice({
+  name: 'nurbify',
+  initialState: initialNurbifyState,
+  reducers: {
+    addActiveNurbifyRequest(state, action: PayloadAction<ActiveNurbifyRequest>) {
+      state.activeRequests.unshift(action.payload);
+    },
+    updateActiveNurbifyRequest(state, action: PayloadAction<Partial<ActiveNurbifyRequest> & { id: string }>) {
+      const request = state.activeRequests.find(({ id }) => id === action.payload.id);
+      if (request) Object.assign(request, action.payload);
+    },
+    removeActiveNurbifyRequest(state, action: PayloadAction<string>) {
+      state.activeRequests = state.activeRequests.filter(({ id }) => id !== action.payload);
+    },
+  },
+});
 
 export const nurbifyActions = nurbifySlice.actions;
 export const nurbifyReducer = nurbifySlice.reducer;
+
+export const selectActiveNurbifyRequests = (state: { nurbify: NurbifyState }) => state.nurbify.activeRequests;

@@ -1,0 +1,47 @@
+import type { EdgeBuilder } from '@/api/edge/EdgeBuilder';
+import { runNurbifyLifecycle, type PostNurbifyArgs } from '@/api/edge/nurbifyLifecycle';
+import { pathSegment, queryValue } from '@/api/pathSegment';
+import type { ImportedRecipe, NurbifiedRecipe, PersonalizedRecipe, PersonalizedRecipeSummary } from '@/import/types';
+
+/** The user's imported recipes, the web-page import and personalisation. */
+export const importEndpoints = (build: EdgeBuilder) => ({
+  syncImportedRecipes: build.query<ImportedRecipe[], { last_id?: number }>({
+    query: ({ last_id }) => ({
+      url: last_id ? `/ai/imported-recipes/sync?last_id=${queryValue(last_id)}` : '/ai/imported-recipes/sync',
+    }),
+  }),
+  getNurbifiedRecipe: build.query<NurbifiedRecipe, string>({
+    query: (id) => ({ url: `/ai/nurbified-recipe/${pathSegment(id)}` }),
+  }),
+  postNurbify: build.mutation<NurbifiedRecipe | null, PostNurbifyArgs>({
+    query: ({ body, url, requestId }) => ({
+      url: '/ai/nurbify',
+      method: 'POST',
+      params: { url, full: 1, request_id: requestId, skip_grader: 1, skip_cache: 0 },
+      headers: { 'Content-Type': 'text/html', Accept: 'application/json', 'X-Nurbify-Url': url },
+      body,
+      timeout: 300000,
+    }),
+    invalidatesTags: ['Nurbify'],
+    onQueryStarted: (args, lifecycle) => runNurbifyLifecycle(args, lifecycle),
+  }),
+  deleteImportedRecipe: build.mutation<unknown, number>({
+    query: (importId) => ({ url: `/ai/imported-recipes/${pathSegment(importId)}`, method: 'DELETE' }),
+  }),
+  postPersonalize: build.mutation<PersonalizedRecipe, { recipeId: string }>({
+    query: ({ recipeId }) => ({ url: '/personalize', method: 'POST', body: { recipeId }, timeout: 90000 }),
+    invalidatesTags: (_reply, _failure, { recipeId }) => ['Menu', { type: 'PersonalizedRecipe', id: recipeId }],
+  }),
+  getPersonalizedRecipe: build.query<PersonalizedRecipe, string>({
+    query: (recipeId) => ({ url: `/personalize/${pathSegment(recipeId)}` }),
+    providesTags: (_reply, _failure, recipeId) => [{ type: 'PersonalizedRecipe', id: recipeId }],
+  }),
+  syncPersonalizedRecipes: build.query<PersonalizedRecipeSummary[], { last_updated?: string }>({
+    query: ({ last_updated }) => ({ url: '/personalize/sync', params: { last_updated } }),
+    keepUnusedDataFor: 300,
+  }),
+  deletePersonalizedRecipe: build.mutation<{ success: boolean }, string>({
+    query: (recipeId) => ({ url: `/personalize/${pathSegment(recipeId)}`, method: 'DELETE' }),
+    invalidatesTags: (_reply, _failure, recipeId) => ['Menu', { type: 'PersonalizedRecipe', id: recipeId }],
+  }),
+});
