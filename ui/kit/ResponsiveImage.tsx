@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { Image, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
+
+export interface ResponsiveImageProps {
+  url: string;
+  gutter?: number;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** A CDN URL with its named variant swapped for a flexible width of three times the window. */
+export function responsiveImageUrl(url: string, windowWidth: number): string {
+  const variant = `w=${windowWidth * 3}`;
+  return url.replace('public', variant).replace('mobile', variant);
+}
+
+/** A picture as wide as the window less the gutter, at its natural aspect ratio once it has loaded. */
+export default function ResponsiveImage({ url, gutter = 0, style }: ResponsiveImageProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  // Square until the picture reports its size.
+  const [natural, setNatural] = useState({ width: 1, height: 1 });
+  return (
+    <Image
+      testID="ResponsiveImage"
+      source={{ uri: responsiveImageUrl(url, windowWidth) }}
+      onLoad={({ nativeEvent }) => {
+        const { width, height } = nativeEvent.source;
+        if (width > 0 && height > 0) setNatural({ width, height });
+      }}
+      style={[{ width: windowWidth - gutter, aspectRatio: natural.width / natural.height }, style]}
+    />
+  );
+}
