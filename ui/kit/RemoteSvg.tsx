@@ -33,34 +33,30 @@ export default function RemoteSvg({
   style = {},
   ...drawingProps
 }: RemoteSvgProps) {
-  const [drawing, setDrawing] = useState<Drawing>({ uri: '', svg: '' });
-  const [loadingUri, setLoadingUri] = useState<string | null>(null);
+  // The outcome of the last load: the text drawn for `uri`, empty after a failed load.
+  const [settled, setSettled] = useState<Drawing>({ uri: '', svg: '' });
+  const hit = uri ? cachedSvg(uri) : undefined;
 
   useEffect(() => {
-    if (!uri || typeof uri !== 'string') return;
-    const hit = cachedSvg(uri);
-    if (hit) {
-      setDrawing({ uri, svg: hit });
-      return;
-    }
+    if (!uri || typeof uri !== 'string' || cachedSvg(uri)) return;
     // A load that ends after `uri` changed, or after unmounting, must not replace the newer drawing.
     let current = true;
-    setLoadingUri(uri);
     loadSvg(uri)
-      .then((svg) => {
-        if (current && svg !== null) setDrawing({ uri, svg });
+      .catch((error: unknown) => {
+        logger.error('Error loading SVG:', error);
+        return null;
       })
-      .catch((error: unknown) => logger.error('Error loading SVG:', error))
-      .finally(() => {
-        if (current) setLoadingUri(null);
+      .then((svg) => {
+        if (current) setSettled({ uri, svg: svg ?? '' });
       });
     return () => {
       current = false;
     };
   }, [uri]);
 
-  if (loadingUri !== null && loadingUri === uri) return null;
-  const svg = drawing.uri === uri ? drawing.svg : '';
+  const isLoading = Boolean(uri) && hit === undefined && settled.uri !== uri;
+  if (isLoading) return null;
+  const svg = hit ?? (settled.uri === uri ? settled.svg : '');
   const viewBox = viewBoxOf(uri);
   return (
     <ErrorBoundary>
