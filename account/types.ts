@@ -1,4 +1,5 @@
 // The signed-in user as the main API returns it, plus the preferences that live on this device only.
+import type { TasteProfileRatings } from '@/onboarding/types';
 
 export type SystemOfMeasure = 0 | 1;
 
@@ -50,12 +51,19 @@ export interface UserRecord {
   techniques: Record<string, unknown>;
   skills: Record<string, boolean>;
   shop_items: unknown[];
-  tasteProfile?: unknown;
+  tasteProfile?: TasteProfileRatings;
   app_state: UserAppState;
   // Device only, mirrored to "@devicePreferences".
   fontSize?: FontSize;
   presentedReviewPrompt?: Date | string;
   isReviewBottomSheetVisible: boolean;
+}
+
+/** The record under "@devicePreferences": what the user chose on this device only. */
+export interface DevicePreferences {
+  fontSize?: FontSize;
+  /** A date while the process runs, its ISO 8601 text after a restart. */
+  presentedReviewPrompt?: Date | string;
 }
 
 /** What the sign-in calls answer. */

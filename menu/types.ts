@@ -36,3 +36,14 @@ export interface ShopItem {
   name: string;
   [field: string]: unknown;
 }
+
+/** Time spent on one recipe, kept until `expires` (epoch milliseconds). */
+export interface RecipeTimeCacheItem {
+  _id: string;
+  /** Seconds. */
+  time: number;
+  expires: number;
+}
+
+/** How the grocery list is grouped. */
+export type ShopViewMode = 'aisle' | 'recipe';

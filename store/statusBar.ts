@@ -1,11 +1,22 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Registered with the store now; its state and actions arrive with the feature that owns them.
-export type StatusBarState = Record<string, never>;
+export interface StatusBarState {
+  backgroundColor: string;
+}
 
-export const initialStatusBarState: StatusBarState = {};
+export const initialStatusBarState: StatusBarState = { backgroundColor: '#00000000' };
 
-const statusBarSlice = createSlice({ name: 'statusBar', initialState: initialStatusBarState, reducers: {} });
+const statusBarSlice = createSlice({
+  name: 'statusBar',
+  initialState: initialStatusBarState,
+  reducers: {
+    setBackgroundColor(state, action: PayloadAction<string>) {
+      state.backgroundColor = action.payload;
+    },
+  },
+});
 
 export const statusBarActions = statusBarSlice.actions;
 export const statusBarReducer = statusBarSlice.reducer;
+
+export const selectStatusBar = (state: { statusBar: StatusBarState }) => state.statusBar;
