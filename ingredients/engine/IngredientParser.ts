@@ -1,0 +1,276 @@
+import type Fraction from 'fraction.js';
+import { mixedText } from '@/ingredients/engine/fractionText';
+import { getFraction } from '@/ingredients/engine/getFraction';
+import { LRUCache } from '@/ingredients/engine/LRUCache';
+import { type EngineView, nlp } from '@/ingredients/engine/nlp';
+import { firstNumberPhrase } from '@/ingredients/engine/numberPhrase';
+import {
+  containerPlurals,
+  containerTypes,
+  findIngredientAfterPackage,
+  findPackagedUnit,
+  measurementUnits,
+} from '@/ingredients/engine/packagedUnit';
+import type { ParsedIngredient, ParsedQuantity } from '@/ingredients/engine/types';
+import { XXH64 } from '@/ingredients/engine/XXH64';
+
+const maxLineLength = 500;
+const whitespaceRun = /\s+/g;
+const irregularWhitespace = /\s\s|[^\S ]/;
+const typographic = /[‘’“”–—…]/;
+const optionalMarker = /\s*\(*optional\)*\s*/i;
+const optionalWord = /optional/i;
+const percentPattern = /\d+%\s*\w+(?:\s+\w+)*/;
+const amountAndWord = /\d+\s*\w+\s+(.+)/;
+const plainNumber = /^\d+(?:\.\d+)?$/;
+
+function collapse(text: string): string {
+  return text.replace(whitespaceRun, ' ').trim();
+}
+
+/** Reads free-text English ingredient lines. One per process; start-up awaits `IngredientParser.init()` once. */
+export class IngredientParser {
+  private static instance: IngredientParser | null = null;
+
+  readonly containerTypes = containerTypes;
+  readonly measurementUnits = measurementUnits;
+  /** XXH64 of a cleaned line → its record; the hash keeps line texts out of memory. */
+  readonly cache = new LRUCache<bigint, ParsedIngredient>(15000);
+  /** Text → engine document. Held documents are never changed: rewrites work on copies or new documents. */
+  readonly docCache = new LRUCache<string, EngineView>(5000);
+  // The unit vocabulary is small and each of these depends on the unit text alone, so each is tagged once.
+  private readonly unitSingulars = new LRUCache<string, string | null>(1000);
+  private readonly unitDisplayForms = new LRUCache<string, string>(1000);
+  private readonly normalizedUnits = new LRUCache<string, string>(1000);
+
+  static getInstance(): IngredientParser {
+    IngredientParser.instance ??= new IngredientParser();
+    return IngredientParser.instance;
+  }
+
+  /** Loads the line hasher; `parse` raises `IngredientEngineNotReadyError` until this has resolved. */
+  static init(): Promise<void> {
+    return XXH64.init();
+  }
+
+  static isReady(): boolean {
+    return XXH64.isReady();
+  }
+
+  parse(line: unknown): ParsedIngredient {
+    const input = this.preprocessInput(line);
+    const key = XXH64.hash(input);
+    const cached = this.cache.get(key);
+    if (cached) return cached;
+
+    const document = this.doc(input);
+    const quantity = this.parseQuantity(document);
+    const unit = this.parseAndNormalizeUnit(document, quantity);
+    const ingredient = this.parseIngredient(document) ?? '';
+    const forms = ingredient ? this.nameForms(ingredient) : null;
+    const record: ParsedIngredient = {
+      quantity,
+      unit,
+      ingredient,
+      ingredientNormalized: forms ? forms.singular.toLowerCase() : '',
+      ingredientPlural: forms ? forms.plural.toLowerCase() : '',
+      optional: this.parseOptional(document),
+      input,
+    };
+    const pretty = this.pretty(record);
+    if (pretty !== null) record.pretty = pretty;
+    this.postProcessSpecialCases(record);
+    this.cache.set(key, record);
+    return record;
+  }
+
+  preprocessInput(line: unknown): string {
+    if (!line) return '';
+    let text = String(line).trim();
+    if (irregularWhitespace.test(text)) text = text.replace(whitespaceRun, ' ');
+    if (typographic.test(text)) {
+      text = text.replace(/[‘’]/g, "'").replace(/[“”]/g, '"').replace(/[–—]/g, '-').replace(/…/g, '...');
+    }
+    return text.length > maxLineLength ? text.slice(0, maxLineLength) : text;
+  }
+
+  doc(text: string): EngineView {
+    let document = this.docCache.get(text);
+    if (!document) {
+      document = nlp(text);
+      this.docCache.set(text, document);
+    }
+    return document;
+  }
+
+  parseQuantity(document: EngineView): ParsedQuantity | null {
+    const phrase = firstNumberPhrase(document);
+    if (!phrase) return null;
+    const tags = new Set(phrase.terms.flatMap((term) => term.tags));
+    const { text } = phrase;
+    // An amount the fraction arithmetic cannot read (1/0, a 400-digit number) is no amount: an imported line
+    // must still parse rather than take its screen down.
+    try {
+      let value: number | null = null;
+      if (tags.has('Fraction')) value = getFraction(text).valueOf();
+      else if (tags.has('NumberRange')) value = parseFloat(text.slice(text.indexOf('-') + 1));
+      else if (tags.has('Cardinal')) value = parseFloat(text);
+      const fraction: Fraction | null =
+        value !== null && value !== 0 && !Number.isNaN(value) ? getFraction(value) : null;
+      return { text, value, raw: phrase, fraction };
+    } catch {
+      return null;
+    }
+  }
+
+  parseUnit(document: EngineView): string | null {
+    const text = document.text();
+    if (text.includes('fl oz') || text.includes('fl. oz')) return 'fl oz';
+    const packaged = this.getPackagedUnit(text);
+    if (packaged) return packaged;
+    const unitWord = firstNumberPhrase(document)?.unit;
+    if (unitWord) {
+      const singular = this.singularUnit(unitWord);
+      if (singular !== null) return singular;
+    }
+    const unitWords = (document.match('#Unit').docs ?? []).flat().map((term) => term.text);
+    return unitWords.length > 0 ? unitWords.join(' ') : null;
+  }
+
+  parseAndNormalizeUnit(
+    input: EngineView | string,
+    quantity: ParsedQuantity | null = this.parseQuantity(typeof input === 'string' ? this.doc(input) : input),
+  ): string | null {
+    const document = typeof input === 'string' ? this.doc(input) : input;
+    const unit = this.parseUnit(document);
+    if (unit === null) return null;
+    if ((quantity?.value ?? 0) > 1) {
+      for (const [singular, plural] of Object.entries(containerPlurals)) {
+        if (unit.includes(`) ${singular}`)) return unit.replace(`) ${singular}`, `) ${plural}`);
+      }
+    }
+    return this.normalizeUnit(unit);
+  }
+
+  normalizeUnit(unit: string | null): string | null {
+    if (!unit || this.getPackagedUnit(unit)) return unit;
+    let normalized = this.normalizedUnits.get(unit);
+    if (normalized === undefined) {
+      normalized = nlp(unit).normalizeUnits().text();
+      this.normalizedUnits.set(unit, normalized);
+    }
+    return normalized;
+  }
+
+  parseIngredient(document: EngineView): string | null {
+    const text = document.text().replace(optionalMarker, '');
+    const packaged = this.getIngredientFromPackagedUnit(text);
+    if (packaged) return packaged;
+    const percent = percentPattern.exec(text);
+    const rest = this.doc(text).not('(#Value|#Unit|#Fraction)').text().trim();
+    let candidate = rest;
+    if (percent && !rest.includes('%')) candidate = amountAndWord.exec(text)?.[1] ?? rest;
+    if (!candidate) return null;
+    candidate = collapse(
+      candidate
+        .replace(/^of\s+/, '')
+        .replace(/\s+of\s+/, ' ')
+        .replace(/[()]/g, ''),
+    );
+    const comma = candidate.indexOf(',');
+    if (comma > 0) candidate = candidate.slice(0, comma).trim();
+    const percentName = percentPattern.exec(candidate);
+    if (percentName) return percentName[0];
+    const words = candidate.split(' ').filter((word) => !plainNumber.test(word));
+    return words.length > 0 ? words.join(' ') : null;
+  }
+
+  parseOptional(document: EngineView): boolean {
+    return optionalWord.test(document.text());
+  }
+
+  pretty({ quantity, unit, ingredient }: Pick<ParsedIngredient, 'quantity' | 'unit' | 'ingredient'>): string | null {
+    if (!ingredient) return null;
+    const value = quantity?.value;
+    if (!quantity || !quantity.fraction || !value || Number.isNaN(value)) return ingredient.toLowerCase();
+    const amount = mixedText(quantity.fraction);
+    const isPlural = value > 1;
+    if (!unit) {
+      const forms = this.nameForms(ingredient);
+      return `${amount} ${isPlural ? forms.plural : forms.singular}`;
+    }
+    return `${amount} ${this.unitDisplayForm(unit, isPlural)} ${ingredient}`;
+  }
+
+  getPackagedUnit(text: string): string | null {
+    return findPackagedUnit(text, (inner) => firstNumberPhrase(this.doc(inner)) !== null);
+  }
+
+  getIngredientFromPackagedUnit(text: string): string | null {
+    return findIngredientAfterPackage(text);
+  }
+
+  postProcessSpecialCases(record: ParsedIngredient): ParsedIngredient {
+    if (record.unit !== 'leaf' && record.unit !== 'leaves') return record;
+    if (record.pretty !== undefined) {
+      let pretty = record.pretty;
+      if (pretty.includes('leaves')) pretty = `${pretty.replace('leaves', '')} leaves`;
+      if (pretty.includes('leaf')) pretty = `${pretty.replace('leaf', '')} leaf`;
+      record.pretty = collapse(pretty);
+    }
+    if (record.ingredient === 'bay' || record.ingredient === 'curry' || record.ingredient === 'basil') {
+      record.ingredient += ' leaf';
+      record.ingredientNormalized += ' leaf';
+      record.unit = null;
+    }
+    return record;
+  }
+
+  /** The name with every noun phrase singular and plural, as written otherwise (not lower-cased). */
+  private nameForms(ingredient: string): { singular: string; plural: string } {
+    const document = this.doc(ingredient);
+    return {
+      singular: singularText(copyOf(document).nouns()),
+      plural: copyOf(document).nouns().toPlural().all().text(),
+    };
+  }
+
+  /** The noun phrases of a unit word made singular, or null when the engine finds no noun in it. */
+  private singularUnit(unitWord: string): string | null {
+    let singular = this.unitSingulars.get(unitWord);
+    if (singular === undefined) {
+      const nouns = nlp(unitWord).nouns();
+      singular = nouns.found ? singularText(nouns) : null;
+      this.unitSingulars.set(unitWord, singular);
+    }
+    return singular;
+  }
+
+  private unitDisplayForm(unit: string, isPlural: boolean): string {
+    const key = `${isPlural ? 'p' : 's'}:${unit}`;
+    let form = this.unitDisplayForms.get(key);
+    if (form === undefined) {
+      if (!isPlural) form = singularText(nlp(unit).nouns()).toLowerCase();
+      else if (unit.toLowerCase() === 'slice') form = 'slices';
+      else {
+        const plural = nlp(unit);
+        plural.nouns().toPlural();
+        form = plural.normalizeUnits().text().toLowerCase();
+      }
+      this.unitDisplayForms.set(key, form);
+    }
+    return form;
+  }
+}
+
+// Singular without the article the engine would add ("diced tomatoes" must not become "diced a tomato").
+type Nouns = ReturnType<EngineView['nouns']>;
+function singularText(nouns: Nouns): string {
+  // compromise reads this option but its types do not declare it.
+  const toSingular = nouns.toSingular as unknown as (this: Nouns, options: { article: boolean }) => Nouns;
+  return toSingular.call(nouns, { article: false }).all().text();
+}
+
+function copyOf(document: EngineView): EngineView {
+  return document.clone() as EngineView;
+}

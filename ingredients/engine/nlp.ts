@@ -1,0 +1,157 @@
+import compromise from 'compromise';
+import { unitAliases } from '@/ingredients/engine/units';
+import { expandVulgarFractions } from '@/ingredients/engine/vulgarFractions';
+
+/** A document or view of the ingredient engine: compromise's, with `normalizeUnits`. */
+export type EngineView = ReturnType<typeof compromise> & {
+  /** Rewrites the unit words of the view to their canonical short forms, in place; returns the view. */
+  normalizeUnits(): EngineView;
+};
+
+type ViewClass = { prototype: object };
+type EngineWorld = { methods: { one: { tokenize: { fromString: (input: string, world: unknown) => unknown } } } };
+type Term = { normal: string; machine?: string; implicit?: string };
+type Rule = readonly [keyword: string, pattern: string, tags: string];
+
+const cookingLexicon: Record<string, string> = {
+  ...Object.fromEntries([...unitAliases.keys()].map((alias) => [alias, 'Unit'])),
+  enough: 'Unit',
+  optional: 'Optional',
+  orange: 'Noun',
+  kiwi: 'Noun',
+  kiwis: 'Noun',
+};
+
+// Multi-word units are frozen: the engine's own rules would otherwise re-read "taste" in "to taste" as a verb.
+const cookingPhrases: Record<string, string> = {
+  'coffee spoon': 'Unit',
+  'coffee spoons': 'Unit',
+  'to taste': 'Unit',
+};
+
+const wordRules = (words: readonly string[], tags: string): Rule[] => words.map((word) => [word, word, tags]);
+
+// Applied in order after the engine's own tagging. Each rule names a word that must be in the document, so a line
+// pays only for the rules that can match it. "fl." is matched as "fl": the engine's normal form drops the point.
+const postProcessRules: readonly Rule[] = [
+  ['c', '#Value c', '. Unit'],
+  ['l', '#Value l', '. Unit'],
+  ['g', '#Value g', '. Unit'],
+  ['grams', '#Value grams', '. Unit'],
+  ['clove', '#Value clove (of)? #Noun', '. Unit'],
+  ['cloves', '#Value cloves (of)? #Noun', '. Unit'],
+  ['fluid', '#Value fluid ounce', '. Unit'],
+  ['fluid', '#Value fluid ounces', '. Unit'],
+  ['fl', '#Value fl oz', '. Unit'],
+  ...wordRules(['bottle', 'bottles', 'can', 'cans', 'slice', 'slices', 'piece', 'pieces'], 'Unit'),
+  ...wordRules(['cube', 'cubes', 'leaf', 'leaves'], 'Unit'),
+  ['lean', 'lean', 'Adjective'],
+  ['ground', 'ground', 'Noun'],
+  ...wordRules(['package', 'packages', 'box', 'boxes'], 'Noun'),
+  ...wordRules(['stalk', 'stalks', 'stick', 'sticks'], 'Unit'),
+  ['kiwis', 'kiwis', 'Plural'],
+];
+
+// The unit rewrites, in order; a pattern matches in any letter case, the replacement is written as it stands.
+const unitRewrites: ReadonlyArray<readonly [pattern: string, replacement: string]> = [
+  ['gal', 'gallon'],
+  ['qt', 'quart'],
+  ['pt', 'pint'],
+  ['fluid ounce', 'fl oz'],
+  ['fluid ounces', 'fl oz'],
+  ['fluid oz', 'fl oz'],
+  ['fl oz', 'fl oz'],
+  ['tablespoon', 'tbsp'],
+  ['tablespoons', 'tbsp'],
+  ['teaspoon', 'tsp'],
+  ['teaspoons', 'tsp'],
+  ['c', 'cup'],
+  ['liter', 'l'],
+  ['liters', 'l'],
+  ['milliliter', 'ml'],
+  ['milliliters', 'ml'],
+  ['deciliter', 'dl'],
+  ['deciliters', 'dl'],
+  ['centiliter', 'cl'],
+  ['centiliters', 'cl'],
+  ['pound', 'lb'],
+  ['pounds', 'lb'],
+  ['lbs', 'lb'],
+  ['ounce', 'oz'],
+  ['ounces', 'oz'],
+  ['gram', 'g'],
+  ['grams', 'g'],
+  ['g', 'g'],
+  ['milligram', 'mg'],
+  ['milligrams', 'mg'],
+  ['mg', 'mg'],
+  ['kilogram', 'kg'],
+  ['kilograms', 'kg'],
+  ['kg', 'kg'],
+  // A unit made plural gets an ending no abbreviation is shown with.
+  ['fl ozes', 'fl oz'],
+  ['gs', 'g'],
+  ['kgs', 'kg'],
+  ['ls', 'l'],
+  ['mls', 'ml'],
+  ['ozs', 'oz'],
+  ['ozes', 'oz'],
+  ['tbsps', 'tbsp'],
+  ['tsps', 'tsp'],
+  ['dls', 'dl'],
+  ['cls', 'cl'],
+  ['mgs', 'mg'],
+];
+
+/** The words of a view in the engine's normal forms, for cheap "could this rule match" checks. */
+function wordsOf(view: ReturnType<typeof compromise>): Set<string> {
+  const words = new Set<string>();
+  for (const terms of view.docs) {
+    for (const term of terms as Term[]) {
+      words.add(term.normal);
+      if (term.machine) words.add(term.machine);
+      if (term.implicit) words.add(term.implicit);
+    }
+  }
+  return words;
+}
+
+function postProcess(view: ReturnType<typeof compromise>): void {
+  const words = wordsOf(view);
+  for (const [keyword, pattern, tags] of postProcessRules) {
+    if (words.has(keyword)) view.match(pattern).tag(tags, 'cooking');
+  }
+  if (words.has('slices')) view.match('#Value slices').not('#Value').tag('Plural', 'cooking');
+}
+
+function normalizeUnits(this: EngineView): EngineView {
+  let words = wordsOf(this);
+  for (const [pattern, replacement] of unitRewrites) {
+    if (!words.has(pattern.split(' ')[0] ?? pattern)) continue;
+    // `case: false`: a unit that opens the line must not pass its capital to the replacement.
+    this.replace(pattern, replacement, { case: false });
+    words = wordsOf(this);
+  }
+  return this;
+}
+
+const cookingPlugin = {
+  tags: { Optional: {} },
+  words: cookingLexicon,
+  frozen: cookingPhrases,
+  compute: { cookingPostProcess: postProcess },
+  hooks: ['cookingPostProcess'],
+  api(View: ViewClass): void {
+    Object.defineProperty(View.prototype, 'normalizeUnits', { value: normalizeUnits, writable: true });
+  },
+  mutate(world: EngineWorld): void {
+    const { tokenize } = world.methods.one;
+    const fromString = tokenize.fromString;
+    tokenize.fromString = (input, w) => fromString(expandVulgarFractions(input), w);
+  },
+};
+// compromise types `api` and `mutate` with the wrong parameters; the shapes above are what it calls them with.
+compromise.plugin(cookingPlugin as unknown as Parameters<typeof compromise.plugin>[0]);
+
+/** The ingredient engine: compromise with the cooking lexicon, its tagging rules and `normalizeUnits`. */
+export const nlp = compromise as unknown as ((text: string) => EngineView) & typeof compromise;
