@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+
 // jsdom lacks the layout and media APIs that React Navigation and reanimated read at import time.
 class ResizeObserverStub {
   observe(): void {}
@@ -19,3 +21,6 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// jsdom cannot load sqlite-wasm: tests reach the same database layer through the Node driver.
+vi.mock('@/platform/sqlite', () => vi.importActual('@/platform/sqlite.ts'));
