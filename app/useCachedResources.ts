@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { logger } from '@/app/logger';
 import { startupFonts } from '@/app/startupFonts';
 import { loadFonts } from '@/platform/fonts';
+import { getPushPermissionStatus } from '@/platform/pushPermission';
 import * as SplashScreen from '@/platform/splashScreen';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { store } from '@/store';
 import { authActions } from '@/store/auth';
+import { metaActions } from '@/store/meta';
 
 // Loading this module holds the splash: it stays until the welcome screen or the main stack hides it.
 void SplashScreen.preventAutoHideAsync();
@@ -17,6 +19,10 @@ async function loadResourcesAndDataAsync(): Promise<void> {
     const access = keyValueStorage.getAccessToken();
     const refresh = keyValueStorage.getRefreshToken();
     store.dispatch(authActions.logIn({ access, refresh }));
+    // Not awaited, and a failed answer is not handled: the status stays as it was.
+    void getPushPermissionStatus().then((status) =>
+      store.dispatch(metaActions.setNotificationsPermissionStatus(status)),
+    );
   } catch (error) {
     logger.warn('Loading start-up resources failed', error);
   }
