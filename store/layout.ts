@@ -1,11 +1,23 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Registered with the store now; its state and actions arrive with the feature that owns them.
-export type LayoutState = Record<string, never>;
+export interface LayoutState {
+  /** The XP gauge's measured bar width, in layout units. */
+  progressBarWidth: number;
+}
 
-export const initialLayoutState: LayoutState = {};
+export const initialLayoutState: LayoutState = { progressBarWidth: 0 };
 
-const layoutSlice = createSlice({ name: 'layout', initialState: initialLayoutState, reducers: {} });
+const layoutSlice = createSlice({
+  name: 'layout',
+  initialState: initialLayoutState,
+  reducers: {
+    setProgressBarWidth(state, action: PayloadAction<number>) {
+      state.progressBarWidth = action.payload;
+    },
+  },
+});
 
 export const layoutActions = layoutSlice.actions;
 export const layoutReducer = layoutSlice.reducer;
+
+export const selectProgressBarWidth = (state: { layout: LayoutState }) => state.layout.progressBarWidth;
