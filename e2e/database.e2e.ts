@@ -11,8 +11,7 @@ interface Hit {
 }
 
 const catalog = path.resolve(import.meta.dirname, '../content/catalog/ingredients.json');
-const [first] = JSON.parse(readFileSync(catalog, 'utf8')) as { name: string }[];
-const word = first!.name.split(' ')[0]!;
+const [{ name }] = JSON.parse(readFileSync(catalog, 'utf8')) as [{ name: string }];
 const searchView = (query: string) => `${inject('appUrl')}/e2e/harness/index.html?view=IngredientSearch&q=${query}`;
 
 let browser: Browser;
@@ -25,10 +24,10 @@ afterAll(async () => {
 
 describe('the content database in the browser build', () => {
   it('opens the packaged file in memory and answers a full-text search through the app', async () => {
-    const { page, context, consoleErrors } = await openPhonePage(browser, searchView(encodeURIComponent(word)));
+    const { page, context, consoleErrors } = await openPhonePage(browser, searchView(encodeURIComponent(name)));
     const hits = JSON.parse((await page.getByTestId('search-hits').textContent()) ?? '[]') as Hit[];
     expect(hits.length).toBeGreaterThan(0);
-    expect(hits.map(({ name }) => name)).toContain(first!.name);
+    expect(hits.map((hit) => hit.name)).toContain(name);
     // Only full-text hits carry a rank.
     expect(hits.every(({ rank }) => typeof rank === 'number')).toBe(true);
     expect(consoleErrors).toEqual([]);

@@ -1,14 +1,15 @@
 // The SQLite driver for Node (tests, benchmarks, scripts): better-sqlite3 on files in a database folder of this
-// process, so parallel test workers never copy over each other's open file.
+// process and thread, so parallel test workers never copy over each other's open file.
 import { copyFileSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { threadId } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import { assertHoldsTables } from '@/platform/sqliteCheck';
 import type { PackagedDatabase, SqlParams, SqliteDatabase } from '@/platform/sqliteTypes';
 
 const assetFolder = path.resolve(import.meta.dirname, '..', 'assets');
-const databaseFolder = path.join(os.tmpdir(), `nurb-sqlite-${process.pid}`);
+const databaseFolder = path.join(os.tmpdir(), `nurb-sqlite-${process.pid}-${threadId}`);
 // Fixed statement texts repeat endlessly; the bound keeps the one variable text (the concept IN list) in check.
 const maxCachedStatements = 100;
 

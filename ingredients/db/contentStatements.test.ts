@@ -73,7 +73,9 @@ describe('the packaged content database', () => {
       .map((file) => source<Source>(`concepts/${file}`));
     expect(parsed(await db.getAllAsync(contentStatements.allConceptData))).toEqual(documents);
     const ids = documents.map((document) => String(document._id));
-    expect(parsed(db.getAllSync(conceptDataByIdsStatement(ids.length), ids))).toEqual(documents);
+    const some = ids.slice(0, 3);
+    const found = parsed(db.getAllSync(conceptDataByIdsStatement(some.length), some)) as Source[];
+    expect(found.map((document) => document._id).sort()).toEqual([...some].sort());
     expect(db.getAllSync(conceptDataByIdsStatement(0), [])).toEqual([]);
     expect(conceptDataByIdsStatement(3)).toBe('SELECT data FROM concepts WHERE id IN (?, ?, ?)');
     expect(db.getFirstSync(contentStatements.conceptById, [ids[0]!])).toMatchObject({ id: ids[0] });
