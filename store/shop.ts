@@ -1,11 +1,164 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { castDraft } from 'immer';
+import { logger } from '@/app/logger';
+import type { ConsolidatedIngredient } from '@/ingredients/engine/types';
+import type { MenuEntry, ShopViewMode } from '@/menu/types';
+import { keyValueStorage } from '@/storage/keyValueStorage';
+import { keys } from '@/storage/keys';
+import { isRecord } from '@/store/storedShape';
 
-// Registered with the store now; its state and actions arrive with the feature that owns them.
-export type ShopState = Record<string, never>;
+export interface ShopState {
+  /** The menu recipes whose ingredients go into the grocery list. */
+  filteredRecipes: MenuEntry[];
+  /** Checked-off grocery lines and ingredient lines, by id. */
+  shopped: Record<string, true>;
+  /** Never changed by any action: it stays 0. */
+  percentCheckedOff: number;
+  viewMode: ShopViewMode;
+  /** Ordered by ingredient name. */
+  consolidatedIngredients: ConsolidatedIngredient[];
+  /** Grocery line id → the ids of the ingredient lines merged into it. */
+  consolidatedIdToSourceIdsCache: Map<string, string[]>;
+  /** Ingredient line id → its grocery line id. */
+  sourceIdToConsolidatedIdCache: Map<string, string>;
+}
 
-export const initialShopState: ShopState = {};
+/** Headings of the grocery categories; a category missing here is shown under its bare key. */
+export const ingredientCategoryPrettyName: Readonly<Record<string, string>> = {
+  produce: 'Produce',
+  'meat/fish': 'Meat/Fish',
+  dairy: 'Dairy',
+  deli: 'Deli',
+  'bread/bakery': 'Bakery/Bread',
+  canned_goods: 'Canned Goods',
+  jarred_goods: 'Jarred Goods',
+  pantry_staples: 'Pantry Staples',
+  herbs_and_spices: 'Herbs & Spices',
+  frozen_foods: 'Frozen Foods',
+  miscellaneous: 'Miscellaneous',
+};
 
-const shopSlice = createSlice({ name: 'shop', initialState: initialShopState, reducers: {} });
+/** The icon-set drawing of each grocery category, by name. */
+export const ingredientCategoryIcons: Readonly<Record<string, string>> = {
+  produce: 'Produce',
+  'meat/fish': 'MeatFish',
+  dairy: 'Dairy',
+  deli: 'Deli',
+  'bread/bakery': 'BakeryBread',
+  canned_goods: 'CannedGoods',
+  jarred_goods: 'JarredGoods',
+  pantry_staples: 'PantryStaples',
+  herbs_and_spices: 'HerbsAndSpices',
+  frozen_foods: 'FrozenFoods',
+  miscellaneous: 'Miscellaneous',
+};
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Records stored by earlier releases carry their id as `_id`; a record with neither is dropped. */
+function readStoredFilteredRecipes(): MenuEntry[] {
+  const stored = keyValueStorage.getJSON<unknown>(keys['@shopFilteredRecipes'], []);
+  if (!Array.isArray(stored)) {
+    logger.warn('Stored grocery-list recipes are not a list; starting without them');
+    return [];
+  }
+  return stored.flatMap((record: unknown) => {
+    if (!isRecord(record)) return [];
+    const id = nonEmptyText(record.id) ? record.id : record._id;
+    return nonEmptyText(id) ? [{ ...record, id } as MenuEntry] : [];
+  });
+}
+
+/** Earlier releases stored the checked-off ids as a list. */
+function readStoredShopped(): Record<string, true> {
+  const stored = keyValueStorage.getJSON<unknown>(keys['@shopped'], {});
+  if (Array.isArray(stored)) {
+    const ids = stored.filter((id): id is string | number => nonEmptyText(id) || typeof id === 'number');
+    return Object.fromEntries(ids.map((id) => [String(id), true]));
+  }
+  if (isRecord(stored)) return stored as Record<string, true>;
+  if (stored !== null) logger.warn('Stored checked-off items are neither a record nor a list; starting without them');
+  return {};
+}
+
+function readStoredViewMode(): ShopViewMode {
+  return keyValueStorage.storage.getString(keys['@shopViewMode']) === 'recipe' ? 'recipe' : 'aisle';
+}
+
+const emptyShopState = (): ShopState => ({
+  filteredRecipes: [],
+  shopped: {},
+  percentCheckedOff: 0,
+  viewMode: 'aisle',
+  consolidatedIngredients: [],
+  consolidatedIdToSourceIdsCache: new Map(),
+  sourceIdToConsolidatedIdCache: new Map(),
+});
+
+export const initialShopState: ShopState = {
+  ...emptyShopState(),
+  filteredRecipes: readStoredFilteredRecipes(),
+  shopped: readStoredShopped(),
+  viewMode: readStoredViewMode(),
+};
+
+const shopSlice = createSlice({
+  name: 'shop',
+  initialState: initialShopState,
+  reducers: {
+    addShopItem(state, action: PayloadAction<string>) {
+      state.shopped[action.payload] = true;
+    },
+    removeShopItem(state, action: PayloadAction<string>) {
+      delete state.shopped[action.payload];
+    },
+    addManyShopped(state, action: PayloadAction<string[]>) {
+      state.shopped = Object.fromEntries(action.payload.map((id) => [id, true]));
+    },
+    removeManyShopped(state, action: PayloadAction<string[]>) {
+      for (const id of action.payload) delete state.shopped[id];
+    },
+    resetShopped(state) {
+      state.shopped = {};
+    },
+    resetShop(state) {
+      state.filteredRecipes = [];
+      state.shopped = {};
+    },
+    setFilteredRecipes(state, action: PayloadAction<MenuEntry[]>) {
+      state.filteredRecipes = action.payload;
+    },
+    setViewMode(state, action: PayloadAction<ShopViewMode>) {
+      state.viewMode = action.payload;
+    },
+    setConsolidatedIngredients(state, action: PayloadAction<ConsolidatedIngredient[]>) {
+      state.consolidatedIngredients = castDraft(action.payload);
+    },
+    setConsolidatedIngredientSources(
+      state,
+      action: PayloadAction<{
+        consolidatedToSourceIds: Map<string, string[]>;
+        sourceToConsolidatedId: Map<string, string>;
+      }>,
+    ) {
+      state.consolidatedIdToSourceIdsCache = action.payload.consolidatedToSourceIds;
+      state.sourceIdToConsolidatedIdCache = action.payload.sourceToConsolidatedId;
+    },
+    // A start with an empty key-value store, never the values read at load.
+    reset: emptyShopState,
+  },
+});
 
 export const shopActions = shopSlice.actions;
 export const shopReducer = shopSlice.reducer;
+
+type WithShop = { shop: ShopState };
+
+export const selectShopped = (state: WithShop) => state.shop.shopped;
+export const selectFilteredRecipes = (state: WithShop) => state.shop.filteredRecipes;
+export const selectPercentCheckedOff = (state: WithShop) => state.shop.percentCheckedOff;
+export const selectViewMode = (state: WithShop) => state.shop.viewMode;
+export const selectConsolidatedIngredients = (state: WithShop) => state.shop.consolidatedIngredients;
+export const selectConsolidatedIdToSourceIdsCache = (state: WithShop) => state.shop.consolidatedIdToSourceIdsCache;
+export const selectConsolidatedIngredientSourceToConsolidatedId = (state: WithShop) =>
+  state.shop.sourceIdToConsolidatedIdCache;
