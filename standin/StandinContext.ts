@@ -1,0 +1,27 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { UserRecord } from '@/account/types';
+import type { FaultTable } from '@/standin/faults';
+import type { RequestLog } from '@/standin/requestLog';
+import type { StandinState } from '@/standin/StandinState';
+import type { TokenIssuer } from '@/standin/tokens';
+
+export interface StandinOptions {
+  /** When set, the recipe cache answers only requests that carry it as their bearer token. */
+  redisToken?: string;
+}
+
+export interface StandinContext {
+  state: StandinState;
+  tokens: TokenIssuer;
+  log: RequestLog;
+  faults: FaultTable;
+  options: StandinOptions;
+  /** The signed-in user of a request to the main or edge API; answers 401 otherwise. */
+  userOf(request: FastifyRequest): Promise<UserRecord>;
+}
+
+/** One service of the stand-in: its routes under one path prefix. */
+export interface RouteModule {
+  prefix: string;
+  register(scope: FastifyInstance, context: StandinContext): void;
+}

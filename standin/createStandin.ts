@@ -1,0 +1,108 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { FaultTable } from '@/standin/faults';
+import { HttpError, unauthorized } from '@/standin/httpErrors';
+import { RequestLog, type RecordedRequest } from '@/standin/requestLog';
+import { routeModules } from '@/standin/routes';
+import type { StandinContext, StandinOptions } from '@/standin/StandinContext';
+import { StandinState } from '@/standin/StandinState';
+import { TokenIssuer } from '@/standin/tokens';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    recorded?: RecordedRequest;
+  }
+}
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The browser build calls from another port: answer CORS for loopback origins only. */
+function isLoopbackOrigin(origin: string | undefined): boolean {
+  if (!origin) return true;
+  return URL.canParse(origin) && loopbackHosts.has(new URL(origin).hostname);
+}
+
+function parseJson(_request: FastifyRequest, text: string, done: (error: Error | null, body?: unknown) => void) {
+  if (text === '') return done(null, undefined);
+  try {
+    done(null, JSON.parse(text));
+  } catch {
+    done(new HttpError(400, 'The request body is not valid JSON.'));
+  }
+}
+
+async function bearerUser(context: StandinContext, request: FastifyRequest) {
+  const header = request.headers.authorization ?? '';
+  if (!header.startsWith('Bearer ')) throw unauthorized();
+  const claims = await context.tokens.verify(header.slice('Bearer '.length), 'access');
+  const user = claims?.user_id === undefined ? undefined : context.state.user(claims.user_id);
+  if (!user) throw unauthorized('Given token not valid for any token type');
+  return user;
+}
+
+export interface Standin {
+  app: FastifyInstance;
+  context: StandinContext;
+}
+
+/** One local server that answers the main API, the edge API, the recipe cache, flags and images. */
+export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
+  const app = Fastify({ bodyLimit: 5 * 1024 * 1024, logger: false });
+  const context: StandinContext = {
+    state: new StandinState(),
+    tokens: new TokenIssuer(),
+    log: new RequestLog(),
+    faults: new FaultTable(),
+    options,
+    userOf: (request) => bearerUser(context, request),
+  };
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    maxAge: 600,
+  });
+
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJson);
+  // Page HTML for the import and anything else arrive as text; the routes decide what they accept.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, text, done) => done(null, text));
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__admin/')) return;
+    request.recorded = context.log.record(request.method, request.url, request.headers);
+    const fault = context.faults.take(request.method, request.url.split('?')[0] ?? '');
+    if (!fault) return;
+    if (fault.hang) {
+      reply.hijack();
+      await new Promise((resolve) => request.raw.socket.once('close', resolve));
+      return;
+    }
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.status) {
+      reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+      return reply
+        .code(fault.status)
+        .type(fault.contentType ?? 'application/json')
+        .send(fault.body ?? '');
+    }
+  });
+
+  app.addHook('preHandler', async (request) => {
+    if (request.recorded) request.recorded.body = request.body;
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+    if (error instanceof HttpError) return reply.code(error.statusCode).send({ detail: error.detail });
+    const status = error.statusCode ?? 500;
+    if (status >= 500) console.error('stand-in: request failed', error);
+    return reply.code(status).send({ detail: status >= 500 ? 'Server error.' : error.message });
+  });
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ detail: 'Not found.' }));
+
+  for (const module of routeModules) {
+    await app.register(async (scope) => module.register(scope, context), { prefix: module.prefix });
+  }
+  return { app, context };
+}

@@ -1,0 +1,145 @@
+import type { FastifyRequest } from 'fastify';
+import type { RecipeFolderDetail } from '@/library/types';
+import type { NurbRecipe } from '@/recipes/types';
+import { savedRecipeRecord } from '@/standin/routes/mainLibrary';
+import { notFound } from '@/standin/httpErrors';
+import { anyObject } from '@/standin/schemas';
+import type { RouteModule } from '@/standin/StandinContext';
+
+type RecipesQuery = Record<string, string | undefined>;
+
+/** Minutes of an ISO-8601 duration or a bare number of minutes. */
+function minutes(duration: NurbRecipe['total_cook_time']): number {
+  if (typeof duration === 'number') return duration;
+  const match = /PT(?:(\d+)H)?(?:(\d+)M)?/.exec(duration ?? '');
+  return match ? Number(match[1] ?? 0) * 60 + Number(match[2] ?? 0) : 0;
+}
+
+/** Discover, metadata, onboarding, recipe lists, the taste profile, the menu, folders, variants, lessons, programs. */
+export const edgeContent: RouteModule = {
+  prefix: '/edge',
+  register(scope, context) {
+    const { state } = context;
+    const signedIn = (request: FastifyRequest) => context.userOf(request);
+
+    scope.get('/discover', async (request) => (await signedIn(request), state.fixtures.discoverPages));
+    scope.get('/metadata', async (request) => (await signedIn(request), state.fixtures.metadata));
+    scope.get('/onboarding', async (request) => (await signedIn(request), state.fixtures.onboarding));
+
+    scope.get<{ Querystring: RecipesQuery }>('/recipes', async (request) => {
+      const user = await signedIn(request);
+      const { collection, ids, cook_time } = request.query;
+      let recipes = state.fixtures.recipes;
+      if (collection === 'save-for-later') {
+        return state.library(user.id).ids.map((id) => savedRecipeRecord(state, id));
+      }
+      if (collection) {
+        const members = state.fixtures.collections[collection] ?? [];
+        recipes = members.flatMap((id) => state.recipe(id) ?? []);
+      }
+      if (ids) {
+        const wanted = ids.split(',');
+        recipes = recipes.filter((recipe) => wanted.includes(recipe.id));
+      }
+      if (cook_time) recipes = recipes.filter((recipe) => minutes(recipe.total_cook_time) <= Number(cook_time));
+      return recipes;
+    });
+
+    scope.get(
+      '/recipes/recs/initial',
+      async (request) => (await signedIn(request), state.fixtures.recipes.slice(0, 10)),
+    );
+
+    scope.get<{ Params: { recipeId: string } }>('/recipes/:recipeId/similar', async (request) => {
+      await signedIn(request);
+      const recipe = state.recipe(request.params.recipeId);
+      if (!recipe) throw notFound('No such recipe.');
+      return state.fixtures.recipes
+        .filter((other) => other.id !== recipe.id)
+        .map((other) => ({
+          ...other,
+          similarity:
+            (other.tags ?? []).filter((tag) => recipe.tags?.includes(tag)).length /
+            Math.max(1, recipe.tags?.length ?? 1),
+        }))
+        .filter((other) => other.similarity > 0)
+        .sort((a, b) => b.similarity - a.similarity);
+    });
+
+    scope.get('/me/taste-profile', async (request) => {
+      const user = await signedIn(request);
+      return state.tasteProfiles.get(user.id) ?? { ratings: {} };
+    });
+
+    scope.post<{ Body: Record<string, unknown> }>(
+      '/me/taste-profile',
+      { schema: { body: { type: 'object', properties: { ratings: anyObject }, required: ['ratings'] } } },
+      async (request) => {
+        const user = await signedIn(request);
+        state.tasteProfiles.set(user.id, request.body);
+        return request.body;
+      },
+    );
+
+    scope.delete('/me/taste-profile', async (request, reply) => {
+      const user = await signedIn(request);
+      state.tasteProfiles.delete(user.id);
+      return reply.code(204).send();
+    });
+
+    scope.get('/menu', async (request) => {
+      const user = await signedIn(request);
+      return { recipes: (state.menus.get(user.id) ?? []).map((entry) => state.expandMenuEntry(entry)) };
+    });
+
+    scope.get<{ Params: { id: string } }>('/folders/:id', async (request): Promise<RecipeFolderDetail> => {
+      const user = await signedIn(request);
+      const folder = state.folders.find((f) => String(f.id) === request.params.id && f.user_id === user.id);
+      if (!folder) throw notFound('No such folder.');
+      return { ...folder, recipes: folder.recipes.flatMap((id) => state.recipe(id) ?? []) };
+    });
+
+    scope.get<{ Params: { id: string } }>('/variants/:id', async (request) => {
+      await signedIn(request);
+      const variant = state.fixtures.variants.variants[request.params.id];
+      if (!variant) throw notFound('No such variant.');
+      return variant;
+    });
+
+    scope.get<{ Params: { recipeId: string } }>('/variants/list-for-recipe/:recipeId', async (request) => {
+      await signedIn(request);
+      return state.fixtures.variants.byRecipe[request.params.recipeId] ?? {};
+    });
+
+    scope.get<{ Params: { conceptId: string } }>('/lessons/:conceptId/variants', async (request) => {
+      await signedIn(request);
+      return { data: state.fixtures.lessonVariants[request.params.conceptId] ?? [] };
+    });
+
+    scope.get('/guided-programs', async (request) => (await signedIn(request), state.fixtures.guidedPrograms));
+    scope.get(
+      '/guided-programs/pages',
+      async (request) => (await signedIn(request), state.fixtures.guidedProgramPages),
+    );
+
+    scope.get<{ Params: { id: string } }>('/guided-programs/:id', async (request) => {
+      await signedIn(request);
+      const program = state.fixtures.guidedPrograms.find(({ _id }) => _id === request.params.id);
+      if (!program) throw notFound('No such guided program.');
+      const recipes = state.fixtures.recipes.slice(0, 3);
+      return {
+        _id: program._id,
+        title: program.title,
+        image: program.image,
+        recipeRequirement: program.recipeRequirement,
+        description: program.shortDescription,
+        lessons: program.lessons.map((lesson) => ({
+          concept: { _id: lesson.concept },
+          recipeRequirement: lesson.recipeRequirement,
+          recipes,
+        })),
+        recipes,
+      };
+    });
+  },
+};

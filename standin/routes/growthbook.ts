@@ -1,0 +1,41 @@
+import type { RouteModule } from '@/standin/StandinContext';
+
+/** Every flag the app reads, with its default; the two experiments assign everyone to their first variation. */
+export function flagPayload() {
+  const experiment = (key: string, variations: unknown[]) => ({
+    defaultValue: variations[0],
+    rules: [
+      {
+        id: `rule-${key}`,
+        key,
+        variations,
+        weights: variations.map((_, index) => (index === 0 ? 1 : 0)),
+        coverage: 1,
+        hashAttribute: 'deviceId',
+        meta: variations.map((_, index) => ({ key: String(index) })),
+      },
+    ],
+  });
+  return {
+    status: 200,
+    features: {
+      learning_experiment: experiment('learning_experiment', ['multi_concept_nurb', 'no_concept_nurb']),
+      video_experiment: experiment('video_experiment', [false, true]),
+      xp_label: { defaultValue: 'XP' },
+      stripe: { defaultValue: false },
+      nurbify: { defaultValue: true },
+      shop_online: { defaultValue: true },
+      recommendations: { defaultValue: false },
+      track_slides_for_concepts: { defaultValue: false },
+    },
+    experiments: [],
+    dateUpdated: '2026-01-01T00:00:00.000Z',
+  };
+}
+
+export const growthbook: RouteModule = {
+  prefix: '/growthbook',
+  register(scope) {
+    scope.get('/api/features/:clientKey', async () => flagPayload());
+  },
+};

@@ -1,0 +1,29 @@
+import { ablyAuth } from '@/standin/routes/ablyAuth';
+import { admin } from '@/standin/routes/admin';
+import { edgeContent } from '@/standin/routes/edgeContent';
+import { edgeImports } from '@/standin/routes/edgeImports';
+import { growthbook } from '@/standin/routes/growthbook';
+import { images } from '@/standin/routes/images';
+import { mainAccounts } from '@/standin/routes/mainAccounts';
+import { mainLibrary } from '@/standin/routes/mainLibrary';
+import { mainRecipes } from '@/standin/routes/mainRecipes';
+import { mainShopAndProgress } from '@/standin/routes/mainShopAndProgress';
+import { mainUser } from '@/standin/routes/mainUser';
+import { recipeCache } from '@/standin/routes/recipeCache';
+import type { RouteModule } from '@/standin/StandinContext';
+
+/** Every service of the stand-in; a new service is a new module and one line here. */
+export const routeModules: RouteModule[] = [
+  mainAccounts,
+  mainUser,
+  mainRecipes,
+  mainLibrary,
+  mainShopAndProgress,
+  edgeContent,
+  edgeImports,
+  ablyAuth,
+  recipeCache,
+  growthbook,
+  images,
+  admin,
+];

@@ -1,0 +1,117 @@
+import type { InMenuRecipe } from '@/menu/types';
+import type { CompletedRecipe } from '@/recipes/types';
+import { notFound } from '@/standin/httpErrors';
+import { anyObject, body, text } from '@/standin/schemas';
+import type { RouteModule } from '@/standin/StandinContext';
+
+const menuEntrySchema = {
+  type: 'object',
+  properties: { id: { type: 'string' }, is_complete: { type: 'boolean' }, xp: { type: 'number' } },
+  required: ['id'],
+};
+
+/** The menu, generated recipes, completions, video track sets, recipes and ratings of the main API. */
+export const mainRecipes: RouteModule = {
+  prefix: '/api',
+  register(scope, context) {
+    const { state } = context;
+
+    scope.put<{ Body: { recipes: InMenuRecipe[] } }>(
+      '/v2/recipes/menu',
+      { schema: body({ recipes: { type: 'array', items: menuEntrySchema } }) },
+      async (request) => {
+        const user = await context.userOf(request);
+        const menu = request.body.recipes.map(({ id, is_complete, xp, concept, is_personalized }) => ({
+          id,
+          is_complete: Boolean(is_complete),
+          xp: xp ?? 0,
+          concept: concept ?? null,
+          is_personalized: Boolean(is_personalized),
+        }));
+        state.menus.set(user.id, menu);
+        return { recipes: menu.map((entry) => state.expandMenuEntry(entry)) };
+      },
+    );
+
+    scope.get<{ Params: { n: string } }>('/v2/recipes/pantry/:n', async (request) => {
+      await context.userOf(request);
+      const recipe = state.fixtures.pantryRecipes.find(({ id }) => id === `pantry-${request.params.n}`);
+      if (!recipe) throw notFound('No such generated recipe.');
+      return { final_output: recipe };
+    });
+
+    scope.get<{ Querystring: { limit?: string; updated_after?: string } }>('/recipes/completed/', async (request) => {
+      const user = await context.userOf(request);
+      const after = Date.parse(`${request.query.updated_after ?? '1970-01-01T00:00:00'}Z`);
+      const results = state.completedRecipes
+        .filter((record) => record.user_id === user.id && Date.parse(record.updated_at) > after)
+        .sort((a, b) => b.updated_at.localeCompare(a.updated_at))
+        .slice(0, Number(request.query.limit ?? 200));
+      return { count: results.length, results };
+    });
+
+    scope.post<{ Body: Omit<CompletedRecipe, 'id' | 'created_at' | 'updated_at'> }>(
+      '/recipes/completed/',
+      {
+        schema: body(
+          {
+            recipe: text,
+            concept: { type: ['string', 'null'] },
+            points_redeemed: { type: 'boolean' },
+            data: anyObject,
+          },
+          ['recipe', 'points_redeemed'],
+        ),
+      },
+      async (request, reply) => {
+        const user = await context.userOf(request);
+        const { recipe, concept, points_redeemed, data } = request.body;
+        const catalogue = state.recipe(recipe);
+        const now = new Date().toISOString();
+        const record = {
+          id: state.nextId(),
+          user_id: user.id,
+          recipe,
+          concept: concept ?? null,
+          points_redeemed,
+          data: data ?? { name: catalogue?.name ?? '', detailImage: catalogue?.image ?? '' },
+          created_at: now,
+          updated_at: now,
+        };
+        state.completedRecipes.push(record);
+        return reply.code(201).send(record);
+      },
+    );
+
+    scope.get<{ Params: { id: string } }>('/recipes/videotracksets/:id/', async (request) => {
+      await context.userOf(request);
+      return { data: { '0': `sprite-${request.params.id}-0`, '1': `sprite-${request.params.id}-1` } };
+    });
+
+    scope.get<{ Params: { id: string } }>('/recipes/v2/:id/', async (request) => {
+      await context.userOf(request);
+      const recipe = state.recipe(request.params.id);
+      if (!recipe) throw notFound('No such recipe.');
+      return recipe;
+    });
+
+    scope.get<{ Querystring: { created_after?: string } }>('/recipes/ratings/', async (request) => {
+      const user = await context.userOf(request);
+      const after = request.query.created_after ?? '';
+      return {
+        results: state.ratings.filter((rating) => rating.user_id === user.id && String(rating.created_at) > after),
+      };
+    });
+
+    scope.post<{ Body: Record<string, unknown> }>(
+      '/recipes/ratings/',
+      { schema: { body: anyObject } },
+      async (request, reply) => {
+        const user = await context.userOf(request);
+        const rating = { ...request.body, id: state.nextId(), user_id: user.id, created_at: new Date().toISOString() };
+        state.ratings.push(rating);
+        return reply.code(201).send(rating);
+      },
+    );
+  },
+};

@@ -1,0 +1,112 @@
+import type { ConceptProgressRecord } from '@/learning/types';
+import type { UserGuidedProgram } from '@/programs/types';
+import { notFound } from '@/standin/httpErrors';
+import { anyObject, body, text } from '@/standin/schemas';
+import type { RouteModule } from '@/standin/StandinContext';
+
+const itemSchema = { type: 'object', properties: { name: { type: 'string' } }, required: ['name'] };
+
+/** The grocery hand-off, shop items, concept progress and the user's guided programs of the main API. */
+export const mainShopAndProgress: RouteModule = {
+  prefix: '/api',
+  register(scope, context) {
+    const { state } = context;
+
+    scope.post<{ Body: { items: { name: string }[] } }>(
+      '/v2/shop/shoppable-list',
+      { schema: body({ items: { type: 'array', items: itemSchema } }) },
+      async (request) => {
+        await context.userOf(request);
+        const names = request.body.items.map((item) => item.name).join(',');
+        return { url: `${request.protocol}://${request.host}/shop/cart?items=${encodeURIComponent(names)}` };
+      },
+    );
+
+    scope.put<{ Body: { name: string }[] }>(
+      '/v2/shop/me/shop-items',
+      { schema: { body: { type: 'array', items: itemSchema } } },
+      async (request) => {
+        const user = await context.userOf(request);
+        user.shop_items = request.body;
+        return user.shop_items;
+      },
+    );
+
+    scope.get('/v2/levels/concept_progress', async (request) => {
+      const user = await context.userOf(request);
+      return state.conceptProgress.filter((record) => record.user_id === user.id);
+    });
+
+    scope.post<{ Body: Partial<ConceptProgressRecord> & { concept_id: string } }>(
+      '/v2/levels/concept_progress',
+      { schema: body({ concept_id: text }) },
+      async (request, reply) => {
+        const user = await context.userOf(request);
+        const record = {
+          is_lesson_complete: false,
+          section_status: {},
+          is_complete: false,
+          recipes_cooked: [],
+          ...request.body,
+          id: state.nextId(),
+          user_id: user.id,
+        };
+        state.conceptProgress.push(record);
+        return reply.code(201).send(record);
+      },
+    );
+
+    scope.put<{ Params: { id: string }; Body: Partial<ConceptProgressRecord> }>(
+      '/v2/levels/concept_progress/:id',
+      { schema: { body: anyObject } },
+      async (request) => {
+        const user = await context.userOf(request);
+        const record = state.conceptProgress.find((r) => String(r.id) === request.params.id && r.user_id === user.id);
+        if (!record) throw notFound('No such progress record.');
+        Object.assign(record, request.body, { id: record.id, user_id: user.id });
+        return record;
+      },
+    );
+
+    scope.post('/v2/levels/guided-programs/sync', { schema: { body: anyObject } }, async (request) => {
+      const user = await context.userOf(request);
+      return state.userPrograms.filter((program) => program.user_id === user.id);
+    });
+
+    scope.post<{ Body: Partial<UserGuidedProgram> }>(
+      '/v2/levels/guided-programs',
+      { schema: body({ sanity_id: text }) },
+      async (request, reply) => {
+        const user = await context.userOf(request);
+        const program = {
+          is_active: false,
+          is_completed: false,
+          program_info: { recipeRequirement: 0, lessons: [] },
+          progress_info: {},
+          ...request.body,
+          id: state.nextId(),
+          user_id: user.id,
+          updated_at: new Date().toISOString(),
+        } as UserGuidedProgram & { user_id: number };
+        state.userPrograms.push(program);
+        return reply.code(201).send(program);
+      },
+    );
+
+    scope.put<{ Params: { id: string }; Body: Partial<UserGuidedProgram> }>(
+      '/v2/levels/guided-programs/:id',
+      { schema: { body: anyObject } },
+      async (request) => {
+        const user = await context.userOf(request);
+        const program = state.userPrograms.find((p) => String(p.id) === request.params.id && p.user_id === user.id);
+        if (!program) throw notFound('No such guided program.');
+        Object.assign(program, request.body, {
+          id: program.id,
+          user_id: user.id,
+          updated_at: new Date().toISOString(),
+        });
+        return program;
+      },
+    );
+  },
+};
