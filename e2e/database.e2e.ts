@@ -11,7 +11,8 @@ interface Hit {
 }
 
 const catalog = path.resolve(import.meta.dirname, '../content/catalog/ingredients.json');
-const [{ name }] = JSON.parse(readFileSync(catalog, 'utf8')) as [{ name: string }];
+const ingredients = JSON.parse(readFileSync(catalog, 'utf8')) as [{ name: string }];
+const [{ name }] = ingredients;
 const searchView = (query: string) => `${inject('appUrl')}/e2e/harness/index.html?view=IngredientSearch&q=${query}`;
 
 let browser: Browser;
@@ -23,13 +24,14 @@ afterAll(async () => {
 });
 
 describe('the content database in the browser build', () => {
-  it('opens the packaged file in memory and answers a full-text search through the app', async () => {
+  it('opens the packaged file in memory, answers a full-text search and shares it with a further connection', async () => {
     const { page, context, consoleErrors } = await openPhonePage(browser, searchView(encodeURIComponent(name)));
     const hits = JSON.parse((await page.getByTestId('search-hits').textContent()) ?? '[]') as Hit[];
     expect(hits.length).toBeGreaterThan(0);
     expect(hits.map((hit) => hit.name)).toContain(name);
     // Only full-text hits carry a rank.
     expect(hits.every(({ rank }) => typeof rank === 'number')).toBe(true);
+    await expect(page.getByTestId('second-connection-count').textContent()).resolves.toBe(String(ingredients.length));
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
