@@ -3,6 +3,7 @@ import { mixedText } from '@/ingredients/engine/fractionText';
 import { getFraction } from '@/ingredients/engine/getFraction';
 import { LRUCache } from '@/ingredients/engine/LRUCache';
 import { type EngineView, nlp } from '@/ingredients/engine/nlp';
+import { hasNounPhrase, nounPhraseText } from '@/ingredients/engine/nounForms';
 import { firstNumberPhrase } from '@/ingredients/engine/numberPhrase';
 import {
   containerPlurals,
@@ -229,18 +230,15 @@ export class IngredientParser {
   /** The name with every noun phrase singular and plural, as written otherwise (not lower-cased). */
   private nameForms(ingredient: string): { singular: string; plural: string } {
     const document = this.doc(ingredient);
-    return {
-      singular: singularText(copyOf(document).nouns()),
-      plural: copyOf(document).nouns().toPlural().all().text(),
-    };
+    return { singular: nounPhraseText(document, 'singular'), plural: nounPhraseText(document, 'plural') };
   }
 
   /** The noun phrases of a unit word made singular, or null when the engine finds no noun in it. */
   private singularUnit(unitWord: string): string | null {
     let singular = this.unitSingulars.get(unitWord);
     if (singular === undefined) {
-      const nouns = nlp(unitWord).nouns();
-      singular = nouns.found ? singularText(nouns) : null;
+      const document = nlp(unitWord);
+      singular = hasNounPhrase(document) ? nounPhraseText(document, 'singular') : null;
       this.unitSingulars.set(unitWord, singular);
     }
     return singular;
@@ -250,27 +248,15 @@ export class IngredientParser {
     const key = `${isPlural ? 'p' : 's'}:${unit}`;
     let form = this.unitDisplayForms.get(key);
     if (form === undefined) {
-      if (!isPlural) form = singularText(nlp(unit).nouns()).toLowerCase();
+      if (!isPlural) form = nounPhraseText(nlp(unit), 'singular').toLowerCase();
       else if (unit.toLowerCase() === 'slice') form = 'slices';
-      else {
-        const plural = nlp(unit);
-        plural.nouns().toPlural();
-        form = plural.normalizeUnits().text().toLowerCase();
-      }
+      else
+        form = nlp(nounPhraseText(nlp(unit), 'plural'))
+          .normalizeUnits()
+          .text()
+          .toLowerCase();
       this.unitDisplayForms.set(key, form);
     }
     return form;
   }
-}
-
-// Singular without the article the engine would add ("diced tomatoes" must not become "diced a tomato").
-type Nouns = ReturnType<EngineView['nouns']>;
-function singularText(nouns: Nouns): string {
-  // compromise reads this option but its types do not declare it.
-  const toSingular = nouns.toSingular as unknown as (this: Nouns, options: { article: boolean }) => Nouns;
-  return toSingular.call(nouns, { article: false }).all().text();
-}
-
-function copyOf(document: EngineView): EngineView {
-  return document.clone() as EngineView;
 }

@@ -9,16 +9,57 @@ export interface NumberPhrase {
   unit: string;
 }
 
+type Term = { text: string; post: string; normal: string; machine?: string; tags?: Set<string> };
+
+const has = (term: Term | undefined, tag: string): boolean => term?.tags?.has(tag) ?? false;
+
+/** Where the number phrase that starts at `start` ends (inclusive), by compromise's own splitting rules. */
+function phraseEnd(terms: readonly Term[], start: number): number {
+  // A hyphenated range is one visible word and hidden ones ("2-3" → 2, to, 3): the phrase is the whole range.
+  if (has(terms[start], 'NumberRange')) {
+    let end = start;
+    while (has(terms[end + 1], 'NumberRange')) end += 1;
+    return end;
+  }
+  let end = start;
+  while (has(terms[end + 1], 'Value') && !has(terms[end + 1], 'NumberRange')) {
+    const current = terms[end] as Term;
+    const next = terms[end + 1] as Term;
+    if (/[,-]/.test(current.post)) break;
+    if (has(current, 'NumericValue') && has(next, 'NumericValue')) {
+      // Two numerals are two numbers, except a whole number before a fraction: 1 1/2.
+      if (end === start && has(next, 'Fraction') && !has(current, 'Fraction')) end += 1;
+      break;
+    }
+    end += 1;
+  }
+  return end;
+}
+
 /** The first number phrase of the view, or null when it has none. */
 export function firstNumberPhrase(view: EngineView): NumberPhrase | null {
-  const found = view.numbers(0);
-  if (!found.found) return null;
-  // The engine splits a hyphenated range into a visible and hidden words; the phrase is the whole range.
-  const phrase = found.has('#NumberRange') ? found.growRight('#NumberRange+') : found;
-  const terms = (phrase.docs[0] ?? []).map((term) => ({ text: term.text, tags: [...(term.tags ?? [])] }));
-  return {
-    text: phrase.text('normal'),
-    terms,
-    unit: phrase.growRight('#Unit').match('#Unit$').text('machine'),
-  };
+  for (const sentence of view.docs as Term[][]) {
+    const start = sentence.findIndex((term) => has(term, 'Value'));
+    if (start < 0) continue;
+    const end = phraseEnd(sentence, start);
+    const words = sentence.slice(start, end + 1);
+    let unit = '';
+    let before = '';
+    for (let index = end + 1; has(sentence[index], 'Unit'); index += 1) {
+      const term = sentence[index] as Term;
+      before = unit;
+      unit = term.machine ?? term.normal;
+    }
+    // "fluid ounces" is one unit: its last word alone would read as ounces of weight.
+    if (before === 'fluid') unit = `fluid ${unit}`;
+    return {
+      text: words
+        .map((term) => term.normal)
+        .filter(Boolean)
+        .join(' '),
+      terms: words.map((term) => ({ text: term.text, tags: [...(term.tags ?? [])] })),
+      unit,
+    };
+  }
+  return null;
 }
