@@ -82,6 +82,12 @@ describe('menu slice', () => {
       { menu: [entry('a'), entry('b', { xp: 25, is_complete: true })] },
     ],
     [
+      'setCompletedRecipes replaces the list',
+      { ...empty, completedRecipes: [completed(1)] },
+      menuActions.setCompletedRecipes([completed(2), completed(3)]),
+      { completedRecipes: [completed(2), completed(3)] },
+    ],
+    [
       'addToCompletedRecipes replaces a record of the same id at the end',
       { ...empty, completedRecipes: [completed(1), completed(2)] },
       menuActions.addToCompletedRecipes(completed(1, true)),
