@@ -21,6 +21,7 @@ describe('device id', () => {
 
   it('keeps at most 13 base-36 characters of the random fraction', () => {
     expect(makeDeviceId(() => 0.5)).toBe('i');
-    expect(makeDeviceId(() => 0.987654321987654)).toHaveLength(13);
+    // Its base-36 text has 14 digits after the point.
+    expect(makeDeviceId(() => 0.000005574345529835156)).toBe('0009d24xegqff');
   });
 });
