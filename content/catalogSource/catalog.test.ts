@@ -1,0 +1,157 @@
+// The packaged catalogue holds together: ids, categories, cross-references and drawings as the app reads them.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { contentId } from '@/content/ids';
+import type { CatalogEquipment, CatalogIngredient, CatalogUnit } from '@/ingredients/catalogue/types';
+
+const catalogDir = path.resolve(import.meta.dirname, '../catalog');
+const iconsDir = path.resolve(import.meta.dirname, '../icons');
+const read = <T>(file: string): T => JSON.parse(readFileSync(path.join(catalogDir, file), 'utf8')) as T;
+
+const ingredients = read<CatalogIngredient[]>('ingredients.json');
+const units = read<CatalogUnit[]>('units.json');
+const equipment = read<CatalogEquipment[]>('equipment.json');
+const concepts = readdirSync(path.join(catalogDir, 'concepts')).map((file) =>
+  read<{ _id: string; prerequisites?: { _id: string }[]; sections: unknown[] }>(`concepts/${file}`),
+);
+const groceryCategories = [
+  'produce',
+  'meat/fish',
+  'dairy',
+  'deli',
+  'bread/bakery',
+  'canned_goods',
+  'jarred_goods',
+  'pantry_staples',
+  'herbs_and_spices',
+  'frozen_foods',
+  'miscellaneous',
+];
+const hexKey = /^[0-9a-f]{12}$/;
+const iconUrl = /\/([0-9a-f]{40})-(\d+)x(\d+)\.svg$/;
+
+/** Every `_key` anywhere inside a value. */
+function keysIn(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(keysIn);
+  if (value && typeof value === 'object') {
+    return Object.entries(value).flatMap(([field, inner]) => (field === '_key' ? [String(inner)] : keysIn(inner)));
+  }
+  return [];
+}
+
+function expectDrawing(url: string) {
+  const match = iconUrl.exec(url);
+  expect(match, url).not.toBeNull();
+  expect(existsSync(path.join(iconsDir, `${match![1]}-${match![2]}x${match![3]}.svg`)), url).toBe(true);
+}
+
+describe('ingredients', () => {
+  it('holds over 300 records with unique, name-derived ids and lower-case names', () => {
+    expect(ingredients.length).toBeGreaterThanOrEqual(300);
+    expect(new Set(ingredients.map((ingredient) => ingredient.name)).size).toBe(ingredients.length);
+    for (const ingredient of ingredients) {
+      expect(ingredient.id).toBe(contentId('ingredient', ingredient.name));
+      expect(ingredient.name).toBe(ingredient.name.toLowerCase());
+    }
+  });
+
+  it('gives every record the catalogue fields in their form', () => {
+    for (const ingredient of ingredients) {
+      expect(groceryCategories, ingredient.name).toContain(ingredient.category);
+      expect(['mass', 'volume']).toContain(ingredient.systemOfMeasure);
+      expect(ingredient.plural.length).toBeGreaterThan(0);
+      expect(ingredient.description.length).toBeGreaterThan(0);
+      for (const field of ['descriptionV2', 'shopping', 'storage', 'substitutes'] as const) {
+        expect(Array.isArray(ingredient[field])).toBe(true);
+      }
+      for (const key of keysIn(ingredient)) expect(key).toMatch(hexKey);
+      if (ingredient.icon) expectDrawing(ingredient.icon);
+    }
+  });
+
+  it('names only catalogue ingredients as substitutes, each keyed once', () => {
+    const byId = new Map(ingredients.map((ingredient) => [ingredient.id, ingredient]));
+    const withSubstitutes = ingredients.filter((ingredient) => ingredient.substitutes.length > 0);
+    expect(withSubstitutes.length).toBeGreaterThan(20);
+    for (const ingredient of withSubstitutes) {
+      const keys = ingredient.substitutes.map((substitute) => substitute._key);
+      expect(new Set(keys).size).toBe(keys.length);
+      for (const substitute of ingredient.substitutes) {
+        const target = byId.get(substitute.ingredient._id);
+        expect(target?.name).toBe(substitute.ingredient.name);
+        expect(substitute.ingredient.icon).toBe(target?.icon);
+      }
+    }
+  });
+});
+
+describe('units', () => {
+  it('has every unit word the line parser and the matcher know, each word owned by one unit', () => {
+    const words = new Map<string, string>();
+    for (const unit of units) {
+      expect(unit.id).toBe(contentId('unit', unit.name));
+      for (const word of [unit.name, unit.plural, ...(unit.alternatives ?? [])].filter(Boolean)) {
+        expect(words.get(word!), word!).toBeUndefined();
+        words.set(word!, unit.name);
+      }
+    }
+    const parserWords =
+      'gallon quart qt pint pt cup c tablespoon tbsp teaspoon tsp milliliter ml liter l deciliter dl centiliter cl ' +
+      'pound lb lbs ounce oz gram g milligram mg kilogram kg fillet slice piece cube stick can canister container ' +
+      'pack package bag bottle box head jar ear sprig stalk bunch leaf leaves wedge pinch dash smidgen drop splash ' +
+      'glug dollop drizzle handful scoop knob clove inch roll jug loaf thigh strip sheet';
+    for (const word of [...parserWords.split(' '), 'coffee spoon', 'to taste', 'fl oz', 'small pack', '(15 oz) can']) {
+      expect(words.has(word), word).toBe(true);
+    }
+  });
+});
+
+describe('reference records', () => {
+  it('links equipment substitutes, tags, diets and families by id', () => {
+    const equipmentIds = new Set(equipment.map((item) => item.id));
+    for (const item of equipment) {
+      for (const substitute of item.substitutes) expect(equipmentIds.has(substitute.equipment._id)).toBe(true);
+      if (item.icon) expectDrawing(item.icon);
+    }
+    const tags =
+      read<{ _id: string; isDiet: boolean; excludedTags: string[]; excludedIngredientFamilies: string[] }[]>(
+        'tags.json',
+      );
+    const tagIds = new Set(tags.map((tag) => tag._id));
+    const familyIds = new Set(read<{ id: string }[]>('ingredientFamilies.json').map((family) => family.id));
+    expect(tags.filter((tag) => tag.isDiet)).toHaveLength(7);
+    for (const tag of tags) {
+      for (const id of tag.excludedTags) expect(tagIds.has(id)).toBe(true);
+      for (const id of tag.excludedIngredientFamilies) expect(familyIds.has(id)).toBe(true);
+    }
+    for (const type of read<{ tags: string[] }[]>('tagTypes.json')) {
+      for (const id of type.tags) expect(tagIds.has(id)).toBe(true);
+    }
+    for (const file of ['allergens.json', 'dislikes.json']) {
+      for (const entry of read<{ id: string }[]>(file)) expect(familyIds.has(entry.id)).toBe(true);
+    }
+  });
+
+  it('lets techniques, programs and prerequisites name only packaged concepts', () => {
+    const conceptIds = new Set(concepts.map((concept) => concept._id));
+    for (const concept of concepts) {
+      for (const { _id } of concept.prerequisites ?? []) expect(conceptIds.has(_id)).toBe(true);
+    }
+    for (const technique of read<{ unlockedBy: string[] }[]>('techniques.json')) {
+      for (const id of technique.unlockedBy) expect(conceptIds.has(id)).toBe(true);
+    }
+    for (const program of read<{ lessons: { concept: string }[] }[]>('guidedPrograms.json')) {
+      for (const lesson of program.lessons) expect(conceptIds.has(lesson.concept)).toBe(true);
+    }
+  });
+});
+
+it('draws one placeholder for each grocery placeholder name', () => {
+  const placeholders = JSON.parse(readFileSync(path.join(iconsDir, 'placeholders.json'), 'utf8')) as Record<
+    string,
+    string
+  >;
+  expect(Object.keys(placeholders)).toHaveLength(24);
+  Object.values(placeholders).forEach(expectDrawing);
+});
