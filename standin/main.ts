@@ -5,8 +5,8 @@ const portFlag = process.argv.indexOf('--port');
 const port = Number(portFlag === -1 ? (process.env.STANDIN_PORT ?? 8082) : process.argv[portFlag + 1]);
 
 const { app } = await createStandin({ redisToken: process.env.NURB_REDIS_TOKEN || undefined });
-await app.listen({ host: '127.0.0.1', port });
-console.log(`stand-in services on http://127.0.0.1:${port}`);
+const url = await app.listen({ host: '127.0.0.1', port });
+console.log(`stand-in services on ${url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -1,5 +1,6 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
 import type { Fault } from '@/standin/faults';
-import { createStandin } from '@/standin/createStandin';
 import type { RecordedRequest } from '@/standin/requestLog';
 import type { StandinOptions } from '@/standin/StandinContext';
 
@@ -15,10 +16,27 @@ export interface TestStandin {
   setCacheValue(key: string, value: string): Promise<void>;
 }
 
-/** Starts the stand-in on a free loopback port for one test file; everything goes through its admin route. */
+const root = path.resolve(import.meta.dirname, '..');
+
+/**
+ * Starts the stand-in on a free loopback port for one test file, in its own Node process (the test environment's
+ * globals are a browser's, the server's must be Node's); everything goes through its admin route.
+ */
 export async function startTestStandin(options: StandinOptions = {}): Promise<TestStandin> {
-  const { app } = await createStandin(options);
-  const url = await app.listen({ host: '127.0.0.1', port: 0 });
+  const server = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', '0'], {
+    cwd: root,
+    env: { ...process.env, NURB_REDIS_TOKEN: options.redisToken ?? '' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    server.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      if (match?.[1]) resolve(match[1]);
+    });
+    server.once('exit', (code) => reject(new Error(`the stand-in exited with ${code}`)));
+  });
   const adminCall = async (method: string, path: string, body?: unknown) => {
     const response = await fetch(`${url}/__admin${path}`, {
       method,
@@ -30,7 +48,11 @@ export async function startTestStandin(options: StandinOptions = {}): Promise<Te
   };
   return {
     url,
-    close: () => app.close(),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.once('exit', () => resolve());
+        server.kill('SIGTERM');
+      }),
     reset: async () => void (await adminCall('POST', '/reset')),
     tokensFor: (userId, expiresIn) => adminCall('POST', '/tokens', { userId, expiresIn }),
     requests: (path) => adminCall('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),

@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { createSecretKey, randomBytes, randomUUID } from 'node:crypto';
 import { SignJWT, jwtVerify } from 'jose';
 
 export type TokenType = 'access' | 'refresh' | 'google' | 'apple';
@@ -14,7 +14,7 @@ const lifetimes: Record<TokenType, string> = { access: '1d', refresh: '30d', goo
 
 /** HS256 tokens signed with a secret made when the server starts; nothing of it is stored anywhere. */
 export class TokenIssuer {
-  private readonly secret = randomBytes(32);
+  private readonly secret = createSecretKey(randomBytes(32));
 
   sign(claims: TokenClaims, expiresIn: string | number = lifetimes[claims.token_type]): Promise<string> {
     return new SignJWT({ ...claims, jti: randomUUID() })
