@@ -44,7 +44,6 @@ import {
   mdiMessageStar,
   mdiMushroom,
   mdiOpenInNew,
-  mdiPan,
   mdiPartyPopper,
   mdiPause,
   mdiPlay,
@@ -309,7 +308,16 @@ export const NextArrow = defineIcon('NextArrow', {
 });
 
 export const NothingFound = defineGlyph('NothingFound', mdiMagnifyClose);
-export const Pan = defineGlyph('Pan', mdiPan);
+export const Pan = defineIcon('Pan', {
+  width: 24,
+  height: 24,
+  draw: (color) => (
+    <>
+      <Circle cx={9.5} cy={13} r={7.5} fill={color} />
+      <Path d="M16 10.5 L22.5 7" stroke={color} strokeWidth={3} strokeLinecap="round" />
+    </>
+  ),
+});
 export const Pause = defineGlyph('Pause', mdiPause);
 
 export const Plate = defineIcon('Plate', {
@@ -336,7 +344,7 @@ export const ProjectPan = defineIcon('ProjectPan', {
   draw: (color) => (
     <G>
       <Circle cx={13} cy={17} r={11} fill="#F9F7F3" stroke={color} strokeWidth={2.5} />
-      <Path d="M23 14 L31 10" stroke={color} strokeWidth={3.5} strokeLinecap="round" />
+      <Path d="M23 14 L29 11" stroke={color} strokeWidth={3.5} strokeLinecap="round" />
       <Circle cx={10} cy={15} r={3} fill="#FFD801" />
     </G>
   ),

@@ -7,7 +7,7 @@ import { defineIcon } from '@/ui/icons/icon';
 const ink = '#313449';
 const skin = '#FFDDBF';
 const blush = '#F8A99C';
-const hatOutline = '#E9E2D5';
+const hatOutline = '#CDC4AF';
 
 function tiboHead(face: ReactNode, accessory?: ReactNode) {
   return (

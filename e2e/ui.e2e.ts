@@ -1,0 +1,66 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPhonePage } from './browser';
+
+const screenshots = path.resolve(import.meta.dirname, 'screenshots');
+const harness = (view: string) => `${inject('appUrl')}/e2e/harness/index.html?view=${view}`;
+
+let browser: Browser;
+beforeAll(async () => {
+  mkdirSync(screenshots, { recursive: true });
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('SVGLibrary', () => {
+  it('shows both icon sets under their headers at phone size', async () => {
+    const { page, context, consoleErrors } = await openPhonePage(browser, harness('SVGLibrary'));
+    await page.getByText('Newer SVG Icons').waitFor();
+    await expect(page.getByText('Older SVG Icons').count()).resolves.toBe(1);
+    // One cell per drawing, each with a painted <svg> of 100 x 100.
+    const cells = page.locator('[data-testid^="SVGLibrary-"]');
+    expect(await cells.count()).toBeGreaterThan(83 + 30);
+    const tibo = page.getByTestId('SVGLibrary-Tibo').locator('svg');
+    await expect(tibo.boundingBox()).resolves.toMatchObject({ width: 100, height: 100 });
+    await page.screenshot({ path: path.join(screenshots, 'svg-library.png') });
+    await page.getByTestId('SVGLibrary-Bitter').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(screenshots, 'svg-library-older.png') });
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('bottom sheet', () => {
+  it('opens at its snap point and closes on a backdrop press', async () => {
+    const { page, context, consoleErrors } = await openPhonePage(browser, harness('SheetDemo'));
+    const content = page.getByText('Sheet content');
+    await page.getByTestId('open-sheet').click();
+    await expect(page.getByTestId('sheet-state').textContent()).resolves.toBe('open');
+    // Resting at its one snap point: the sheet's top is 310 points above the bottom of the window.
+    await expect
+      .poll(async () => Math.round((await content.boundingBox())?.y ?? 0), { timeout: 5000 })
+      .toBeGreaterThanOrEqual(844 - 310);
+    await expect.poll(async () => (await content.boundingBox())?.y ?? 9999, { timeout: 5000 }).toBeLessThan(844 - 250);
+    await page.waitForTimeout(600);
+    const backdrop = page.getByTestId('Backdrop');
+    await expect.poll(() => backdrop.evaluate((node) => getComputedStyle(node).opacity)).toBe('0.6');
+    await page.screenshot({ path: path.join(screenshots, 'sheet-open.png') });
+
+    await page.mouse.click(195, 200);
+    await expect.poll(() => page.getByTestId('sheet-state').textContent(), { timeout: 5000 }).toBe('closed 1');
+    await expect
+      .poll(async () => (await content.boundingBox())?.y ?? 9999, { timeout: 5000 })
+      .toBeGreaterThanOrEqual(844);
+    await expect.poll(() => backdrop.evaluate((node) => getComputedStyle(node).opacity)).toBe('0');
+    await page.screenshot({ path: path.join(screenshots, 'sheet-closed.png') });
+    // The closed backdrop lets presses through to the screen again.
+    await page.getByTestId('open-sheet').click();
+    await expect(page.getByTestId('sheet-state').textContent()).resolves.toBe('open');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});

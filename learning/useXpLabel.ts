@@ -1,0 +1,6 @@
+import { useFeatureIsOn } from '@growthbook/growthbook-react';
+
+/** Whether XP amounts read as a number followed by " XP" (flag "xp_label") rather than beside a bolt. */
+export function useXpLabel(): { isXpLabelOn: boolean } {
+  return { isXpLabelOn: useFeatureIsOn('xp_label') };
+}

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  FadeIn,
+  FadeOut,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import { Loading } from '@/ui/icons/newerIcons';
+import { colors } from '@/ui/theme/colors';
+
+export interface LoaderProps {
+  fill?: string;
+  size?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  fullWindow?: boolean;
+  testID?: string;
+}
+
+/** The loading glyph turning once every 1500 ms without end, fading in and out. */
+export default function Loader({
+  fill = colors.white,
+  size = 50,
+  containerStyle,
+  style,
+  fullWindow = false,
+  testID = 'loader',
+}: LoaderProps) {
+  const window = useWindowDimensions();
+  const turn = useSharedValue(0);
+
+  useEffect(() => {
+    // Each turn starts again from 0; the spin never reverses.
+    turn.value = withRepeat(withTiming(1, { duration: 1500 }), -1, false);
+  }, [turn]);
+
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }), [turn]);
+
+  // A full `size` above the middle, not half: the glyph sits a little high on purpose.
+  const windowPosition = fullWindow ? { left: window.width / 2 - size / 2, top: window.height / 2 - size } : null;
+
+  return (
+    <Animated.View
+      testID={testID}
+      entering={FadeIn}
+      exiting={FadeOut}
+      style={[{ position: 'absolute', zIndex: 10 }, style, windowPosition, containerStyle]}
+    >
+      <Animated.View style={spin}>
+        <Loading width={size} height={size} fill={fill} />
+      </Animated.View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,42 @@
+import { Image, Text, View } from 'react-native';
+import { resizeImage, standardRecipePhotoSizes } from '@/ui/images/imageUrls';
+import XpPill from '@/ui/kit/XpPill';
+import { legacyTheme } from '@/ui/theme/legacyTheme';
+
+export interface RecipePhotoProps {
+  image: string;
+  name: string;
+  xp?: number | string;
+}
+
+/** A recipe photo with its name under it and, when it earns XP, the pill over its lower edge. */
+export default function RecipePhoto({ image, name, xp }: RecipePhotoProps) {
+  const uri = resizeImage(image, standardRecipePhotoSizes.medium);
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <View style={{ width: 260, height: 260 }}>
+        <Image
+          testID="RecipePhotoImage"
+          source={uri ? { uri, headers: { 'Accept-Encoding': 'gzip, br' } } : undefined}
+          style={{ width: 260, height: 260, borderRadius: 130 }}
+        />
+        {Boolean(xp) && (
+          <View style={{ position: 'absolute', bottom: -12, left: 0, right: 0, alignItems: 'center' }}>
+            <XpPill xp={xp!} />
+          </View>
+        )}
+      </View>
+      <Text
+        style={{
+          marginTop: 24,
+          textAlign: 'center',
+          fontFamily: 'brandBold',
+          fontSize: legacyTheme.fontSize['5'],
+          lineHeight: legacyTheme.fontSize['7'],
+        }}
+      >
+        {name}
+      </Text>
+    </View>
+  );
+}
