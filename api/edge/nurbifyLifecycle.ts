@@ -54,7 +54,9 @@ export async function runNurbifyLifecycle(args: PostNurbifyArgs, { dispatch, que
       }),
     );
     dispatch(edgeApi.util.prefetch('getNurbifiedRecipe', data.id, {}));
-  } catch (failure) {
+  } catch (rejection) {
+    // Only the failure record: the rejection also carries the request, whose headers hold the user's token.
+    const failure = (rejection as { error?: unknown }).error ?? rejection;
     dispatch(nurbifyActions.removeActiveNurbifyRequest(requestId));
     if (args.isLastAttempt === false) {
       logger.warn('Web-page import attempt failed; it will be retried', failure);
