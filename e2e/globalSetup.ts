@@ -1,4 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
@@ -29,19 +30,31 @@ function serviceEnv(servicesUrl: string): Record<string, string> {
   };
 }
 
-// Builds the app against the services' port, then serves the production build on another free port.
+// Starts the stand-in services on a free port, builds the app against them, then serves the build on another port.
 export default async function setup(project: TestProject) {
-  const servicesUrl = `http://127.0.0.1:${await freePort()}`;
+  const servicesPort = await freePort();
+  const servicesUrl = `http://127.0.0.1:${servicesPort}`;
+  // A fresh recipe-cache token per run, known to both the build and the stand-in.
+  const redisToken = randomBytes(24).toString('hex');
+  const services: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'standin/main.ts', '--port', String(servicesPort)],
+    { cwd: root, env: { ...process.env, NURB_REDIS_TOKEN: redisToken }, stdio: 'ignore' },
+  );
+  await waitForPort(servicesPort);
   const build = spawnSync(
     process.execPath,
     [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     {
       cwd: root,
-      env: { ...process.env, ...serviceEnv(servicesUrl), NURB_E2E_HARNESS: '1' },
+      env: { ...process.env, ...serviceEnv(servicesUrl), NURB_REDIS_TOKEN: redisToken, NURB_E2E_HARNESS: '1' },
       stdio: 'inherit',
     },
   );
-  if (build.status !== 0) throw new Error('the production build failed');
+  if (build.status !== 0) {
+    services.kill();
+    throw new Error('the production build failed');
+  }
 
   const appPort = await freePort();
   // Vite directly, not through npx: killing npx would leave the server running.
@@ -55,6 +68,7 @@ export default async function setup(project: TestProject) {
   project.provide('servicesUrl', servicesUrl);
   return () => {
     preview.kill();
+    services.kill();
     rmSync(path.join(root, outDir), { recursive: true, force: true });
   };
 }
