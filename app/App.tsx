@@ -1,5 +1,5 @@
 import { GrowthBookProvider } from '@growthbook/growthbook-react';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
@@ -7,12 +7,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { getEnvVars } from '@/app/config';
-import { startCrashReporter, wrapRootComponent } from '@/app/crashReporter';
+import { captureException, startCrashReporter, wrapRootComponent } from '@/app/crashReporter';
+import { DatabaseErrorScreen } from '@/app/DatabaseErrorScreen';
 import { ensureDeviceId } from '@/app/deviceId';
 import { growthbook, loadGrowthBook } from '@/app/growthbook';
+import { logger } from '@/app/logger';
 import { PlaceholderRoot } from '@/app/PlaceholderRoot';
 import { useCachedResources } from '@/app/useCachedResources';
+import { ContentDatabaseProvider } from '@/ingredients/db/ContentDatabaseProvider';
 import { setAppGroup } from '@/platform/sharedPreferences';
+import * as SplashScreen from '@/platform/splashScreen';
 import { store } from '@/store';
 import legacyTheme from '@/ui/theme/legacyTheme';
 
@@ -34,23 +38,35 @@ function startStartupTasks(): void {
 
 function App() {
   const { isLoadingComplete } = useCachedResources();
+  const [databaseError, setDatabaseError] = useState<unknown>(null);
 
   useEffect(startStartupTasks, []);
 
+  const handleDatabaseError = useCallback((error: unknown) => {
+    logger.error('Database Initialization Error:', error);
+    captureException(error);
+    setDatabaseError(error);
+    // Nothing else releases the held splash on this path, and the error screen must be seen.
+    void SplashScreen.hideAsync();
+  }, []);
+
   if (!isLoadingComplete) return null;
+  if (databaseError) return <DatabaseErrorScreen />;
   return (
     <SafeAreaProvider>
-      <GrowthBookProvider growthbook={growthbook}>
-        <StoreProvider store={store}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <PaperProvider>
-              <ThemeProvider theme={legacyTheme}>
-                <PlaceholderRoot />
-              </ThemeProvider>
-            </PaperProvider>
-          </GestureHandlerRootView>
-        </StoreProvider>
-      </GrowthBookProvider>
+      <ContentDatabaseProvider onError={handleDatabaseError}>
+        <GrowthBookProvider growthbook={growthbook}>
+          <StoreProvider store={store}>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <PaperProvider>
+                <ThemeProvider theme={legacyTheme}>
+                  <PlaceholderRoot />
+                </ThemeProvider>
+              </PaperProvider>
+            </GestureHandlerRootView>
+          </StoreProvider>
+        </GrowthBookProvider>
+      </ContentDatabaseProvider>
     </SafeAreaProvider>
   );
 }

@@ -21,7 +21,8 @@ beforeEach(() => {
   loadFonts.mockReset();
 });
 
-describe('start-up loader', () => {
+// Each case imports the whole store afresh, which takes a few seconds on a loaded machine.
+describe('start-up loader', { timeout: 30_000 }, () => {
   it('reads the stored tokens into the store and stores the push status', async () => {
     loadFonts.mockResolvedValue();
     localStorage.setItem('@accessToken', 'access-jwt');

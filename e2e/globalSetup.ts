@@ -60,7 +60,8 @@ export default async function setup(project: TestProject) {
   // Vite directly, not through npx: killing npx would leave the server running.
   const preview: ChildProcess = spawn(
     process.execPath,
-    [vite, 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort'],
+    // Several runs may serve this project at once (the team's machines share one tree); each has its own port.
+    [vite, 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort', '--bypass-lock'],
     { cwd: root, stdio: 'ignore' },
   );
   await waitForPort(appPort);

@@ -38,3 +38,17 @@ it('mounts a component by name in the harness page', async () => {
   await expect(page.getByTestId('harness-probe').textContent()).resolves.toBe('harness works');
   await context.close();
 });
+
+it('shows the application error, not a blank page, when the database asset is missing', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route('**/nurb-data', (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+  const page = await context.newPage();
+  await page.goto(inject('appUrl'));
+  await page.getByText('Application Error').waitFor();
+  await page
+    .getByText('Failed to initialize critical application data. Please check device storage and free up space.')
+    .waitFor();
+  await page.getByText('The app requires additional storage space to function properly.').waitFor();
+  await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+  await context.close();
+});
