@@ -155,3 +155,29 @@ it('draws one placeholder for each grocery placeholder name', () => {
   expect(Object.keys(placeholders)).toHaveLength(24);
   Object.values(placeholders).forEach(expectDrawing);
 });
+
+it('resolves every unit and piece of equipment the fixture recipes refer to by id', () => {
+  const recipesDir = path.resolve(import.meta.dirname, '../recipes');
+  const unitIds = new Set(units.map((unit) => unit.id));
+  const equipmentIds = new Set(equipment.map((item) => item.id));
+  const recipes = readdirSync(recipesDir)
+    .filter((file) => file.endsWith('.json'))
+    .map(
+      (file) =>
+        JSON.parse(readFileSync(path.join(recipesDir, file), 'utf8')) as {
+          ingredients: { unit?: string | { id?: string } }[];
+          equipment: string[];
+          optional_equipment?: string[];
+        },
+    );
+  expect(recipes.length).toBeGreaterThan(0);
+  for (const recipe of recipes) {
+    for (const { unit } of recipe.ingredients) {
+      const id = typeof unit === 'string' ? unit : unit?.id;
+      if (id?.length === 36) expect(unitIds.has(id), id).toBe(true);
+    }
+    for (const id of [...recipe.equipment, ...(recipe.optional_equipment ?? [])]) {
+      expect(equipmentIds.has(id), id).toBe(true);
+    }
+  }
+});
