@@ -64,3 +64,28 @@ describe('bottom sheet', () => {
     await context.close();
   });
 });
+
+describe('RemoteSvg in the browser', () => {
+  it('asks the proxy once, then draws from its IndexedDB cache after a reload', async () => {
+    const uri = 'https://content.test/icons/pepper-24x24.svg';
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const asked: string[] = [];
+    await page.route('**/proxy/image?**', (route) => {
+      asked.push(new URL(route.request().url()).searchParams.get('url') ?? '');
+      return route.fulfill({
+        status: 200,
+        headers: { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*' },
+        body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle id="pepper" cx="12" cy="12" r="10" fill="#0DBE75"/></svg>',
+      });
+    });
+    const url = `${harness('RemoteSvgDemo')}&uri=${encodeURIComponent(uri)}`;
+    await page.goto(url);
+    await page.locator('#pepper').waitFor();
+    await expect(page.locator('svg').first().getAttribute('viewBox')).resolves.toBe('0 0 24 24');
+    await page.reload();
+    await page.locator('#pepper').waitFor();
+    expect(asked).toEqual([uri]);
+    await context.close();
+  });
+});
