@@ -22,8 +22,8 @@ import type { CatalogEquipment, CatalogIngredient, CatalogUnit } from '@/ingredi
 import type { GuidedProgramContent } from '@/programs/types';
 import type { RichTextBlock } from '@/recipes/types';
 
-// Where the stand-in serves content/icons; every icon URL in the catalogue starts with it.
-const ICON_BASE_URL = 'http://127.0.0.1:8082/static/icons/';
+// The local stand-in serves content/icons here beside the recipe photos; every icon URL of the catalogue starts with it.
+const ICON_BASE_URL = 'http://127.0.0.1:8082/static/';
 // Ids of records the shared content-id kinds do not cover (techniques, levels, lessons, programs).
 const CONTENT_NAMESPACE = '9d2c6b1e-7f4a-5e3d-8c2b-1a0f9e8d7c6b';
 const CREATED_AT = '2025-01-15T09:00:00Z';

@@ -4,7 +4,8 @@ import type { FastifyReply } from 'fastify';
 import { contentRoot } from '@/standin/fixtures';
 import type { RouteModule } from '@/standin/StandinContext';
 
-const imagesDir = path.join(contentRoot, 'images');
+// Recipe photos, and the catalogue's drawings (named by content hash, so the two never collide).
+const imageDirs = [path.join(contentRoot, 'images'), path.join(contentRoot, 'icons')];
 const types: Record<string, string> = { '.png': 'image/png', '.svg': 'image/svg+xml', '.jpg': 'image/jpeg' };
 // Only plain file names: nothing can climb out of the images folder.
 const safeName = /^[A-Za-z0-9][A-Za-z0-9_-]*(\.(png|svg|jpg))?$/;
@@ -12,11 +13,13 @@ const safeName = /^[A-Za-z0-9][A-Za-z0-9_-]*(\.(png|svg|jpg))?$/;
 async function imageFile(name: string): Promise<{ bytes: Buffer; type: string } | null> {
   if (!safeName.test(name)) return null;
   const candidates = path.extname(name) ? [name] : Object.keys(types).map((extension) => name + extension);
-  for (const candidate of candidates) {
-    try {
-      return { bytes: await readFile(path.join(imagesDir, candidate)), type: types[path.extname(candidate)]! };
-    } catch {
-      // try the next extension
+  for (const dir of imageDirs) {
+    for (const candidate of candidates) {
+      try {
+        return { bytes: await readFile(path.join(dir, candidate)), type: types[path.extname(candidate)]! };
+      } catch {
+        // try the next extension or folder
+      }
     }
   }
   return null;
@@ -39,7 +42,7 @@ function localImageName(url: string, ownHost: string): string | undefined {
   return undefined;
 }
 
-/** Static images, the image CDN and the resizing proxy, all answered from content/images. */
+/** Static images, the image CDN and the resizing proxy, all answered from content/images and content/icons. */
 export const images: RouteModule = {
   prefix: '',
   register(scope) {
