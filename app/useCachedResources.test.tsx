@@ -29,6 +29,8 @@ describe('start-up loader', { timeout: 30_000 }, () => {
     const { store, dispatch } = await startApp();
     expect(dispatch).toHaveBeenCalledWith({ type: 'auth/logIn', payload: { access: 'access-jwt', refresh: '' } });
     await waitFor(() => expect(store.getState().meta.notificationsPermissionStatus).toBe('GRANTED'));
+    const { IngredientParser } = await import('@/ingredients');
+    expect(IngredientParser.isReady()).toBe(true);
   });
 
   it('still completes when a font fails, without the token dispatch or the push status', async () => {
