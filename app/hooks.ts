@@ -1,3 +1,13 @@
 // The one hook index: screens import every hook from here. It only re-exports.
+
+// Content database and on-device ingredient search
+export { useDatabase } from '@/ingredients/db/useDatabase';
+export { useIngredientSearch } from '@/ingredients/search/useIngredientSearch';
+export { useOfflineSearch } from '@/ingredients/catalogue/OfflineSearch';
+
+// Free-text grocery matching
+export { useMatchToNurbIngredient } from '@/ingredients/matching/useMatchToNurbIngredient';
+
+// Timing utilities
 export { useDebounce } from '@/app/useDebounce';
 export { useInterval } from '@/app/useInterval';
