@@ -18,6 +18,7 @@ import { ContentDatabaseProvider } from '@/ingredients/db/ContentDatabaseProvide
 import { setAppGroup } from '@/platform/sharedPreferences';
 import * as SplashScreen from '@/platform/splashScreen';
 import { store } from '@/store';
+import SheetHost from '@/ui/kit/sheets/SheetHost';
 import legacyTheme from '@/ui/theme/legacyTheme';
 
 const config = getEnvVars();
@@ -60,7 +61,9 @@ function App() {
             <GestureHandlerRootView style={{ flex: 1 }}>
               <PaperProvider>
                 <ThemeProvider theme={legacyTheme}>
-                  <PlaceholderRoot />
+                  <SheetHost>
+                    <PlaceholderRoot />
+                  </SheetHost>
                 </ThemeProvider>
               </PaperProvider>
             </GestureHandlerRootView>

@@ -8,6 +8,9 @@ export { useOfflineSearch } from '@/ingredients/catalogue/OfflineSearch';
 // Free-text grocery matching
 export { useMatchToNurbIngredient } from '@/ingredients/matching/useMatchToNurbIngredient';
 
+// Experiments
+export { useXpLabel } from '@/learning/useXpLabel';
+
 // Timing utilities
 export { useDebounce } from '@/app/useDebounce';
 export { useInterval } from '@/app/useInterval';

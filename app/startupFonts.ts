@@ -22,4 +22,13 @@ export const startupFonts: FontTable = {
   circularBold,
   logoMain,
   NurbIcons: nurbIcons,
+  // The older tokens name faces rather than families; each resolves to the same file.
+  'Apercu-Regular': brandRegular,
+  'Apercu-Bold': brandBold,
+  'Apercu-Light': brandLight,
+  'Apercu-Medium': brandMedium,
+  'Apercu-Thin': brandThin,
+  'Apercu-Italic': brandItalic,
+  'Circular-Bold': circularBold,
+  'Cupidus-Extrabold': logoMain,
 };
