@@ -1,6 +1,6 @@
 // Writes the fixture recipes (content/recipes/*.json) and their small generated photos (content/images/*.png) from
 // recipeSource.ts. Run with: npx tsx content/recipes/writeRecipes.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { v5 as uuidv5 } from 'uuid';
@@ -12,6 +12,14 @@ const RECIPE_NAMESPACE = 'a7c3e1d2-4b5f-5a6e-8d9c-0b1a2f3e4d5c';
 const root = path.resolve(import.meta.dirname, '..');
 
 export const recipeId = (slug: string) => uuidv5(`recipe:${slug}`, RECIPE_NAMESPACE);
+
+// Some catalogue tags (the diets) keep ids of their own, so tags are looked up by name in the catalogue.
+const catalogueTags = new Map(
+  (JSON.parse(readFileSync(path.join(root, 'catalog', 'tags.json'), 'utf8')) as { _id: string; name: string }[]).map(
+    (tag) => [tag.name.trim(), tag._id],
+  ),
+);
+const tagId = (name: string) => catalogueTags.get(name) ?? contentId('tag', name);
 
 function unitField(unit: string, form: string | undefined): RecipeIngredientLine['unit'] {
   switch (form) {
@@ -37,7 +45,9 @@ function ingredientLine(line: SourceLine, index: number): RecipeIngredientLine {
   const id = contentId('ingredient', name);
   return {
     id,
-    input: [amount, unit && quantity !== null && quantity > 1 ? plural(unit) : unit, name].filter(Boolean).join(' '),
+    input: [amount, unit && quantity !== null && quantity > 1 ? plural(unit) : unit, options.written ?? name]
+      .filter(Boolean)
+      .join(' '),
     ...(options.quantityText ? { quantity: options.quantityText } : quantity === null ? {} : { quantity }),
     ...(unit ? { unit: unitField(unit, options.unitForm) } : {}),
     name,
@@ -76,7 +86,7 @@ export function recipeRecord(source: SourceRecipe): NurbRecipe {
     image: `recipe-${source.slug}`,
     feeds: source.feeds,
     skills_required: source.skills,
-    tags: source.tags.map((tag) => contentId('tag', tag)),
+    tags: source.tags.map(tagId),
     ingredients: source.lines.map(ingredientLine),
     steps: stepEntries(source),
     equipment: source.equipment.map((item) => contentId('equipment', item)),
