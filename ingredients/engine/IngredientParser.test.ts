@@ -72,6 +72,31 @@ describe('IngredientParser.parse', () => {
     expect(record).toEqual(expected);
   });
 
+  // Number reading beyond the cooking rules: glued units, two systems at once, ranges written with words.
+  it.each([
+    ['150g/5¼oz canned chickpeas, drained', 150, 'g', 'canned chickpeas'],
+    ['300ml/½ pint double cream', 300, 'ml', 'double cream'],
+    ['2 tbsp/30ml oil', 2, 'tbsp', 'oil'],
+    ['3 to 4 tablespoons granulated sugar', 4, 'tbsp', 'granulated sugar'],
+    ['1 or 2 large meringues', 2, null, 'large meringues'],
+    ['1 to 1½ cups fruit', 1.5, 'cup', 'fruit'],
+    ['½–1tsp chilli powder', 1, 'tsp', 'chilli powder'],
+    ['250 ml or 1 cup milk', 250, 'ml', 'or milk'],
+  ])('reads %j as %d, unit %j, ingredient %j', (line, value, unit, ingredient) => {
+    const record = parser.parse(line);
+    expect([record.quantity?.value, record.unit, record.ingredient]).toEqual([value, unit, ingredient]);
+  });
+
+  // A decimal reading of the upper end would make "1/4-1/2 tsp" one teaspoon, twice what the recipe asks.
+  it.each([
+    ['¼-½ tsp vinegar', 0.5, '1/2 tsp vinegar'],
+    ['1-1½kg potatoes', 1.5, '1 1/2 kg potatoes'],
+    ['3/4-1 cup sugar', 1, '1 cup sugar'],
+  ])('reads the upper end of the fraction range %j with the fraction arithmetic', (line, value, pretty) => {
+    const record = parser.parse(line);
+    expect([record.quantity?.value, record.pretty]).toEqual([value, pretty]);
+  });
+
   it.each([
     ['1/2 cup milk', 'cup', '1/2 cup milk'],
     ['1 cup milk', 'cup', '1 cup milk'],

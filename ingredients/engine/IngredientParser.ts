@@ -25,6 +25,13 @@ const percentPattern = /\d+%\s*\w+(?:\s+\w+)*/;
 const amountAndWord = /\d+\s*\w+\s+(.+)/;
 const plainNumber = /^\d+(?:\.\d+)?$/;
 
+// A range's amount is its upper end. A decimal reading of "1/4-1/2" would give 1, twice the amount: an upper end
+// written as a fraction is read by the fraction arithmetic.
+function rangeUpperEnd(text: string): number {
+  const upper = text.slice(text.indexOf('-') + 1);
+  return upper.includes('/') ? getFraction(upper.trim()).valueOf() : parseFloat(upper);
+}
+
 function collapse(text: string): string {
   return text.replace(whitespaceRun, ' ').trim();
 }
@@ -114,7 +121,7 @@ export class IngredientParser {
     try {
       let value: number | null = null;
       if (tags.has('Fraction')) value = getFraction(text).valueOf();
-      else if (tags.has('NumberRange')) value = parseFloat(text.slice(text.indexOf('-') + 1));
+      else if (tags.has('NumberRange')) value = rangeUpperEnd(text);
       else if (tags.has('Cardinal')) value = parseFloat(text);
       const fraction: Fraction | null =
         value !== null && value !== 0 && !Number.isNaN(value) ? getFraction(value) : null;

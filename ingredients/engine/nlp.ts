@@ -1,6 +1,6 @@
 import compromise from 'compromise';
+import { toEngineText } from '@/ingredients/engine/engineText';
 import { unitAliases } from '@/ingredients/engine/units';
-import { expandVulgarFractions } from '@/ingredients/engine/vulgarFractions';
 
 /** A document or view of the ingredient engine: compromise's, with `normalizeUnits`. */
 export type EngineView = ReturnType<typeof compromise> & {
@@ -50,6 +50,9 @@ const postProcessRules: readonly Rule[] = [
   ...wordRules(['package', 'packages', 'box', 'boxes'], 'Noun'),
   ...wordRules(['stalk', 'stalks', 'stick', 'sticks'], 'Unit'),
   ['kiwis', 'kiwis', 'Plural'],
+  // Beyond the cooking rules: "2 to 3" and "1 or 2" are ranges, so the connector belongs to the amount.
+  ['to', '#Value to #Value', '. Value'],
+  ['or', '#Value or #Value', '. Value'],
 ];
 
 // The unit rewrites, in order; a pattern matches in any letter case, the replacement is written as it stands.
@@ -147,7 +150,7 @@ const cookingPlugin = {
   mutate(world: EngineWorld): void {
     const { tokenize } = world.methods.one;
     const fromString = tokenize.fromString;
-    tokenize.fromString = (input, w) => fromString(expandVulgarFractions(input), w);
+    tokenize.fromString = (input, w) => fromString(toEngineText(input), w);
   },
 };
 // compromise types `api` and `mutate` with the wrong parameters; the shapes above are what it calls them with.

@@ -12,6 +12,7 @@ export interface NumberPhrase {
 type Term = { text: string; post: string; normal: string; machine?: string; tags?: Set<string> };
 
 const has = (term: Term | undefined, tag: string): boolean => term?.tags?.has(tag) ?? false;
+const isConnector = (term: Term | undefined): boolean => term?.normal === 'to' || term?.normal === 'or';
 
 /** Where the number phrase that starts at `start` ends (inclusive), by compromise's own splitting rules. */
 function phraseEnd(terms: readonly Term[], start: number): number {
@@ -22,19 +23,28 @@ function phraseEnd(terms: readonly Term[], start: number): number {
     return end;
   }
   let end = start;
+  let part = start;
   while (has(terms[end + 1], 'Value') && !has(terms[end + 1], 'NumberRange')) {
     const current = terms[end] as Term;
     const next = terms[end + 1] as Term;
     if (/[,-]/.test(current.post)) break;
     if (has(current, 'NumericValue') && has(next, 'NumericValue')) {
       // Two numerals are two numbers, except a whole number before a fraction: 1 1/2.
-      if (end === start && has(next, 'Fraction') && !has(current, 'Fraction')) end += 1;
-      break;
+      if (end === part && has(next, 'Fraction') && !has(current, 'Fraction')) end += 1;
+      if (!isConnector(terms[end + 1])) break;
     }
     end += 1;
+    // Each side of a range ("1 to 1 1/2") may be a mixed number of its own.
+    if (isConnector(terms[end])) part = end + 1;
   }
   return end;
 }
+
+const normalText = (terms: readonly Term[]): string =>
+  terms
+    .map((term) => term.normal)
+    .filter(Boolean)
+    .join(' ');
 
 /** The first number phrase of the view, or null when it has none. */
 export function firstNumberPhrase(view: EngineView): NumberPhrase | null {
@@ -43,6 +53,17 @@ export function firstNumberPhrase(view: EngineView): NumberPhrase | null {
     if (start < 0) continue;
     const end = phraseEnd(sentence, start);
     const words = sentence.slice(start, end + 1);
+    // A range the engine's rules tag word by word ("2 to 3", "1/2 to 1", "1 or 2") is written as it writes a
+    // hyphenated one and read as one: its amount is the upper end, and it is no fraction.
+    const connector = words.findIndex((term, index) => index > 0 && isConnector(term));
+    const isRange = connector > 0 && connector < words.length - 1;
+    const text = isRange
+      ? `${normalText(words.slice(0, connector))}-${normalText(words.slice(connector + 1))}`
+      : normalText(words);
+    const tags = (term: Term): string[] => {
+      const own = [...(term.tags ?? [])];
+      return isRange ? [...own.filter((tag) => tag !== 'Fraction'), 'NumberRange'] : own;
+    };
     let unit = '';
     let before = '';
     for (let index = end + 1; has(sentence[index], 'Unit'); index += 1) {
@@ -53,11 +74,8 @@ export function firstNumberPhrase(view: EngineView): NumberPhrase | null {
     // "fluid ounces" is one unit: its last word alone would read as ounces of weight.
     if (before === 'fluid') unit = `fluid ${unit}`;
     return {
-      text: words
-        .map((term) => term.normal)
-        .filter(Boolean)
-        .join(' '),
-      terms: words.map((term) => ({ text: term.text, tags: [...(term.tags ?? [])] })),
+      text,
+      terms: words.map((term) => ({ text: term.text, tags: tags(term) })),
       unit,
     };
   }
