@@ -51,6 +51,19 @@ describe('IngredientParser.parse', () => {
     expect(summary(parser.parse(line))).toEqual({ quantity, unit, ingredient, ingredientNormalized, pretty });
   });
 
+  // The engine's own singular adds an article ("diced a tomato") and drops letters from a phrase's last word
+  // ("peach halve"); the forms must name the same thing as the line.
+  it.each([
+    ['2 diced tomatoes', 'diced tomato', 'diced tomatoes'],
+    ['4 peach halves', 'peach half', 'peach halves'],
+    ['an apple', 'an apple', 'apples'],
+    ['3 Large Eggs', 'large egg', 'large eggs'],
+    ['1 cup flour', 'flour', 'flour'],
+  ])('gives %j the forms %j and %j', (line, singular, plural) => {
+    const record = parser.parse(line);
+    expect([record.ingredientNormalized, record.ingredientPlural]).toEqual([singular, plural]);
+  });
+
   it('flags optional lines in any letter case', () => {
     expect(parser.parse('salt (optional)').optional).toBe(true);
     expect(parser.parse('chili flakes, OPTIONAL').optional).toBe(true);

@@ -107,6 +107,10 @@ export class IngredientParser {
     if (!document) {
       document = nlp(text);
       this.docCache.set(text, document);
+      // The engine rewrites amounts as it reads them (½ → 1/2, 150g → 150 g), and the parser goes on to ask for
+      // the document of that text: it is the same document.
+      const written = document.text();
+      if (written !== text) this.docCache.set(written, document);
     }
     return document;
   }

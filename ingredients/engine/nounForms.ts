@@ -91,7 +91,7 @@ export function nounPhraseText(view: EngineView, form: 'singular' | 'plural'): s
       const root = rootOf(phrase);
       if (isFixed(root)) continue;
       const plural = isPlural(phrase, root);
-      // Only the root's last word inflects: the engine's rules for a whole "basil leaves" give "basil leave".
+      // Only the root's last word inflects: the engine's rules for a whole "peach halves" give "peach halve".
       const head = root[root.length - 1] as Term;
       if (form === 'plural') {
         if (plural || root.every((term) => hasAny(term, noPlural))) continue;
