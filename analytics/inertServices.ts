@@ -7,9 +7,13 @@ export const inertAttribution: Attribution = {
   setUserAttribute: () => {},
   setDeviceAlias: () => {},
   startTracking: () => {},
+  setUserId: () => {},
+  setUserEmail: () => {},
+  setUserPhone: () => {},
 };
 
 export const inertCustomerMessaging: CustomerMessaging = {
   track: () => {},
   setProfileAttributes: () => {},
+  identify: () => {},
 };

@@ -32,10 +32,14 @@ export function recordingServices(deviceId?: string): { services: AnalyticsServi
       setUserAttribute: recorder('attribution', 'setUserAttribute'),
       setDeviceAlias: recorder('attribution', 'setDeviceAlias'),
       startTracking: recorder('attribution', 'startTracking'),
+      setUserId: recorder('attribution', 'setUserId'),
+      setUserEmail: recorder('attribution', 'setUserEmail'),
+      setUserPhone: recorder('attribution', 'setUserPhone'),
     },
     customerMessaging: {
       track: recorder('customerMessaging', 'track'),
       setProfileAttributes: recorder('customerMessaging', 'setProfileAttributes'),
+      identify: recorder('customerMessaging', 'identify'),
     },
   };
   return { services, calls };

@@ -27,11 +27,15 @@ export interface Attribution {
   setUserAttribute(key: string, value: unknown): void;
   setDeviceAlias(key: string, value: string): void;
   startTracking(): void;
+  setUserId(userId: string): void;
+  setUserEmail(email: string): void;
+  setUserPhone(phone: string): void;
 }
 
 export interface CustomerMessaging {
   track(eventName: string, properties: EventProperties): void;
   setProfileAttributes(attributes: EventProperties): void;
+  identify(userId: string, traits: EventProperties): void;
 }
 
 export interface AnalyticsServices {
