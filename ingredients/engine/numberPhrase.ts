@@ -23,19 +23,19 @@ function phraseEnd(terms: readonly Term[], start: number): number {
     return end;
   }
   let end = start;
-  let part = start;
+  let sideStart = start;
   while (has(terms[end + 1], 'Value') && !has(terms[end + 1], 'NumberRange')) {
     const current = terms[end] as Term;
     const next = terms[end + 1] as Term;
     if (/[,-]/.test(current.post)) break;
     if (has(current, 'NumericValue') && has(next, 'NumericValue')) {
       // Two numerals are two numbers, except a whole number before a fraction: 1 1/2.
-      if (end === part && has(next, 'Fraction') && !has(current, 'Fraction')) end += 1;
+      if (end === sideStart && has(next, 'Fraction') && !has(current, 'Fraction')) end += 1;
       if (!isConnector(terms[end + 1])) break;
     }
     end += 1;
     // Each side of a range ("1 to 1 1/2") may be a mixed number of its own.
-    if (isConnector(terms[end])) part = end + 1;
+    if (isConnector(terms[end])) sideStart = end + 1;
   }
   return end;
 }
