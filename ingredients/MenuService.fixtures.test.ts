@@ -1,0 +1,44 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { beforeAll, expect, it } from 'vitest';
+import { IngredientParser } from '@/ingredients/index';
+import { MenuService } from '@/ingredients/MenuService';
+import type { NurbRecipe } from '@/recipes/types';
+import { ingredientCategoryPrettyName } from '@/store/shop';
+
+const recipesDir = path.resolve(import.meta.dirname, '../content/recipes');
+const recipes = readdirSync(recipesDir)
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => ({ file, recipe: JSON.parse(readFileSync(path.join(recipesDir, file), 'utf8')) as NurbRecipe }));
+
+let service: MenuService;
+
+beforeAll(async () => {
+  await IngredientParser.init();
+  MenuService.resetInstance();
+  service = MenuService.getInstance();
+  await service.initialize();
+});
+
+it('resolves every ingredient line of the fixture recipes to a catalogue ingredient with an aisle', () => {
+  expect(recipes.length).toBeGreaterThan(0);
+  const freeText: string[] = [];
+  for (const { file, recipe } of recipes) {
+    const items = service.parseRecipe(recipe, recipe.feeds ?? 1, recipe.feeds ?? 1) ?? [];
+    expect(items).toHaveLength(recipe.ingredients.length);
+    items.forEach((item, index) => {
+      const line = recipe.ingredients[index]!;
+      if (item.universalId === undefined) {
+        freeText.push(`${file}: ${line.input ?? line.name}`);
+        return;
+      }
+      expect(item.universalId, `${file}: ${line.input}`).toBe(line.id);
+      expect(Object.keys(ingredientCategoryPrettyName), `${file}: ${line.input}`).toContain(item.category);
+    });
+  }
+  // Section headers are free text on purpose: they name a part of the list, not something to buy.
+  expect(freeText).toEqual([
+    'one-pot-lemon-chicken-orzo.json: ## For the chicken',
+    'one-pot-lemon-chicken-orzo.json: ## For the orzo',
+  ]);
+});
