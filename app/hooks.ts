@@ -11,6 +11,21 @@ export { useMatchToNurbIngredient } from '@/ingredients/matching/useMatchToNurbI
 // Experiments
 export { useXpLabel } from '@/learning/useXpLabel';
 
+// Set-up and identity
+export {
+  useAppTrackingPermissions,
+  useIdentify,
+  useOnFirstSignIn,
+  useSetGrowthbookAttributes,
+  useSetup,
+} from '@/app/identity';
+
+// User record
+export { useDevicePreferences, useGetMe, useUpdateAppState, useUpdateUser, useUser, useUserId } from '@/app/user';
+
+// Store review
+export { useStoreReview } from '@/app/user/useStoreReview';
+
 // Timing utilities
 export { useDebounce } from '@/app/useDebounce';
 export { useInterval } from '@/app/useInterval';

@@ -26,7 +26,7 @@ export function flagPayload() {
       nurbify: { defaultValue: true },
       shop_online: { defaultValue: true },
       recommendations: { defaultValue: false },
-      track_slides_for_concepts: { defaultValue: false },
+      track_slides_for_concepts: { defaultValue: [] },
     },
     experiments: [],
     dateUpdated: '2026-01-01T00:00:00.000Z',
