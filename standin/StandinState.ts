@@ -6,6 +6,7 @@ import type { InMenuRecipe, MenuEntry } from '@/menu/types';
 import type { UserGuidedProgram } from '@/programs/types';
 import type { CompletedRecipe, NurbRecipe } from '@/recipes/types';
 import { loadFixtures, type Fixtures, type Owned } from '@/standin/fixtures';
+import { ShapeService } from '@/standin/ShapeService';
 
 export interface SavedLibrary {
   ids: string[];
@@ -34,6 +35,8 @@ export class StandinState {
   codes!: Map<string, string>;
   /** The recipe cache: key → stored text. */
   cache!: Map<string, string>;
+  /** The reference tables of the shape service. */
+  shapes!: ShapeService;
   private lastId = 10000;
 
   constructor() {
@@ -57,6 +60,8 @@ export class StandinState {
     this.ratings = [];
     this.codes = new Map();
     this.cache = new Map(fixtures.recipes.map((recipe) => [recipeCacheKey(recipe.id), JSON.stringify(recipe)]));
+    this.shapes?.releaseAll();
+    this.shapes = new ShapeService();
     this.lastId = 10000;
   }
 

@@ -10,6 +10,7 @@ import { mainRecipes } from '@/standin/routes/mainRecipes';
 import { mainShopAndProgress } from '@/standin/routes/mainShopAndProgress';
 import { mainUser } from '@/standin/routes/mainUser';
 import { recipeCache } from '@/standin/routes/recipeCache';
+import { shapes } from '@/standin/routes/shapes';
 import type { RouteModule } from '@/standin/StandinContext';
 
 /** Every service of the stand-in; a new service is a new module and one line here. */
@@ -25,5 +26,6 @@ export const routeModules: RouteModule[] = [
   recipeCache,
   growthbook,
   images,
+  shapes,
   admin,
 ];

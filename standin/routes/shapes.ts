@@ -1,0 +1,161 @@
+// The reference-data shape service, speaking the ElectricSQL HTTP protocol the official client expects: a snapshot,
+// then the log after it by handle and offset, the up-to-date control message, long-polled live requests, 409 for a
+// handle the service no longer has.
+import type { FastifyReply } from 'fastify';
+import { badRequest, HttpError } from '@/standin/httpErrors';
+import { body } from '@/standin/schemas';
+import { parseOffset, ShapeLogError, snapshotEndOffset, type ShapeLog, type ShapeMessage } from '@/standin/ShapeLog';
+import type { ShapeServiceState } from '@/standin/ShapeService';
+import type { RouteModule, StandinContext } from '@/standin/StandinContext';
+
+type Query = Record<string, string | string[] | undefined>;
+
+/** How long a live request waits for a change before answering "up to date" anyway, as the real service does. */
+const livePollMs = 20_000;
+
+const electricHeaders = [
+  'electric-offset',
+  'electric-handle',
+  'electric-schema',
+  'electric-cursor',
+  'electric-up-to-date',
+];
+
+const upToDate: ShapeMessage = { headers: { control: 'up-to-date' } };
+
+let lastCursor = 0;
+// A new cursor on every reply, so a client that reloads never takes a fresh reply for one it has already seen.
+function nextCursor(): string {
+  lastCursor = Math.max(lastCursor + 1, Date.now());
+  return String(lastCursor);
+}
+
+const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/** A column list as Postgres reads it: quoted names as written, bare names folded to lower case. */
+export function parseColumnList(list: string): string[] {
+  const names: string[] = [];
+  let rest = list;
+  for (;;) {
+    const quoted = /^\s*"((?:[^"]|"")*)"\s*/.exec(rest);
+    const bare = quoted ? null : /^\s*([^,"\s]+)\s*/.exec(rest);
+    const token = quoted ?? bare;
+    if (!token?.[1]) throw badRequest(`invalid column list: ${list}`);
+    names.push(quoted ? token[1].replaceAll('""', '"') : token[1].toLowerCase());
+    rest = rest.slice(token[0].length);
+    if (rest === '') return names;
+    if (!rest.startsWith(',')) throw badRequest(`invalid column list: ${list}`);
+    rest = rest.slice(1);
+  }
+}
+
+function selectedColumns(log: ShapeLog, list: string | undefined): string[] {
+  if (list === undefined) return Object.keys(log.schema);
+  const columns = parseColumnList(list);
+  const unknown = columns.filter((column) => !(column in log.schema));
+  if (unknown.length > 0) throw badRequest(`unknown columns in ${log.table}: ${unknown.join(', ')}`);
+  if (!columns.includes('id')) throw badRequest('the column list must include the primary key "id"');
+  return columns;
+}
+
+type Answer =
+  | { kind: 'reply'; status: number; headers: Record<string, string>; messages: ShapeMessage[] }
+  | { kind: 'wait'; log: ShapeLog };
+
+/** What the service answers to this request now; a live request with nothing new waits. */
+function answer(context: StandinContext, query: Query, mayWait: boolean): Answer {
+  const tableName = single(query.table) ?? '';
+  const log = context.state.shapes.table(tableName);
+  if (!log) throw badRequest(`unknown table: ${tableName}`);
+  const columns = selectedColumns(log, single(query.columns));
+  const offset = single(query.offset);
+  const position = offset === undefined ? undefined : parseOffset(offset);
+  if (!position) throw badRequest(`invalid offset: ${offset ?? '(none)'}`);
+  const schema = JSON.stringify(Object.fromEntries(columns.map((column) => [column, log.schema[column]])));
+  const headers = { 'electric-handle': log.handle, 'electric-schema': schema, 'electric-cursor': nextCursor() };
+
+  if (position.kind === 'start') {
+    const messages = log.snapshotMessages(columns);
+    return { kind: 'reply', status: 200, headers: { ...headers, 'electric-offset': snapshotEndOffset }, messages };
+  }
+  const handle = single(query.handle);
+  if (!handle) throw badRequest('a handle is needed with an offset other than -1');
+  if (handle !== log.handle) {
+    return { kind: 'reply', status: 409, headers, messages: [{ headers: { control: 'must-refetch' } }] };
+  }
+  if (position.sequence > log.lastSequence) throw badRequest(`offset ${offset} is past the end of the log`);
+  const changes = log.changesAfter(position.sequence, columns);
+  if (changes.length === 0 && mayWait && single(query.live) === 'true') return { kind: 'wait', log };
+  return {
+    kind: 'reply',
+    status: 200,
+    headers: { ...headers, 'electric-offset': log.lastOffset, 'electric-up-to-date': '' },
+    messages: [...changes, upToDate],
+  };
+}
+
+function send(reply: FastifyReply, status: number, headers: Record<string, string>, payload: unknown) {
+  return reply
+    .code(status)
+    .headers({ ...headers, 'access-control-expose-headers': electricHeaders.join(', '), 'cache-control': 'no-store' })
+    .type('application/json')
+    .send(JSON.stringify(payload));
+}
+
+export const shapes: RouteModule = {
+  prefix: '',
+  register(scope, context) {
+    scope.addHook('preClose', async () => context.state.shapes.releaseAll());
+
+    scope.get<{ Querystring: Query }>('/electric/v1/shape', async (request, reply) => {
+      const held = context.state.shapes.whenNotHeld();
+      reply.raw.once('close', held.release);
+      await held.ready;
+      if (context.state.shapes.state !== 'up') {
+        return send(reply, 503, {}, { message: 'The shape service is unavailable.' });
+      }
+      let result: Answer;
+      try {
+        result = answer(context, request.query, true);
+        if (result.kind === 'wait') {
+          const wait = result.log.waitForChange(livePollMs);
+          reply.raw.once('close', wait.release);
+          await wait.changed;
+          reply.raw.off('close', wait.release);
+          result = answer(context, request.query, false);
+        }
+      } catch (error) {
+        if (error instanceof HttpError) return send(reply, error.statusCode, {}, { message: error.detail });
+        throw error;
+      } finally {
+        reply.raw.off('close', held.release);
+      }
+      if (result.kind === 'wait') throw new Error('a live request waited twice');
+      return send(reply, result.status, result.headers, result.messages);
+    });
+
+    scope.post<{ Params: { table: string }; Body: { operation: 'insert' | 'update' | 'delete'; row: { id: string } } }>(
+      '/__admin/shapes/:table/changes',
+      { schema: body({ operation: { enum: ['insert', 'update', 'delete'] }, row: { type: 'object' } }) },
+      async (request) => {
+        const log = context.state.shapes.table(request.params.table);
+        if (!log) throw badRequest(`unknown table: ${request.params.table}`);
+        try {
+          return { offset: log.apply(request.body) };
+        } catch (error) {
+          if (error instanceof ShapeLogError) throw badRequest(error.message);
+          throw error;
+        }
+      },
+    );
+
+    scope.put<{ Body: { state: ShapeServiceState } }>(
+      '/__admin/shapes/service',
+      { schema: body({ state: { enum: ['up', 'down', 'held'] } }) },
+      async (request) => {
+        context.state.shapes.setState(request.body.state);
+        return { state: request.body.state };
+      },
+    );
+  },
+};

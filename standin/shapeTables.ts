@@ -1,0 +1,117 @@
+// The three reference tables of the shape service: the packaged catalogue's rows as the shapes were created, then a
+// few changes made on the service since the database file was built, so a sync visibly changes the app's store.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { contentId } from '@/content/ids';
+import { contentRoot } from '@/standin/fixtures';
+import { ShapeLog, type ShapeChange, type ShapeSchema, type ShapeTableRow } from '@/standin/ShapeLog';
+
+export type ShapeTableName = 'equipment' | 'ingredients' | 'units';
+
+const key = { type: 'text', not_null: true, pk_index: 0 } as const;
+const textColumn = { type: 'text' } as const;
+const jsonColumn = { type: 'jsonb' } as const;
+
+// Older ingredient columns keep their rich text as JSON text; the app parses them.
+const schemas: Record<ShapeTableName, ShapeSchema> = {
+  equipment: {
+    id: key,
+    name: textColumn,
+    icon: textColumn,
+    description: jsonColumn,
+    shopping: jsonColumn,
+    cleaning: jsonColumn,
+    substitutes: jsonColumn,
+  },
+  ingredients: {
+    id: key,
+    name: textColumn,
+    plural: textColumn,
+    category: textColumn,
+    description: textColumn,
+    descriptionV2: jsonColumn,
+    icon: textColumn,
+    shopping: textColumn,
+    storage: textColumn,
+    substitutes: textColumn,
+    systemOfMeasure: textColumn,
+  },
+  units: { id: key, name: textColumn, plural: textColumn, alternatives: jsonColumn },
+};
+
+const block = (text: string) => [
+  {
+    _key: 'c0ffee000001',
+    _type: 'block',
+    style: 'normal',
+    children: [{ _key: 'c0ffee000002', _type: 'span', text, marks: [] }],
+    markDefs: [],
+  },
+];
+
+const yellowOnion = contentId('ingredient', 'yellow onion');
+const garlicIcon = 'http://127.0.0.1:8082/static/65e12eca1cb442c11148714a79ca9a09d7c8ca7d-64x64.svg';
+
+/** What changed on the service after the packaged file was built. */
+export const shapeChanges: Record<ShapeTableName, ShapeChange[]> = {
+  equipment: [
+    { operation: 'update', row: { id: contentId('equipment', "chef's knife"), name: "chef's knife (20 cm)" } },
+  ],
+  ingredients: [
+    {
+      operation: 'update',
+      row: {
+        id: yellowOnion,
+        description: 'The everyday onion: sharp raw, sweet and jammy after a slow cook in butter.',
+        substitutes: [
+          {
+            _key: 'c0ffee000003',
+            _type: 'substitute',
+            text: 'Use two shallots for each onion; they are finer and melt into sauces.',
+            ingredient: {
+              _id: contentId('ingredient', 'shallot'),
+              icon: garlicIcon,
+              name: 'shallot',
+            },
+          },
+        ],
+      },
+    },
+    {
+      operation: 'insert',
+      row: {
+        id: contentId('ingredient', 'black garlic'),
+        name: 'black garlic',
+        plural: 'black garlic',
+        category: 'produce',
+        description: 'Garlic aged for weeks until soft, sweet and dark, with notes of balsamic and molasses.',
+        descriptionV2: block('Garlic aged for weeks until soft, sweet and dark, with notes of balsamic and molasses.'),
+        icon: garlicIcon,
+        shopping: block('Look for whole heads that are dry outside and give slightly when pressed.'),
+        storage: block('Keep sealed at room temperature for a month, or in the fridge for three.'),
+        substitutes: [],
+        systemOfMeasure: 'mass',
+      },
+    },
+  ],
+  units: [{ operation: 'update', row: { id: contentId('unit', 'cup'), alternatives: ['c', 'C'] } }],
+};
+
+const catalogueRows = (table: ShapeTableName): ShapeTableRow[] =>
+  JSON.parse(readFileSync(path.join(contentRoot, 'catalog', `${table}.json`), 'utf8')) as ShapeTableRow[];
+
+// A reset makes new shapes: clients still holding an earlier handle are told to refetch.
+let generation = 0;
+
+export type ShapeTables = Map<ShapeTableName, ShapeLog>;
+
+export function createShapeTables(): ShapeTables {
+  generation += 1;
+  const tables: ShapeTables = new Map();
+  for (const table of Object.keys(schemas) as ShapeTableName[]) {
+    const log = new ShapeLog(table, `${table}-${generation}`, schemas[table], catalogueRows(table));
+    for (const change of shapeChanges[table]) log.apply(change);
+    tables.set(table, log);
+  }
+  return tables;
+}
