@@ -1,5 +1,6 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
+import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const root = import.meta.dirname;
@@ -18,12 +19,23 @@ const extensions = [
   '.json',
 ];
 const isTest = process.env.VITEST === 'true';
+
+// react-native-toast-message publishes JSX in plain .js files, which no transform reads as JSX by default.
+const jsxInJsPackages = /node_modules\/react-native-toast-message\/lib\/.*\.js$/;
+const jsxInJs: Plugin = {
+  name: 'jsx-in-js-packages',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!jsxInJsPackages.test(id)) return null;
+    return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+  },
+};
 // The e2e build adds the component harness page beside the app.
 const withHarness = process.env.NURB_E2E_HARNESS === '1';
 
 export default defineConfig({
   root,
-  plugins: [react()],
+  plugins: [jsxInJs, react()],
   envPrefix: 'NURB_',
   resolve: {
     extensions,
@@ -41,7 +53,8 @@ export default defineConfig({
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
-    exclude: ['@sqlite.org/sqlite-wasm'],
+    // The toast library goes through the JSX transform above rather than the dependency bundler.
+    exclude: ['@sqlite.org/sqlite-wasm', 'react-native-toast-message'],
   },
   publicDir: 'assets',
   build: {

@@ -12,7 +12,7 @@ import { DatabaseErrorScreen } from '@/app/DatabaseErrorScreen';
 import { ensureDeviceId } from '@/app/deviceId';
 import { growthbook, loadGrowthBook } from '@/app/growthbook';
 import { logger } from '@/app/logger';
-import { PlaceholderRoot } from '@/app/PlaceholderRoot';
+import { Navigation } from '@/app/navigation/Navigation';
 import { useCachedResources } from '@/app/useCachedResources';
 import { ContentDatabaseProvider } from '@/ingredients/db/ContentDatabaseProvider';
 import { setAppGroup } from '@/platform/sharedPreferences';
@@ -62,7 +62,7 @@ function App() {
               <PaperProvider>
                 <ThemeProvider theme={legacyTheme}>
                   <SheetHost>
-                    <PlaceholderRoot />
+                    <Navigation />
                   </SheetHost>
                 </ThemeProvider>
               </PaperProvider>

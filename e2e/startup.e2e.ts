@@ -12,7 +12,7 @@ afterAll(async () => {
 
 it('gives way from the splash to the app, with the brand fonts loaded', async () => {
   const { page, context } = await openPhonePage(browser, inject('appUrl'));
-  await page.getByTestId('root-placeholder').waitFor();
+  await page.getByTestId('welcome').waitFor();
   await page.getByTestId('native-splash').waitFor({ state: 'detached' });
   expect(await page.evaluate(() => document.fonts.check('16px brandBold'))).toBe(true);
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
@@ -21,11 +21,11 @@ it('gives way from the splash to the app, with the brand fonts loaded', async ()
 
 it('keeps the same device id across loads', async () => {
   const { page, context } = await openPhonePage(browser, inject('appUrl'));
-  await page.getByTestId('root-placeholder').waitFor();
+  await page.getByTestId('welcome').waitFor();
   const first = await page.evaluate(() => localStorage.getItem('@deviceId'));
   expect(first).toMatch(/^[0-9a-z]{1,13}$/);
   await page.reload();
-  await page.getByTestId('root-placeholder').waitFor();
+  await page.getByTestId('welcome').waitFor();
   expect(await page.evaluate(() => localStorage.getItem('@deviceId'))).toBe(first);
   await context.close();
 });

@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { DynamicStatusBar } from '@/app/navigation/DynamicStatusBar';
+import { MainNavigator } from '@/app/navigation/MainNavigator';
+import { isGateOpen } from '@/app/navigation/readinessGate';
+import { SplashOverlay } from '@/app/navigation/SplashOverlay';
+import { useStartupLoaders } from '@/app/navigation/useStartupLoaders';
+import type { RootState } from '@/store';
+
+const selectUserId = (state: RootState) => state.user.id;
+
+/** Runs the start-up loaders and keeps the main stack unmounted until every one has finished. */
+export function AppNavigatorScreens() {
+  const navigation = useNavigation();
+  const toWelcome = useCallback(() => navigation.navigate('AppWelcome', { screen: 'Welcome' }), [navigation]);
+  const { tokensPresent, tokensExpired, loading, userFailure, retryUser } = useStartupLoaders(toWelcome);
+  const userId = useSelector(selectUserId);
+  const gateOpen = isGateOpen({ tokensPresent, tokensExpired, userId, loading });
+  // Only a user that never loaded holds the gate; a record loaded earlier (by onboarding) lets it open regardless.
+  const offerRetry = userFailure !== undefined && userId === 0;
+
+  return (
+    <View testID="app-frame" style={{ flex: 1 }}>
+      <DynamicStatusBar />
+      {gateOpen ? <MainNavigator /> : null}
+      <SplashOverlay gateOpen={gateOpen} loading={loading} onRetryUser={offerRetry ? retryUser : undefined} />
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { routeStub } from '@/app/navigation/routeStub';
+import type { TabParamList } from '@/app/navigation/routes';
+import { TabBar } from '@/app/navigation/TabBar';
+import { useLearningExperiment } from '@/learning/useLearningExperiment';
+import { selectMenu } from '@/store/menu';
+import { selectConsolidatedIngredients, selectShopped } from '@/store/shop';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const HomeScreen = routeStub('Home');
+const DiscoverScreen = routeStub('Discover');
+const GuidedProgramsScreen = routeStub('GuidedPrograms');
+const MenuScreen = routeStub('Menu');
+const ShopScreen = routeStub('Shop');
+const LibraryScreen = routeStub('Me');
+
+/** The five tabs; the guided-programs variant of the learning experiment shows "Learn" in place of "Discover". */
+export function BottomTabNavigator() {
+  const { isGuidedPrograms } = useLearningExperiment();
+  const recipesInMenu = useSelector(selectMenu).length;
+  const lines = useSelector(selectConsolidatedIngredients);
+  const shopped = useSelector(selectShopped);
+  const remainingIngredients = useMemo(() => lines.filter(({ id }) => !shopped[id]).length, [lines, shopped]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => (
+        <TabBar {...props} remainingIngredients={remainingIngredients} recipesInMenu={recipesInMenu} />
+      )}
+    >
+      <Tab.Screen name="Home" component={HomeScreen} />
+      {isGuidedPrograms ? (
+        <Tab.Screen name="GuidedPrograms" component={GuidedProgramsScreen} />
+      ) : (
+        <Tab.Screen name="Discover" component={DiscoverScreen} />
+      )}
+      <Tab.Screen name="Menu" component={MenuScreen} />
+      <Tab.Screen name="Shop" component={ShopScreen} />
+      <Tab.Screen name="Me" component={LibraryScreen} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,11 @@
+// Start-up loaders of subsystems not built yet. Each reports at once that its first load has finished, so the gate
+// never waits on it; each is replaced by the real loader when its subsystem lands.
+const finishedAtOnce = (): { isLoading: boolean } => ({ isLoading: false });
+
+export const useSetupFilters = finishedAtOnce; // stand-in until the filters are built
+export const useSyncCompletedRecipes = finishedAtOnce; // stand-in until the completed recipes are built
+export const useSkills = finishedAtOnce; // stand-in until the skills are built
+export const useFetchSavedForLater = finishedAtOnce; // stand-in until saved for later is built
+export const useInitializeConceptProgress = finishedAtOnce; // stand-in until concept progress is built
+export const useInitializeFolders = finishedAtOnce; // stand-in until the folders are built
+export const useSyncGuidedPrograms = finishedAtOnce; // stand-in until the guided programs are built

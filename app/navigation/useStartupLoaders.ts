@@ -1,0 +1,103 @@
+import { useEffect } from 'react';
+import { useCheckExpiredTokens } from '@/account/useCheckExpiredTokens';
+import { useCheckTokensExist } from '@/account/useCheckTokensExist';
+import { useLogout } from '@/account/useLogout';
+import { events } from '@/analytics/events';
+import { track } from '@/analytics/track';
+import { useOnFirstSignIn } from '@/app/identity/useOnFirstSignIn';
+import { useSetup } from '@/app/identity/useSetup';
+import { logger } from '@/app/logger';
+import type { LoaderFlags } from '@/app/navigation/readinessGate';
+import {
+  useFetchSavedForLater,
+  useInitializeConceptProgress,
+  useInitializeFolders,
+  useSetupFilters,
+  useSkills,
+  useSyncCompletedRecipes,
+  useSyncGuidedPrograms,
+} from '@/app/navigation/startupStandIns';
+import { useGetMe } from '@/app/user/useGetMe';
+import { useOfflineSearch } from '@/ingredients/catalogue/OfflineSearch';
+import { useMenu } from '@/menu/useMenu';
+import * as SplashScreen from '@/platform/splashScreen';
+
+/** The HTTP status of a failed request, when the server answered. */
+function httpStatus(error: unknown): number | undefined {
+  const status = (error as { status?: unknown } | undefined)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+export interface StartupState {
+  tokensPresent: boolean;
+  tokensExpired: boolean;
+  loading: LoaderFlags;
+  /** The user record's failure, unless it is the refusal that signs the user out. */
+  userFailure: unknown;
+  retryUser: () => void;
+}
+
+/**
+ * Runs every start-up operation of the signed-in app, in order, for as long as the main stack is mounted, and
+ * reports what the readiness gate reads.
+ */
+export function useStartupLoaders(onSignedOut: () => void): StartupState {
+  useEffect(() => {
+    SplashScreen.hideAsync().catch((error: unknown) => logger.error('Hiding the splash screen failed', error));
+    track(events.VISITED_APP);
+  }, []);
+
+  const user = useGetMe();
+  useSetup();
+  const menu = useMenu();
+  const { initialize: initializeMenu } = menu;
+  useEffect(() => {
+    void initializeMenu();
+  }, [initializeMenu]);
+  // const concepts = useSyncConcepts(); ... wired as the sync hooks land
+  const filters = useSetupFilters();
+  const completedRecipes = useSyncCompletedRecipes();
+  const savedForLater = useFetchSavedForLater();
+  const conceptProgress = useInitializeConceptProgress();
+  const folders = useInitializeFolders();
+  const guidedPrograms = useSyncGuidedPrograms();
+  useOfflineSearch();
+  const { logout } = useLogout();
+  const tokensPresent = useCheckTokensExist();
+  const tokensExpired = useCheckExpiredTokens();
+  useOnFirstSignIn();
+  const skills = useSkills();
+
+  const status = httpStatus(user.error);
+  const signsOut = status === 401 || status === 404;
+
+  useEffect(() => {
+    if (!user.error) return;
+    logger.error('Error getting user', user.error);
+    if (signsOut) void logout().then(onSignedOut);
+  }, [user.error, signsOut, logout, onSignedOut]);
+
+  return {
+    tokensPresent,
+    tokensExpired,
+    loading: {
+      user: user.isLoading,
+      concepts: false,
+      filters: filters.isLoading,
+      completedRecipes: completedRecipes.isLoading,
+      recipeTimeCache: false,
+      edgeMetadata: false,
+      skills: skills.isLoading,
+      savedForLater: savedForLater.isLoading,
+      conceptProgress: conceptProgress.isLoading,
+      folders: folders.isLoading,
+      units: false,
+      equipment: false,
+      ingredients: false,
+      menu: menu.isLoading,
+      guidedPrograms: guidedPrograms.isLoading,
+    },
+    userFailure: signsOut ? undefined : user.error,
+    retryUser: user.refetch,
+  };
+}
