@@ -1,0 +1,102 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { describe, expect, it } from 'vitest';
+import { getActiveRouteName } from '@/app/navigation/getActiveRouteName';
+import { linkingConfig } from '@/app/navigation/linkingConfig';
+import { isGateOpen, type LoaderFlags } from '@/app/navigation/readinessGate';
+
+const done: LoaderFlags = {
+  user: false,
+  concepts: false,
+  filters: false,
+  completedRecipes: false,
+  recipeTimeCache: false,
+  edgeMetadata: false,
+  skills: false,
+  savedForLater: false,
+  conceptProgress: false,
+  folders: false,
+  units: false,
+  equipment: false,
+  ingredients: false,
+  menu: false,
+  guidedPrograms: false,
+};
+
+describe('the readiness gate', () => {
+  const ready = { tokensPresent: true, tokensExpired: false, userId: 101, loading: done };
+
+  it.each([
+    ['everything ready', ready, true],
+    ['a token missing', { ...ready, tokensPresent: false }, false],
+    ['a token expired', { ...ready, tokensExpired: true }, false],
+    ['no user record yet', { ...ready, userId: 0 }, false],
+    ['the user record still loading', { ...ready, loading: { ...done, user: true } }, false],
+    ['the menu still loading', { ...ready, loading: { ...done, menu: true } }, false],
+    ['the ingredients table still loading', { ...ready, loading: { ...done, ingredients: true } }, false],
+  ])('with %s is open: %s', (_case, inputs, open) => {
+    expect(isGateOpen(inputs)).toBe(open);
+  });
+});
+
+describe('the deep-link table', () => {
+  const match = (path: string) => getStateFromPath(path, linkingConfig.config as never);
+  const tab = (name: string) => ({
+    routes: [
+      {
+        name: 'App',
+        state: { routes: [{ name: 'BottomTabs', state: { routes: [{ name, path: `/${name.toLowerCase()}` }] } }] },
+      },
+    ],
+  });
+
+  it.each([
+    ['home', 'Home'],
+    ['discover', 'Discover'],
+    ['menu', 'Menu'],
+    ['shop', 'Shop'],
+    ['me', 'Me'],
+  ])('opens the tab of "%s" inside the main stack', (path, name) => {
+    expect(match(`/${path}`)).toEqual(tab(name));
+  });
+
+  it.each([
+    ['/recipe/123', 'Recipe', { recipe: '123' }],
+    ['/concept/abc', 'Concept', { conceptId: 'abc' }],
+  ])('opens %s as the only route of the main stack, its id as text', (path, name, params) => {
+    expect(match(path)).toEqual({ routes: [{ name: 'App', state: { routes: [{ name, params, path }] } }] });
+  });
+
+  it.each(['/settings', '/', '/App', '/AppWelcome/Welcome'])(
+    'matches nothing for %s, so the app starts as usual',
+    (path) => {
+      expect(match(path)).toBeUndefined();
+    },
+  );
+
+  it('keeps the app scheme among the prefixes', () => {
+    expect(linkingConfig.prefixes).toContain('nurbapp://');
+  });
+});
+
+describe('getActiveRouteName', () => {
+  const tabs = { index: 1, routes: [{ name: 'Home' }, { name: 'Menu' }] };
+
+  it.each([
+    ['a missing state', undefined, undefined],
+    ['a state without routes', { index: 0, routes: [] }, undefined],
+    ['an index past the routes', { index: 3, routes: [{ name: 'App' }] }, undefined],
+    ['a flat stack', { index: 0, routes: [{ name: 'AppSplash' }] }, 'AppSplash'],
+    [
+      'a focused tab navigator',
+      { index: 0, routes: [{ name: 'App', state: { index: 0, routes: [{ name: 'BottomTabs', state: tabs }] } }] },
+      'Menu',
+    ],
+    [
+      'a partial state from a link',
+      { routes: [{ name: 'AppSplash' }, { name: 'App', state: { routes: [{ name: 'Recipe' }] } }] },
+      'Recipe',
+    ],
+  ])('of %s is %s', (_case, state, name) => {
+    expect(getActiveRouteName(state)).toBe(name);
+  });
+});
