@@ -49,53 +49,77 @@ const block = (text: string) => [
   },
 ];
 
-const yellowOnion = contentId('ingredient', 'yellow onion');
 const garlicIcon = 'http://127.0.0.1:8082/static/65e12eca1cb442c11148714a79ca9a09d7c8ca7d-64x64.svg';
 
-/** What changed on the service after the packaged file was built. */
-export const shapeChanges: Record<ShapeTableName, ShapeChange[]> = {
-  equipment: [
-    { operation: 'update', row: { id: contentId('equipment', "chef's knife"), name: "chef's knife (20 cm)" } },
+/** A change to the row of this name, written against the table's rows as packaged. */
+type NamedChange = (row: ShapeTableRow) => ShapeChange;
+
+// What changed on the service after the packaged file was built, by the name of the row it touches (the catalogue's
+// ids are its own business).
+const namedChanges: Record<ShapeTableName, [string, NamedChange][]> = {
+  equipment: [["chef's knife", (row) => ({ operation: 'update', row: { id: row.id, name: "chef's knife (20 cm)" } })]],
+  ingredients: [
+    [
+      'yellow onion',
+      (row) => ({
+        operation: 'update',
+        row: {
+          id: row.id,
+          description: 'The everyday onion: sharp raw, sweet and jammy after a slow cook in butter.',
+          substitutes: [
+            {
+              _key: 'c0ffee000003',
+              _type: 'substitute',
+              text: 'Use two shallots for each onion; they are finer and melt into sauces.',
+              ingredient: { _id: contentId('ingredient', 'shallot'), icon: garlicIcon, name: 'shallot' },
+            },
+          ],
+        },
+      }),
+    ],
   ],
+  units: [
+    [
+      'cup',
+      (row) => ({
+        operation: 'update',
+        row: { id: row.id, alternatives: [...((row.alternatives as string[] | null) ?? []), 'cupful'] },
+      }),
+    ],
+  ],
+};
+
+/** Rows new on the service. */
+const insertedRows: Record<ShapeTableName, ShapeTableRow[]> = {
+  equipment: [],
   ingredients: [
     {
-      operation: 'update',
-      row: {
-        id: yellowOnion,
-        description: 'The everyday onion: sharp raw, sweet and jammy after a slow cook in butter.',
-        substitutes: [
-          {
-            _key: 'c0ffee000003',
-            _type: 'substitute',
-            text: 'Use two shallots for each onion; they are finer and melt into sauces.',
-            ingredient: {
-              _id: contentId('ingredient', 'shallot'),
-              icon: garlicIcon,
-              name: 'shallot',
-            },
-          },
-        ],
-      },
-    },
-    {
-      operation: 'insert',
-      row: {
-        id: contentId('ingredient', 'black garlic'),
-        name: 'black garlic',
-        plural: 'black garlic',
-        category: 'produce',
-        description: 'Garlic aged for weeks until soft, sweet and dark, with notes of balsamic and molasses.',
-        descriptionV2: block('Garlic aged for weeks until soft, sweet and dark, with notes of balsamic and molasses.'),
-        icon: garlicIcon,
-        shopping: block('Look for whole heads that are dry outside and give slightly when pressed.'),
-        storage: block('Keep sealed at room temperature for a month, or in the fridge for three.'),
-        substitutes: [],
-        systemOfMeasure: 'mass',
-      },
+      id: contentId('ingredient', 'black garlic'),
+      name: 'black garlic',
+      plural: 'black garlic',
+      category: 'produce',
+      description: 'Garlic aged for weeks until soft, sweet and dark, with notes of balsamic and molasses.',
+      descriptionV2: block('Garlic aged for weeks until soft, sweet and dark, with notes of balsamic and molasses.'),
+      icon: garlicIcon,
+      shopping: block('Look for whole heads that are dry outside and give slightly when pressed.'),
+      storage: block('Keep sealed at room temperature for a month, or in the fridge for three.'),
+      substitutes: [],
+      systemOfMeasure: 'mass',
     },
   ],
-  units: [{ operation: 'update', row: { id: contentId('unit', 'cup'), alternatives: ['c', 'C'] } }],
+  units: [],
 };
+
+/** The changes the service holds at start, resolved against the packaged rows; a name the catalogue lacks is skipped. */
+export function shapeChanges(table: ShapeTableName, rows: ShapeTableRow[]): ShapeChange[] {
+  const changes = namedChanges[table].flatMap(([name, change]) => {
+    const row = rows.find((candidate) => candidate.name === name);
+    if (row) return [change(row)];
+    console.warn(`stand-in: no ${table} row named ${name} to change`);
+    return [];
+  });
+  return [...changes, ...insertedRows[table].map((row): ShapeChange => ({ operation: 'insert', row }))];
+}
 
 const catalogueRows = (table: ShapeTableName): ShapeTableRow[] =>
   JSON.parse(readFileSync(path.join(contentRoot, 'catalog', `${table}.json`), 'utf8')) as ShapeTableRow[];
@@ -109,8 +133,9 @@ export function createShapeTables(): ShapeTables {
   generation += 1;
   const tables: ShapeTables = new Map();
   for (const table of Object.keys(schemas) as ShapeTableName[]) {
-    const log = new ShapeLog(table, `${table}-${generation}`, schemas[table], catalogueRows(table));
-    for (const change of shapeChanges[table]) log.apply(change);
+    const rows = catalogueRows(table);
+    const log = new ShapeLog(table, `${table}-${generation}`, schemas[table], rows);
+    for (const change of shapeChanges(table, rows)) log.apply(change);
     tables.set(table, log);
   }
   return tables;

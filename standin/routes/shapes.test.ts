@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { contentId } from '@/content/ids';
 import { shapeAdmin } from '@/standin/shapeAdmin';
 import type { ShapeMessage } from '@/standin/ShapeLog';
 import { startTestStandin, type TestStandin } from '@/standin/testServer';
@@ -13,10 +12,16 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
+interface PackagedRow {
+  id: string;
+  name: string;
+  alternatives?: string[] | null;
+}
 const packaged = (table: string) =>
-  JSON.parse(readFileSync(path.resolve(import.meta.dirname, `../../content/catalog/${table}.json`), 'utf8')) as {
-    id: string;
-  }[];
+  JSON.parse(
+    readFileSync(path.resolve(import.meta.dirname, `../../content/catalog/${table}.json`), 'utf8'),
+  ) as PackagedRow[];
+const packagedRow = (table: string, name: string) => packaged(table).find((row) => row.name === name)!;
 
 async function shape(query: Record<string, string>) {
   const response = await fetch(`${standin.url}/electric/v1/shape?${new URLSearchParams(query)}`);
@@ -39,10 +44,11 @@ describe('the shape service', () => {
     expect(snapshot.headers.get('access-control-expose-headers')).toContain('electric-handle');
 
     const changes = await shape({ table: 'units', offset: '0_inf', handle });
+    const cup = packagedRow('units', 'cup');
     expect(changes.messages).toEqual([
       {
-        key: `"public"."units"/"${contentId('unit', 'cup')}"`,
-        value: { id: contentId('unit', 'cup'), alternatives: '["c","C"]' },
+        key: `"public"."units"/"${cup.id}"`,
+        value: { id: cup.id, alternatives: JSON.stringify([...(cup.alternatives ?? []), 'cupful']) },
         headers: { operation: 'update', relation: '["public","units"]' },
       },
       { headers: { control: 'up-to-date' } },
@@ -82,7 +88,8 @@ describe('the shape service', () => {
     ['an unknown table', { table: 'recipes', offset: '-1' }, 400],
   ])('answers %s with %i', async (_case, query, status) => {
     const handle = (await shape({ table: 'units', offset: '-1' })).headers.get('electric-handle')!;
-    const reply = await shape({ table: 'units', ...query, ...(query.handle === 'current' ? { handle } : {}) });
+    const current = 'handle' in query && query.handle === 'current';
+    const reply = await shape({ table: 'units', ...query, ...(current ? { handle } : {}) });
     expect(reply.status).toBe(status);
     if (status === 409) {
       expect(reply.headers.get('electric-handle')).toBe(handle);
@@ -101,11 +108,12 @@ describe('the shape service', () => {
     const live = shape({ table: 'units', offset, handle, live: 'true', cursor }).finally(() => (answered = true));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(answered).toBe(false);
-    const teaspoon = contentId('unit', 'teaspoon');
-    await shapeAdmin(standin.url).change('units', { operation: 'update', row: { id: teaspoon, plural: 'tspns' } });
+    // Any unit the start-up changes leave alone.
+    const unit = packaged('units').find((row) => row.name !== 'cup')!.id;
+    await shapeAdmin(standin.url).change('units', { operation: 'update', row: { id: unit, plural: 'tspns' } });
 
     const reply = await live;
-    expect(rowsOf(reply.messages)).toEqual([expect.objectContaining({ value: { id: teaspoon, plural: 'tspns' } })]);
+    expect(rowsOf(reply.messages)).toEqual([expect.objectContaining({ value: { id: unit, plural: 'tspns' } })]);
     expect(reply.messages.at(-1)).toEqual({ headers: { control: 'up-to-date' } });
     expect(reply.headers.get('electric-offset')).toBe('2_0');
     expect(reply.headers.get('electric-cursor')).not.toBe(cursor);
