@@ -26,6 +26,16 @@ export { useDevicePreferences, useGetMe, useUpdateAppState, useUpdateUser, useUs
 // Store review
 export { useStoreReview } from '@/app/user/useStoreReview';
 
+// Start-up sync
+export { useEdgeMetadata, useSyncConcepts, useSyncTimeOnRecipe } from '@/app/sync';
+
+// Reference-data sync and the catalogue
+export { useElectrifiedEquipment } from '@/ingredients/sync/useElectrifiedEquipment';
+export { useElectrifiedIngredients } from '@/ingredients/sync/useElectrifiedIngredients';
+export { useElectrifiedUnits } from '@/ingredients/sync/useElectrifiedUnits';
+export { useIngredients } from '@/ingredients/sync/useIngredients';
+export { useUnits } from '@/ingredients/sync/useUnits';
+
 // Timing utilities
 export { useDebounce } from '@/app/useDebounce';
 export { useInterval } from '@/app/useInterval';

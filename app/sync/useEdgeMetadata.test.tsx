@@ -1,0 +1,58 @@
+import { cleanup, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+
+let harness: ApiHarness;
+// The hook's module reaches the edge client, which reads its address when it loads: after the harness set it.
+let useEdgeMetadata: typeof import('@/app/sync/useEdgeMetadata').useEdgeMetadata;
+let importedRecipesActions: typeof import('@/store/importedRecipes').importedRecipesActions;
+
+beforeAll(async () => {
+  harness = await startApiHarness();
+  ({ useEdgeMetadata } = await import('@/app/sync/useEdgeMetadata'));
+  ({ importedRecipesActions } = await import('@/store/importedRecipes'));
+});
+afterAll(() => harness.standin.close());
+beforeEach(() => harness.standin.reset());
+afterEach(cleanup);
+
+async function renderMetadata(earlierSearches: string[] = []) {
+  const { store } = await harness.signedInStore();
+  store.dispatch(importedRecipesActions.setTrendingSearches(earlierSearches));
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { result } = renderHook(() => useEdgeMetadata(), { wrapper });
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  return { result, trending: () => store.getState().importedRecipes.trendingSearches };
+}
+
+const metadataReply = (body: unknown) =>
+  harness.standin.addFault({ path: '/edge/metadata', status: 200, body: JSON.stringify(body) });
+
+describe('useEdgeMetadata', () => {
+  it('puts the trending import searches of the metadata into the imported-recipes slice', async () => {
+    const { result, trending } = await renderMetadata();
+    expect(trending()).toEqual(['sourdough starter', 'sheet pan dinner', 'miso soup', 'focaccia']);
+    expect(result.current.metadata?.nurbify?.trendingSearches).toEqual(trending());
+    expect(result.current.error).toBeUndefined();
+    expect(await harness.standin.requests('/edge/metadata')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty list empties the slice', { nurbify: { trendingSearches: [] } }, []],
+    ['a reply without the field changes nothing', { nurbify: {} }, ['focaccia']],
+  ])('%s', async (_case, body, expected) => {
+    await metadataReply(body);
+    const { trending } = await renderMetadata(['focaccia']);
+    expect(trending()).toEqual(expected);
+  });
+
+  it('returns a failed request as its error, clears the flag and leaves the searches as they were', async () => {
+    await harness.standin.addFault({ path: '/edge/metadata', status: 500, body: '{"detail":"Server error."}' });
+    const { result, trending } = await renderMetadata(['focaccia']);
+    expect(result.current.error).toMatchObject({ status: 500 });
+    expect(result.current.metadata).toBeUndefined();
+    expect(trending()).toEqual(['focaccia']);
+  });
+});
