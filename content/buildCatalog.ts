@@ -10,15 +10,15 @@ import { conceptLessons, conceptTable, techniqueTable } from '@/content/catalogS
 import { bannerSvg, conceptBadgeSvg, iconSvg, slideSvg } from '@/content/catalogSource/drawings';
 import { ingredientNotes, ingredientSubstitutes } from '@/content/catalogSource/ingredientNotes';
 import { ingredientTable } from '@/content/catalogSource/ingredientTable';
+import { catalogUnits } from '@/content/catalogSource/catalogUnits';
 import {
   allergenNames,
   dislikeNames,
   equipmentTable,
   ingredientFamilies,
-  unitTable,
 } from '@/content/catalogSource/referenceTables';
 import { dietTable, programTable, tagTypeTable } from '@/content/catalogSource/tagTable';
-import type { CatalogEquipment, CatalogIngredient, CatalogUnit } from '@/ingredients/catalogue/types';
+import type { CatalogEquipment, CatalogIngredient } from '@/ingredients/catalogue/types';
 import type { GuidedProgramContent } from '@/programs/types';
 import type { RichTextBlock } from '@/recipes/types';
 
@@ -165,15 +165,6 @@ function buildIngredients(): CatalogIngredient[] {
       groups: row.groups,
     };
   });
-}
-
-function buildUnits(): CatalogUnit[] {
-  return unitTable.map(([name, plural, alternatives]) => ({
-    id: contentId('unit', name),
-    name,
-    plural,
-    alternatives: alternatives.length > 0 ? alternatives : null,
-  }));
 }
 
 function buildEquipment(): CatalogEquipment[] {
@@ -398,7 +389,7 @@ async function main() {
   const files: [string, unknown][] = [
     ['ingredients.json', buildIngredients()],
     ['ingredientFamilies.json', families],
-    ['units.json', buildUnits()],
+    ['units.json', catalogUnits],
     ['equipment.json', buildEquipment()],
     ['tags.json', tags],
     ['tagTypes.json', tagTypes],

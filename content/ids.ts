@@ -6,7 +6,10 @@ const NAMESPACE = '3b0f6f4e-2c1a-5d7e-9a8b-4c6d2e1f0a9b';
 
 export type ContentKind = 'ingredient' | 'ingredientFamily' | 'unit' | 'equipment' | 'tag' | 'tagType';
 
-/** The id of the catalogue record of this kind and name (case and surrounding blanks ignored). */
+/**
+ * The id of the catalogue record of this kind and name (case and surrounding blanks ignored). Units are the
+ * exception: most carry fixed ids, so take theirs with `unitId` from `content/catalogSource/catalogUnits.ts`.
+ */
 export function contentId(kind: ContentKind, name: string): string {
   return uuidv5(`${kind}:${name.trim().toLowerCase()}`, NAMESPACE);
 }

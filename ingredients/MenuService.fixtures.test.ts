@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { beforeAll, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { IngredientParser } from '@/ingredients/index';
 import { MenuService } from '@/ingredients/MenuService';
-import type { NurbRecipe } from '@/recipes/types';
+import type { NurbRecipe, RecipeIngredientLine } from '@/recipes/types';
 import { ingredientCategoryPrettyName } from '@/store/shop';
 
 const recipesDir = path.resolve(import.meta.dirname, '../content/recipes');
@@ -41,4 +41,29 @@ it('resolves every ingredient line of the fixture recipes to a catalogue ingredi
     'one-pot-lemon-chicken-orzo.json: ## For the chicken',
     'one-pot-lemon-chicken-orzo.json: ## For the orzo',
   ]);
+});
+
+describe('fixture lines under the measurement setting', () => {
+  const line = (file: string, name: string) => {
+    const found = recipes.find((recipe) => recipe.file === file)?.recipe.ingredients.find((item) => item.name === name);
+    if (!found) throw new Error(`${file} has no line for ${name}`);
+    return found;
+  };
+  const parse = (ingredient: RecipeIngredientLine) =>
+    service.universalParseIngredient({ ingredient, scale: 1, optional: false, recipeId: 'fixture' });
+
+  afterEach(() => service.setIsMetric(false));
+
+  // Lines refer to their unit by catalogue id; the unit's catalogue name is what the metric conversion reads.
+  it.each([
+    ['beef-and-broccoli-stir-fry.json', 'flank steak', '1 lb flank steak', '450 g flank steak', 'g'],
+    ['creamy-mushroom-pasta.json', 'penne', '12 oz penne', '335 g penne', 'g'],
+    ['beef-and-broccoli-stir-fry.json', 'cornstarch', '1 tbsp cornstarch', '1 tbsp cornstarch', 'tbsp'],
+  ])('%s: %s reads "%s", and "%s" in metric', (file, name, imperial, metric, metricUnit) => {
+    const ingredient = line(file, name);
+    expect(ingredient.unit).toHaveLength(36);
+    expect(parse(ingredient).input).toBe(imperial);
+    service.setIsMetric(true);
+    expect(parse(ingredient)).toMatchObject({ input: metric, unit: metricUnit });
+  });
 });

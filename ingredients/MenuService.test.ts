@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { unitId } from '@/content/catalogSource/catalogUnits';
 import { contentId } from '@/content/ids';
 import { contentStatements } from '@/ingredients/db/contentStatements';
 import { IngredientParser } from '@/ingredients/index';
@@ -9,8 +10,8 @@ import type { RecipeIngredientLine } from '@/recipes/types';
 
 const flourId = contentId('ingredient', 'all-purpose flour');
 const cheddarId = contentId('ingredient', 'cheddar cheese');
-const cupId = contentId('unit', 'cup');
-const ounceId = contentId('unit', 'ounce');
+const cupId = unitId('cup');
+const ounceId = unitId('oz');
 
 let service: MenuService;
 
@@ -86,7 +87,7 @@ describe('universalParseIngredient on the packaged catalogue', () => {
       ingredient: unitRecordLine,
       scale: 2,
       key: `line-2-${ounceId}-8-r1`,
-      imperial: '8 ounce cheddar',
+      imperial: '8 oz cheddar',
       metric: '225 g cheddar',
       universalId: undefined,
       // Without a catalogue row the nested record's aisle wins over the line's refined one.
@@ -243,7 +244,7 @@ describe('parseRecipe', () => {
       '3/4 cup all-purpose flour',
       '1/2 cup ricotta',
       '1/2 cup ricotta',
-      '2 ounce cheddar',
+      '2 oz cheddar',
     ]);
     expect(items[2]).toBe(items[1]);
     expect(service.parsedRecipeCache.get('recipe-1-4-2')).toBe(items);

@@ -2,8 +2,12 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { unitId } from '@/content/catalogSource/catalogUnits';
+import { unitTable } from '@/content/catalogSource/referenceTables';
 import { contentId } from '@/content/ids';
 import type { CatalogEquipment, CatalogIngredient, CatalogUnit } from '@/ingredients/catalogue/types';
+import { canonicalUnit } from '@/ingredients/engine/units';
+import { unitDefinitions } from '@/ingredients/matching/unitDefinitions';
 
 const catalogDir = path.resolve(import.meta.dirname, '../catalog');
 const iconsDir = path.resolve(import.meta.dirname, '../icons');
@@ -87,23 +91,42 @@ describe('ingredients', () => {
 });
 
 describe('units', () => {
+  it('carries the maker’s unit list as it stands, and keeps the ids of our further units', () => {
+    expect(units.slice(0, unitDefinitions.length)).toEqual(unitDefinitions);
+    for (const unit of units.slice(unitDefinitions.length)) {
+      const [, , , firstName] = unitTable.find(([name]) => name === unit.name)!;
+      expect(unit.id).toBe(contentId('unit', firstName ?? unit.name));
+    }
+    expect(unitId('lb')).toBe('f485f0fe-bec8-4a17-b778-0b904148333c');
+    expect(unitId('ml')).toBe(contentId('unit', 'milliliter'));
+    expect(() => unitId('pound')).toThrow('no catalogue unit named "pound"');
+  });
+
   it('has every unit word the line parser and the matcher know, each word owned by one unit', () => {
     const words = new Map<string, string>();
     for (const unit of units) {
-      expect(unit.id).toBe(contentId('unit', unit.name));
       for (const word of [unit.name, unit.plural, ...(unit.alternatives ?? [])].filter(Boolean)) {
-        expect(words.get(word!), word!).toBeUndefined();
+        // A unit may repeat its own name as its plural ("oz"); another unit may not claim the word.
+        expect(words.get(word!) ?? unit.name, word!).toBe(unit.name);
         words.set(word!, unit.name);
       }
     }
+    // The maker's lb lists only "pound" beside its name, so "lbs" is the one parser alias no unit holds.
     const parserWords =
       'gallon quart qt pint pt cup c tablespoon tbsp teaspoon tsp milliliter ml liter l deciliter dl centiliter cl ' +
-      'pound lb lbs ounce oz gram g milligram mg kilogram kg fillet slice piece cube stick can canister container ' +
+      'pound lb ounce oz gram g milligram mg kilogram kg fillet slice piece cube stick can canister container ' +
       'pack package bag bottle box head jar ear sprig stalk bunch leaf leaves wedge pinch dash smidgen drop splash ' +
       'glug dollop drizzle handful scoop knob clove inch roll jug loaf thigh strip sheet';
     for (const word of [...parserWords.split(' '), 'coffee spoon', 'to taste', 'fl oz', 'small pack', '(15 oz) can']) {
       expect(words.has(word), word).toBe(true);
     }
+  });
+
+  it('names every further unit the parser has a canonical form for by that form', () => {
+    for (const unit of units.slice(unitDefinitions.length)) {
+      expect(canonicalUnit(unit.name), unit.name).toBe(unit.name);
+    }
+    expect(units.map((unit) => unit.name)).toEqual(expect.arrayContaining(['gallon', 'ml', 'l', 'g', 'kg', 'pinch']));
   });
 });
 

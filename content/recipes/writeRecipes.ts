@@ -4,6 +4,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { v5 as uuidv5 } from 'uuid';
+import { catalogUnit, unitId } from '@/content/catalogSource/catalogUnits';
 import { contentId } from '@/content/ids';
 import type { NurbRecipe, RecipeIngredientLine, RecipeStepEntry } from '@/recipes/types';
 import { recipeSource, type SourceLine, type SourceRecipe } from '@/content/recipes/recipeSource';
@@ -26,15 +27,15 @@ function unitField(unit: string, form: string | undefined): RecipeIngredientLine
     case 'name':
       return unit;
     case 'record':
-      return { id: contentId('unit', unit), name: unit };
+      return { id: unitId(unit), name: unit };
     case 'recordWithoutId':
       return { name: unit };
     default:
-      return contentId('unit', unit);
+      return unitId(unit);
   }
 }
 
-const plural = (unit: string) => (unit.endsWith('ch') ? `${unit}es` : `${unit}s`);
+const plural = (unit: string) => catalogUnit(unit).plural ?? unit;
 
 function ingredientLine(line: SourceLine, index: number): RecipeIngredientLine {
   if ('section' in line) {
