@@ -1,13 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSetup } from '@/app/identity/useSetup';
 import { routeStub } from '@/app/navigation/routeStub';
 import type { OnboardingStackParamList } from '@/app/navigation/routes';
+import { useGetMe } from '@/app/user/useGetMe';
+import { useElectrifiedEquipment } from '@/ingredients/sync/useElectrifiedEquipment';
+import { useElectrifiedIngredients } from '@/ingredients/sync/useElectrifiedIngredients';
+import { useElectrifiedUnits } from '@/ingredients/sync/useElectrifiedUnits';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 const fade = { animation: 'fade' } as const;
 
-/** The onboarding steps; onboarding only moves forward, so no step can be swiped back. */
+/**
+ * The onboarding steps; onboarding only moves forward, so no step can be swiped back. While it is shown it loads the
+ * record of the account just signed in, tells the outside services who it is, and loads the reference tables the
+ * food-preference steps search.
+ */
 export function OnboardingNavigator() {
+  useGetMe();
+  useSetup();
+  useElectrifiedEquipment();
+  useElectrifiedIngredients();
+  useElectrifiedUnits();
   return (
     <Stack.Navigator initialRouteName="Question" screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name="Question" component={routeStub('Question')} options={fade} />

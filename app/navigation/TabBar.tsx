@@ -81,8 +81,8 @@ export function TabBar({ state, descriptors, navigation, remainingIngredients, r
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={selected ? { selected: true } : {}}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
+            aria-selected={selected}
+            aria-label={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
             style={styles.tab}
