@@ -1,0 +1,49 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPhonePage } from './browser';
+
+const catalog = (table: string) =>
+  JSON.parse(readFileSync(path.resolve(import.meta.dirname, `../content/catalog/${table}.json`), 'utf8')) as {
+    id: string;
+    name: string;
+  }[];
+const knife = catalog('equipment').find((item) => item.name === "chef's knife")!;
+
+async function changeEquipmentName(name: string): Promise<void> {
+  const response = await fetch(`${inject('servicesUrl')}/__admin/shapes/equipment/changes`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operation: 'update', row: { id: knife.id, name } }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  // The stand-in serves every browser test of the run: put the row back as the start-up changes left it.
+  await changeEquipmentName("chef's knife (20 cm)");
+});
+
+describe('the reference-data sync in the browser build', () => {
+  it('syncs from the shape service across origins and keeps listening', async () => {
+    const view = `${inject('appUrl')}/e2e/harness/index.html?view=ReferenceSync&equipment=${knife.id}`;
+    const { page, context, consoleErrors } = await openPhonePage(browser, view);
+    await page.getByText('done,done,done').waitFor();
+    await expect(page.getByTestId('sync-equipment').textContent()).resolves.toBe("chef's knife (20 cm)");
+    await expect(page.getByTestId('sync-counts').textContent()).resolves.toBe(
+      `${catalog('ingredients').length + 1} ingredients, ${catalog('units').length} units`,
+    );
+    await expect(page.getByTestId('sync-unit-word').textContent()).resolves.toBe('cup');
+
+    await changeEquipmentName('cook’s knife');
+    await page.getByText('cook’s knife').waitFor({ timeout: 5000 });
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
