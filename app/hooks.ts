@@ -36,6 +36,22 @@ export { useElectrifiedUnits } from '@/ingredients/sync/useElectrifiedUnits';
 export { useIngredients } from '@/ingredients/sync/useIngredients';
 export { useUnits } from '@/ingredients/sync/useUnits';
 
+// Sign-in, token checks and logout
+export { useCheckExpiredTokens } from '@/account/useCheckExpiredTokens';
+export { useCheckTokensExist } from '@/account/useCheckTokensExist';
+export { useCreateUser } from '@/account/useCreateUser';
+export { useLogin } from '@/account/useLogin';
+export { useLogout } from '@/account/useLogout';
+
+// Menu
+export { useMenu } from '@/menu/useMenu';
+
+// Learning experiment
+export { useLearningExperiment } from '@/learning/useLearningExperiment';
+
+// Status bar
+export { useSetStatusBarBackground } from '@/app/navigation/useSetStatusBarBackground';
+
 // Timing utilities
 export { useDebounce } from '@/app/useDebounce';
 export { useInterval } from '@/app/useInterval';
