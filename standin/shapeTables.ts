@@ -49,76 +49,70 @@ const block = (text: string) => [
   },
 ];
 
-const garlicIcon = 'http://127.0.0.1:8082/static/65e12eca1cb442c11148714a79ca9a09d7c8ca7d-64x64.svg';
+type Named = (name: string) => ShapeTableRow;
 
-/** A change to the row of this name, written against the table's rows as packaged. */
-type NamedChange = (row: ShapeTableRow) => ShapeChange;
-
-// What changed on the service after the packaged file was built, by the name of the row it touches (the catalogue's
-// ids are its own business).
-const namedChanges: Record<ShapeTableName, [string, NamedChange][]> = {
-  equipment: [["chef's knife", (row) => ({ operation: 'update', row: { id: row.id, name: "chef's knife (20 cm)" } })]],
-  ingredients: [
-    [
-      'yellow onion',
-      (row) => ({
+// What changed on the service after the packaged file was built, written against the packaged rows by name (the
+// catalogue's ids are its own business).
+const changesOf: Record<ShapeTableName, (named: Named) => ShapeChange[]> = {
+  equipment: (named) => [{ operation: 'update', row: { id: named("chef's knife").id, name: "chef's knife (20 cm)" } }],
+  ingredients: (named) => {
+    const shallot = named('shallot');
+    const garlic = named('garlic');
+    const description = 'Garlic aged for weeks until soft, sweet and dark, with notes of balsamic and molasses.';
+    return [
+      {
         operation: 'update',
         row: {
-          id: row.id,
+          id: named('yellow onion').id,
           description: 'The everyday onion: sharp raw, sweet and jammy after a slow cook in butter.',
           substitutes: [
             {
               _key: 'c0ffee000003',
               _type: 'substitute',
               text: 'Use two shallots for each onion; they are finer and melt into sauces.',
-              ingredient: { _id: contentId('ingredient', 'shallot'), icon: garlicIcon, name: 'shallot' },
+              ingredient: { _id: shallot.id, icon: shallot.icon, name: shallot.name },
             },
           ],
         },
-      }),
-    ],
-  ],
-  units: [
-    [
-      'cup',
-      (row) => ({
-        operation: 'update',
-        row: { id: row.id, alternatives: [...((row.alternatives as string[] | null) ?? []), 'cupful'] },
-      }),
-    ],
-  ],
+      },
+      {
+        operation: 'insert',
+        row: {
+          id: contentId('ingredient', 'black garlic'),
+          name: 'black garlic',
+          plural: 'black garlic',
+          category: 'produce',
+          description,
+          descriptionV2: block(description),
+          icon: garlic.icon,
+          shopping: block('Look for whole heads that are dry outside and give slightly when pressed.'),
+          storage: block('Keep sealed at room temperature for a month, or in the fridge for three.'),
+          substitutes: [],
+          systemOfMeasure: 'mass',
+        },
+      },
+    ];
+  },
+  units: (named) => {
+    const cup = named('cup');
+    const alternatives = [...((cup.alternatives as string[] | null) ?? []), 'cupful'];
+    return [{ operation: 'update', row: { id: cup.id, alternatives } }];
+  },
 };
 
-/** Rows new on the service. */
-const insertedRows: Record<ShapeTableName, ShapeTableRow[]> = {
-  equipment: [],
-  ingredients: [
-    {
-      id: contentId('ingredient', 'black garlic'),
-      name: 'black garlic',
-      plural: 'black garlic',
-      category: 'produce',
-      description: 'Garlic aged for weeks until soft, sweet and dark, with notes of balsamic and molasses.',
-      descriptionV2: block('Garlic aged for weeks until soft, sweet and dark, with notes of balsamic and molasses.'),
-      icon: garlicIcon,
-      shopping: block('Look for whole heads that are dry outside and give slightly when pressed.'),
-      storage: block('Keep sealed at room temperature for a month, or in the fridge for three.'),
-      substitutes: [],
-      systemOfMeasure: 'mass',
-    },
-  ],
-  units: [],
-};
-
-/** The changes the service holds at start, resolved against the packaged rows; a name the catalogue lacks is skipped. */
+/** The changes the service holds at start; a table whose named rows the catalogue lacks starts unchanged. */
 export function shapeChanges(table: ShapeTableName, rows: ShapeTableRow[]): ShapeChange[] {
-  const changes = namedChanges[table].flatMap(([name, change]) => {
+  const named: Named = (name) => {
     const row = rows.find((candidate) => candidate.name === name);
-    if (row) return [change(row)];
-    console.warn(`stand-in: no ${table} row named ${name} to change`);
+    if (!row) throw new Error(`the catalogue has no ${table} row named ${name}`);
+    return row;
+  };
+  try {
+    return changesOf[table](named);
+  } catch (error) {
+    console.warn(`stand-in: ${(error as Error).message}; the ${table} shape starts unchanged`);
     return [];
-  });
-  return [...changes, ...insertedRows[table].map((row): ShapeChange => ({ operation: 'insert', row }))];
+  }
 }
 
 const catalogueRows = (table: ShapeTableName): ShapeTableRow[] =>
