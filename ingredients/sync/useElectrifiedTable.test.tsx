@@ -201,6 +201,15 @@ describe('the reference-data sync', () => {
     const units = app.selectUnits(store.getState());
     expect([...units.values()]).toEqual(packagedRows<CatalogUnit>(db, 'units'));
   });
+  it('clears the flag without storing anything when the packaged table cannot be read', async () => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => {});
+    const db = await packagedDatabase();
+    const failing: SqliteDatabase = { ...db, getAllAsync: () => Promise.reject(new Error('disk I/O error')) };
+    const { store, loading } = renderSyncs(failing, ['units']);
+    await waitFor(() => expect(loading()).toBe(false), { timeout: 4000 });
+    expect(app.selectUnits(store.getState()).size).toBe(0);
+    expect(error).toHaveBeenCalledWith('Failed to load the packaged units', expect.any(Error));
+  });
 });
 
 describe('when the shape service does not catch up within the start-up limit', () => {
