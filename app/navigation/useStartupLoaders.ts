@@ -17,8 +17,14 @@ import {
   useSyncCompletedRecipes,
   useSyncGuidedPrograms,
 } from '@/app/navigation/startupStandIns';
+import { useEdgeMetadata } from '@/app/sync/useEdgeMetadata';
+import { useSyncConcepts } from '@/app/sync/useSyncConcepts';
+import { useSyncTimeOnRecipe } from '@/app/sync/useSyncTimeOnRecipe';
 import { useGetMe } from '@/app/user/useGetMe';
 import { useOfflineSearch } from '@/ingredients/catalogue/OfflineSearch';
+import { useElectrifiedEquipment } from '@/ingredients/sync/useElectrifiedEquipment';
+import { useElectrifiedIngredients } from '@/ingredients/sync/useElectrifiedIngredients';
+import { useElectrifiedUnits } from '@/ingredients/sync/useElectrifiedUnits';
 import { useMenu } from '@/menu/useMenu';
 import * as SplashScreen from '@/platform/splashScreen';
 
@@ -54,14 +60,19 @@ export function useStartupLoaders(onSignedOut: () => void): StartupState {
   useEffect(() => {
     void initializeMenu();
   }, [initializeMenu]);
-  // const concepts = useSyncConcepts(); ... wired as the sync hooks land
+  const concepts = useSyncConcepts();
   const filters = useSetupFilters();
+  const recipeTimeCache = useSyncTimeOnRecipe();
+  const edgeMetadata = useEdgeMetadata();
   const completedRecipes = useSyncCompletedRecipes();
   const savedForLater = useFetchSavedForLater();
   const conceptProgress = useInitializeConceptProgress();
   const folders = useInitializeFolders();
   const guidedPrograms = useSyncGuidedPrograms();
   useOfflineSearch();
+  const equipment = useElectrifiedEquipment();
+  const ingredients = useElectrifiedIngredients();
+  const units = useElectrifiedUnits();
   const { logout } = useLogout();
   const tokensPresent = useCheckTokensExist();
   const tokensExpired = useCheckExpiredTokens();
@@ -82,18 +93,18 @@ export function useStartupLoaders(onSignedOut: () => void): StartupState {
     tokensExpired,
     loading: {
       user: user.isLoading,
-      concepts: false,
+      concepts: concepts.isLoading,
       filters: filters.isLoading,
       completedRecipes: completedRecipes.isLoading,
-      recipeTimeCache: false,
-      edgeMetadata: false,
+      recipeTimeCache: recipeTimeCache.isLoading,
+      edgeMetadata: edgeMetadata.isLoading,
       skills: skills.isLoading,
       savedForLater: savedForLater.isLoading,
       conceptProgress: conceptProgress.isLoading,
       folders: folders.isLoading,
-      units: false,
-      equipment: false,
-      ingredients: false,
+      units: units.isLoading,
+      equipment: equipment.isLoading,
+      ingredients: ingredients.isLoading,
       menu: menu.isLoading,
       guidedPrograms: guidedPrograms.isLoading,
     },
