@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoaderFlags } from '@/app/navigation/readinessGate';
 import type { StartupState } from '@/app/navigation/useStartupLoaders';
 import { createAppStore } from '@/store';
@@ -11,7 +11,7 @@ import { userActions } from '@/store/user';
 
 // The loaders are tested where they live; here they are a dial the test turns.
 const startup = vi.hoisted(() => ({
-  current: undefined as unknown as StartupState,
+  current: {} as StartupState,
   listeners: new Set<() => void>(),
 }));
 vi.mock('@/app/navigation/useStartupLoaders', async () => {
@@ -26,6 +26,10 @@ vi.mock('@/app/navigation/MainNavigator', () => ({ MainNavigator: () => <Text te
 
 const { AppNavigatorScreens } = await import('@/app/navigation/AppNavigatorScreens');
 
+beforeEach(() => {
+  startup.listeners.clear();
+  startup.current = readyStartup;
+});
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -51,17 +55,16 @@ const allDone = Object.fromEntries(
   ].map((name) => [name, false]),
 ) as unknown as LoaderFlags;
 
+const readyStartup: StartupState = {
+  tokensPresent: true,
+  tokensExpired: false,
+  loading: allDone,
+  userFailure: undefined,
+  retryUser: () => {},
+};
+
 function setStartup(change: Partial<StartupState>) {
-  const previous = startup.current;
-  startup.current = {
-    tokensPresent: true,
-    tokensExpired: false,
-    loading: allDone,
-    userFailure: undefined,
-    retryUser: () => {},
-    ...previous,
-    ...change,
-  };
+  startup.current = { ...startup.current, ...change };
   act(() => startup.listeners.forEach((listener) => listener()));
 }
 
@@ -69,7 +72,6 @@ const Stack = createNativeStackNavigator();
 
 function renderFrame(userId: number) {
   const store = createAppStore();
-  startup.listeners.clear();
   if (userId) store.dispatch(userActions.setUser({ id: userId }));
   render(
     <Provider store={store}>
@@ -85,7 +87,6 @@ function renderFrame(userId: number) {
 describe('the main stack frame', () => {
   it('mounts the main stack only once the gate opens, under the fading overlay', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    startup.current = undefined as unknown as StartupState;
     setStartup({ loading: { ...allDone, menu: true } });
     renderFrame(101);
     expect(screen.queryByTestId('main-stack')).toBeNull();
@@ -105,7 +106,6 @@ describe('the main stack frame', () => {
 
   it('keeps the gate closed while no user record has loaded, offering a retry after a failed fetch', () => {
     const retryUser = vi.fn();
-    startup.current = undefined as unknown as StartupState;
     setStartup({ userFailure: { status: 'FETCH_ERROR', error: 'offline' }, retryUser });
     renderFrame(0);
     expect(screen.queryByTestId('main-stack')).toBeNull();
@@ -114,7 +114,6 @@ describe('the main stack frame', () => {
   });
 
   it('opens on a record loaded earlier in the process, without offering a retry', () => {
-    startup.current = undefined as unknown as StartupState;
     setStartup({ userFailure: { status: 503, data: null } });
     renderFrame(101);
     expect(screen.getByTestId('main-stack')).toBeTruthy();
