@@ -14,7 +14,11 @@ describe('isTokenExpired', () => {
     ['an exp that is not a number', jwt({ exp: 'tomorrow' }), true],
     ['a text that is not a JWT', 'not-a-token', true],
     ['a payload that is not base64url JSON', 'aaa.%%%.bbb', true],
-    ['a payload that decodes to something other than JSON', `aaa.${Buffer.from('plain').toString('base64url')}.b`, true],
+    [
+      'a payload that decodes to something other than JSON',
+      `aaa.${Buffer.from('plain').toString('base64url')}.b`,
+      true,
+    ],
   ])('%s', (_case, token, expired) => {
     expect(isTokenExpired(token, now)).toBe(expired);
   });
