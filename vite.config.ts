@@ -26,7 +26,8 @@ const jsxInJs: Plugin = {
   name: 'jsx-in-js-packages',
   enforce: 'pre',
   transform(code, id) {
-    if (!jsxInJsPackages.test(id)) return null;
+    // The dev server adds a version query to dependency ids.
+    if (!jsxInJsPackages.test(id.split('?')[0]!)) return null;
     return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
   },
 };
