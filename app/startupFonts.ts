@@ -8,7 +8,6 @@ import brandRegular from '@fontsource/dm-sans/files/dm-sans-latin-400-normal.wof
 import brandThin from '@fontsource/dm-sans/files/dm-sans-latin-100-normal.woff2?url';
 import logoMain from '@fontsource/baloo-2/files/baloo-2-latin-800-normal.woff2?url';
 import circularBold from '@fontsource/poppins/files/poppins-latin-700-normal.woff2?url';
-import nurbIcons from '@/assets/fonts/NurbIcons-Regular.otf?url';
 import type { FontTable } from '@/platform/fontsTypes';
 
 export const startupFonts: FontTable = {
@@ -21,7 +20,8 @@ export const startupFonts: FontTable = {
   brandItalic,
   circularBold,
   logoMain,
-  NurbIcons: nurbIcons,
+  // Served as it stands from the packaged assets folder.
+  NurbIcons: '/fonts/NurbIcons-Regular.otf',
   // The older tokens name faces rather than families; each resolves to the same file.
   'Apercu-Regular': brandRegular,
   'Apercu-Bold': brandBold,

@@ -47,7 +47,14 @@ export default async function setup(project: TestProject) {
     [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     {
       cwd: root,
-      env: { ...process.env, ...serviceEnv(servicesUrl), NURB_REDIS_TOKEN: redisToken, NURB_E2E_HARNESS: '1' },
+      // Vitest runs with NODE_ENV=test; the build under test is the production build.
+      env: {
+        ...process.env,
+        ...serviceEnv(servicesUrl),
+        NODE_ENV: 'production',
+        NURB_REDIS_TOKEN: redisToken,
+        NURB_E2E_HARNESS: '1',
+      },
       stdio: 'inherit',
     },
   );

@@ -14,7 +14,10 @@ it('gives way from the splash to the app, with the brand fonts loaded', async ()
   const { page, context } = await openPhonePage(browser, inject('appUrl'));
   await page.getByTestId('welcome').waitFor();
   await page.getByTestId('native-splash').waitFor({ state: 'detached' });
-  expect(await page.evaluate(() => document.fonts.check('16px brandBold'))).toBe(true);
+  const loadedFamilies = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
+  );
+  expect(loadedFamilies).toEqual(expect.arrayContaining(['brandBold', 'logoMain', 'NurbIcons', 'Apercu-Regular']));
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   await context.close();
 });
