@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { logger } from '@/app/logger';
 import { useUpdateUser } from '@/app/user/useUpdateUser';
-import type { AppDispatch, RootState } from '@/store';
+import type { AppDispatch } from '@/store';
 import { selectAccessToken } from '@/store/auth';
 import { onboardingActions, selectisFirstSession } from '@/store/onboarding';
+import { selectNurbInternalId } from '@/store/user';
 
 /**
  * After the sign-in that created the account, marks its onboarding complete on the user record. Returns whether
@@ -14,7 +15,7 @@ export function useOnFirstSignIn(): boolean {
   const dispatch = useDispatch<AppDispatch>();
   const isFirstSession = useSelector(selectisFirstSession);
   const accessToken = useSelector(selectAccessToken);
-  const userId = useSelector((state: RootState) => state.user.id);
+  const userId = useSelector(selectNurbInternalId);
   const { updateUser } = useUpdateUser();
 
   useEffect(() => {

@@ -7,16 +7,14 @@ import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { isGateOpen } from '@/app/navigation/readinessGate';
 import { SplashOverlay } from '@/app/navigation/SplashOverlay';
 import { useStartupLoaders } from '@/app/navigation/useStartupLoaders';
-import type { RootState } from '@/store';
-
-const selectUserId = (state: RootState) => state.user.id;
+import { selectNurbInternalId } from '@/store/user';
 
 /** Runs the start-up loaders and keeps the main stack unmounted until every one has finished. */
 export function AppNavigatorScreens() {
   const navigation = useNavigation();
   const toWelcome = useCallback(() => navigation.navigate('AppWelcome', { screen: 'Welcome' }), [navigation]);
   const { tokensPresent, tokensExpired, loading, userFailure, retryUser } = useStartupLoaders(toWelcome);
-  const userId = useSelector(selectUserId);
+  const userId = useSelector(selectNurbInternalId);
   const gateOpen = isGateOpen({ tokensPresent, tokensExpired, userId, loading });
   // Only a user that never loaded holds the gate; a record loaded earlier (by onboarding) lets it open regardless.
   const offerRetry = userFailure !== undefined && userId === 0;

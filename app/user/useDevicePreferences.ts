@@ -3,12 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { DevicePreferences } from '@/account/types';
 import { persistDevicePreferences } from '@/app/user/persistDevicePreferences';
 import type { AppDispatch, RootState } from '@/store';
-import { userActions } from '@/store/user';
+import { selectFontSize, userActions } from '@/store/user';
 
 /** The preferences that stay on this device, kept in the user slice and mirrored to "@devicePreferences". */
 export function useDevicePreferences() {
   const dispatch = useDispatch<AppDispatch>();
-  const fontSize = useSelector((state: RootState) => state.user.fontSize);
+  const fontSize = useSelector(selectFontSize);
   const presentedReviewPrompt = useSelector((state: RootState) => state.user.presentedReviewPrompt);
 
   useEffect(() => {
