@@ -34,10 +34,11 @@ export class TokenIssuer {
     }
   }
 
-  async pair(userId: number): Promise<{ access: string; refresh: string }> {
+  /** Both tokens of a sign-in; `expiresIn` (seconds, negative for tokens already expired) overrides both lifetimes. */
+  async pair(userId: number, expiresIn?: number): Promise<{ access: string; refresh: string }> {
     return {
-      access: await this.sign({ token_type: 'access', user_id: userId }),
-      refresh: await this.sign({ token_type: 'refresh', user_id: userId }),
+      access: await this.sign({ token_type: 'access', user_id: userId }, expiresIn),
+      refresh: await this.sign({ token_type: 'refresh', user_id: userId }, expiresIn),
     };
   }
 }

@@ -33,10 +33,7 @@ export const admin: RouteModule = {
       async (request) => {
         const { userId, expiresIn } = request.body;
         if (!state.user(userId)) throw notFound('No such user.');
-        return {
-          access: await tokens.sign({ token_type: 'access', user_id: userId }, expiresIn),
-          refresh: await tokens.sign({ token_type: 'refresh', user_id: userId }, expiresIn),
-        };
+        return tokens.pair(userId, expiresIn);
       },
     );
 
