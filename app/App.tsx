@@ -15,7 +15,7 @@ import { logger } from '@/app/logger';
 import { Navigation } from '@/app/navigation/Navigation';
 import { useCachedResources } from '@/app/useCachedResources';
 import { ContentDatabaseProvider } from '@/ingredients/db/ContentDatabaseProvider';
-import { setAppGroup } from '@/platform/sharedPreferences';
+import { setAppGroup } from '@/platform/appGroup';
 import * as SplashScreen from '@/platform/splashScreen';
 import { store } from '@/store';
 import SheetHost from '@/ui/kit/sheets/SheetHost';

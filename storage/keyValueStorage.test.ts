@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setAppGroup } from '@/platform/appGroup';
 import { sharedPreferences } from '@/platform/sharedPreferences';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 
@@ -76,6 +77,16 @@ describe('tokens', () => {
     await Promise.resolve();
     expect(await sharedPreferences.getItem('@accessToken')).toBe('jwt-text');
     expect(await sharedPreferences.getItem('@deviceId')).toBeNull();
+  });
+
+  it('keeps the copies under the name of the app group', async () => {
+    setAppGroup('group.test');
+    try {
+      await keyValueStorage.syncToSharedStorage('@accessToken', 'jwt-text');
+      expect(localStorage.getItem('group.test:@accessToken')).toBe('jwt-text');
+    } finally {
+      setAppGroup('');
+    }
   });
 
   it('deletes from both stores only for mirrored keys, and clearAll removes both copies', async () => {
