@@ -79,6 +79,17 @@ describe('tokens', () => {
     expect(await sharedPreferences.getItem('@deviceId')).toBeNull();
   });
 
+  it('copies the stored tokens into the shared preferences, skipping an empty one', async () => {
+    storage.set('@accessToken', 'access-jwt');
+    storage.set('@refreshToken', '');
+    storage.set('@deviceId', 'abc');
+    await keyValueStorage.sharedStorage.clearAll();
+    await keyValueStorage.migrateTokensToSharedStorage();
+    expect(await sharedPreferences.getItem('@accessToken')).toBe('access-jwt');
+    expect(await sharedPreferences.getItem('@refreshToken')).toBeNull();
+    expect(await sharedPreferences.getItem('@deviceId')).toBeNull();
+  });
+
   it('keeps the copies under the name of the app group', async () => {
     setAppGroup('group.test');
     try {

@@ -55,7 +55,7 @@ const getAccessToken = () => readToken(keys['@accessToken'], 'accessToken');
 const getRefreshToken = () => readToken(keys['@refreshToken'], 'refreshToken');
 
 async function migrateTokensToSharedStorage(): Promise<void> {
-  for (const key of [keys['@accessToken'], keys['@refreshToken']]) {
+  for (const key of mirroredKeys) {
     const text = storage.getString(key);
     if (text) await syncToSharedStorage(key, text);
   }
