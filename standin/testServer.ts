@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { callAdmin } from '@/standin/callAdmin';
 import type { Fault } from '@/standin/faults';
 import type { RecordedRequest } from '@/standin/requestLog';
 import type { StandinOptions } from '@/standin/StandinContext';
@@ -37,15 +38,7 @@ export async function startTestStandin(options: StandinOptions = {}): Promise<Te
     });
     server.once('exit', (code) => reject(new Error(`the stand-in exited with ${code}`)));
   });
-  const adminCall = async (method: string, path: string, body?: unknown) => {
-    const response = await fetch(`${url}/__admin${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`admin ${method} ${path} answered ${response.status}`);
-    return response.status === 204 ? undefined : response.json();
-  };
+  const adminCall = <Reply>(method: string, path: string, body?: unknown) => callAdmin<Reply>(url, method, path, body);
   return {
     url,
     close: () =>
