@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SplashPicture } from '@/app/navigation/SplashPicture';
-import type { AppStore } from '@/store';
+import type { RootState } from '@/store';
 
 /** The root stack's first route: decides once, with the tokens of that moment, where the user goes. */
 export function AppSplash() {
   const navigation = useNavigation();
-  const store = useStore() as AppStore;
+  const store = useStore<RootState>();
 
   useEffect(() => {
     const { auth, meta } = store.getState();

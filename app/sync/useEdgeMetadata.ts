@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { useGetMetadataQuery } from '@/api/edgeApi';
-import type { AppDispatch } from '@/store/index';
+import type { AppDispatch } from '@/store';
 import { importedRecipesActions } from '@/store/importedRecipes';
 
 /** The edge API's metadata; its trending import searches go to the imported-recipes slice whenever they arrive. */

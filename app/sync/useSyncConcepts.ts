@@ -6,7 +6,7 @@ import { useDatabase } from '@/ingredients/db/useDatabase';
 import { readDataRows } from '@/ingredients/sync/readDataRows';
 import { createConceptGraph } from '@/learning/ConceptGraph';
 import type { ConceptDocument } from '@/learning/types';
-import type { AppDispatch } from '@/store/index';
+import type { AppDispatch } from '@/store';
 import { levelsActions } from '@/store/levels';
 import { mapActions } from '@/store/map';
 

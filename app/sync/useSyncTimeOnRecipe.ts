@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RecipeTimeCacheItem } from '@/menu/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';
-import type { AppDispatch } from '@/store/index';
+import type { AppDispatch } from '@/store';
 import { menuActions } from '@/store/menu';
 import { selectNurbInternalId } from '@/store/user';
 
