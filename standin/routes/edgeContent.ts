@@ -3,7 +3,7 @@ import type { RecipeFolderDetail } from '@/library/types';
 import type { NurbRecipe } from '@/recipes/types';
 import { savedRecipeRecord } from '@/standin/routes/mainLibrary';
 import { notFound } from '@/standin/httpErrors';
-import { anyObject } from '@/standin/schemas';
+import { anyObject, body } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 
 type RecipesQuery = Record<string, string | undefined>;
@@ -73,7 +73,7 @@ export const edgeContent: RouteModule = {
 
     scope.post<{ Body: Record<string, unknown> }>(
       '/me/taste-profile',
-      { schema: { body: { type: 'object', properties: { ratings: anyObject }, required: ['ratings'] } } },
+      { schema: body({ ratings: anyObject }) },
       async (request) => {
         const user = await signedIn(request);
         state.tasteProfiles.set(user.id, request.body);

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { UserRecord } from '@/account/types';
 import { badRequest, notFound, unauthorized } from '@/standin/httpErrors';
-import { body, optionalText, text } from '@/standin/schemas';
+import { anyObject, body, optionalText, text } from '@/standin/schemas';
 import type { RouteModule, StandinContext } from '@/standin/StandinContext';
 
 const newCode = () => String(randomInt(100000, 1000000));
@@ -66,7 +66,7 @@ export const mainAccounts: RouteModule = {
 
     scope.post<{ Body: { phone_number?: string; apple_user?: string } }>(
       '/accounts/check_account/',
-      { schema: { body: { type: 'object', properties: { phone_number: text, apple_user: text } } } },
+      { schema: body({ phone_number: text, apple_user: text }, []) },
       async (request) => {
         const { phone_number, apple_user } = request.body;
         if (apple_user !== undefined) {
@@ -80,14 +80,7 @@ export const mainAccounts: RouteModule = {
 
     scope.post<{ Body: Partial<UserRecord> & { newPassword?: string } }>(
       '/accounts/create/',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            properties: { email: text, phone_number: text, apple_user: text, first_name: text, last_name: text },
-          },
-        },
-      },
+      { schema: body({ email: text, phone_number: text, apple_user: text, first_name: text, last_name: text }, []) },
       async (request) => {
         const { email, phone_number, apple_user, first_name, last_name, start_version } = request.body;
         if (!email && !phone_number && !apple_user)
@@ -113,7 +106,7 @@ export const mainAccounts: RouteModule = {
 
     scope.post<{ Body: { credential: { identityToken?: string } } }>(
       '/accounts/apple/',
-      { schema: body({ credential: { type: 'object' } }) },
+      { schema: body({ credential: anyObject }) },
       async (request) => {
         const claims = await tokens.verify(request.body.credential.identityToken ?? '', 'apple');
         if (!claims?.apple_user) throw unauthorized('Invalid Apple credential.');

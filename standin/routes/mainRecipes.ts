@@ -1,12 +1,12 @@
 import type { InMenuRecipe } from '@/menu/types';
 import type { CompletedRecipe } from '@/recipes/types';
 import { notFound } from '@/standin/httpErrors';
-import { anyObject, body, text } from '@/standin/schemas';
+import { anyObject, body, bool, optionalText, text } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 
 const menuEntrySchema = {
   type: 'object',
-  properties: { id: { type: 'string' }, is_complete: { type: 'boolean' }, xp: { type: 'number' } },
+  properties: { id: text, is_complete: bool, xp: { type: 'number' } },
   required: ['id'],
 };
 
@@ -56,8 +56,8 @@ export const mainRecipes: RouteModule = {
         schema: body(
           {
             recipe: text,
-            concept: { type: ['string', 'null'] },
-            points_redeemed: { type: 'boolean' },
+            concept: optionalText,
+            points_redeemed: bool,
             data: anyObject,
           },
           ['recipe', 'points_redeemed'],

@@ -4,7 +4,7 @@ import { notFound } from '@/standin/httpErrors';
 import { anyObject, body, text } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 
-const itemSchema = { type: 'object', properties: { name: { type: 'string' } }, required: ['name'] };
+const itemSchema = { type: 'object', properties: { name: text }, required: ['name'] };
 
 /** The grocery hand-off, shop items, concept progress and the user's guided programs of the main API. */
 export const mainShopAndProgress: RouteModule = {

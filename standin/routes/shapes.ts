@@ -3,7 +3,7 @@
 // handle the service no longer has.
 import type { FastifyReply } from 'fastify';
 import { badRequest, HttpError } from '@/standin/httpErrors';
-import { body } from '@/standin/schemas';
+import { anyObject, body } from '@/standin/schemas';
 import { parseOffset, ShapeLogError, snapshotEndOffset, type ShapeLog, type ShapeMessage } from '@/standin/ShapeLog';
 import type { ShapeServiceState } from '@/standin/ShapeService';
 import type { RouteModule, StandinContext } from '@/standin/StandinContext';
@@ -136,7 +136,7 @@ export const shapes: RouteModule = {
 
     scope.post<{ Params: { table: string }; Body: { operation: 'insert' | 'update' | 'delete'; row: { id: string } } }>(
       '/__admin/shapes/:table/changes',
-      { schema: body({ operation: { enum: ['insert', 'update', 'delete'] }, row: { type: 'object' } }) },
+      { schema: body({ operation: { enum: ['insert', 'update', 'delete'] }, row: anyObject }) },
       async (request) => {
         const log = context.state.shapes.table(request.params.table);
         if (!log) throw badRequest(`unknown table: ${request.params.table}`);
