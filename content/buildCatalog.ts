@@ -3,9 +3,9 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { format, resolveConfig } from 'prettier';
 import { v5 as uuidv5 } from 'uuid';
 import { contentId } from '@/content/ids';
+import { writeJsonFile } from '@/content/writeJsonFile';
 import { conceptLessons, conceptTable, techniqueTable } from '@/content/catalogSource/conceptTable';
 import { bannerSvg, conceptBadgeSvg, iconSvg, slideSvg } from '@/content/catalogSource/drawings';
 import { ingredientNotes, ingredientSubstitutes } from '@/content/catalogSource/ingredientNotes';
@@ -376,12 +376,6 @@ const placeholderNames = [
 ];
 
 async function main() {
-  const prettier = { ...(await resolveConfig(path.join(catalogDir, 'x.json'))), parser: 'json' };
-  const writeJson = async (file: string, value: unknown) => {
-    mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, await format(JSON.stringify(value), prettier));
-  };
-
   const families = ingredientFamilies.map((name) => ({ id: familyId(name), name }));
   const { tags, tagTypes } = buildTags();
   const placeholders = Object.fromEntries(placeholderNames.map((name) => [name, iconUrl(name.replace(/ /g, '-'))]));
@@ -412,17 +406,17 @@ async function main() {
       ),
     ],
   ];
-  for (const [file, value] of files) await writeJson(path.join(catalogDir, file), value);
+  for (const [file, value] of files) await writeJsonFile(path.join(catalogDir, file), value);
 
   rmSync(path.join(catalogDir, 'concepts'), { recursive: true, force: true });
   for (const concept of buildConcepts()) {
-    await writeJson(path.join(catalogDir, 'concepts', `${slug(concept.subtitleV2)}.json`), concept);
+    await writeJsonFile(path.join(catalogDir, 'concepts', `${slug(concept.subtitleV2)}.json`), concept);
   }
 
   rmSync(iconsDir, { recursive: true, force: true });
   mkdirSync(iconsDir, { recursive: true });
   for (const [file, svg] of iconFiles) writeFileSync(path.join(iconsDir, file), svg);
-  await writeJson(path.join(iconsDir, 'placeholders.json'), placeholders);
+  await writeJsonFile(path.join(iconsDir, 'placeholders.json'), placeholders);
   console.log(`catalogue written: ${iconFiles.size} drawings`);
 }
 

@@ -6,6 +6,7 @@ import { deflateSync } from 'node:zlib';
 import { v5 as uuidv5 } from 'uuid';
 import { catalogUnit, unitId } from '@/content/catalogSource/catalogUnits';
 import { contentId } from '@/content/ids';
+import { writeJsonFile } from '@/content/writeJsonFile';
 import type { NurbRecipe, RecipeIngredientLine, RecipeStepEntry } from '@/recipes/types';
 import { recipeSource, type SourceLine, type SourceRecipe } from '@/content/recipes/recipeSource';
 
@@ -155,10 +156,7 @@ export function platePng([food, table]: [string, string], width = 120, height = 
 if (process.argv[1] === import.meta.filename) {
   mkdirSync(path.join(root, 'images'), { recursive: true });
   for (const source of recipeSource) {
-    writeFileSync(
-      path.join(root, 'recipes', `${source.slug}.json`),
-      `${JSON.stringify(recipeRecord(source), null, 2)}\n`,
-    );
+    await writeJsonFile(path.join(root, 'recipes', `${source.slug}.json`), recipeRecord(source), 2);
     writeFileSync(path.join(root, 'images', `recipe-${source.slug}.png`), platePng(source.colors));
   }
   console.log(`wrote ${recipeSource.length} recipes`);
