@@ -2,7 +2,7 @@
 // recipeSource.ts. Run with: npx tsx content/recipes/writeRecipes.ts
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 import { v5 as uuidv5 } from 'uuid';
 import { catalogUnit, unitId } from '@/content/catalogSource/catalogUnits';
 import { contentId } from '@/content/ids';
@@ -108,15 +108,6 @@ export function recipeRecord(source: SourceRecipe): NurbRecipe {
 }
 
 // A tiny PNG: a plate of the first colour on a table of the second.
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
