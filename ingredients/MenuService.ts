@@ -3,6 +3,7 @@ import { logger } from '@/app/logger';
 import { getFineGrainedCategory } from '@/ingredients/categories/getFineGrainedCategory';
 import { contentDatabase, openContentDatabase } from '@/ingredients/db/contentDatabase';
 import { contentStatements } from '@/ingredients/db/contentStatements';
+import { collapseWhitespace } from '@/ingredients/engine/collapseWhitespace';
 import { convertToMetric, getFraction, IngredientParser } from '@/ingredients/index';
 import type {
   MatchedIngredientRow,
@@ -17,7 +18,6 @@ import type { NurbRecipe, RecipeIngredientLine } from '@/recipes/types';
 const catalogueIdLength = 36;
 // Imported recipes mark lines the catalogue does not know with this id; such a line is known by its name.
 const nonCatalogueId = 'non-nurb-ingredient';
-const whitespaceRun = /\s+/g;
 
 const nonEmpty = (text: string | null | undefined): string | undefined => (text ? text : undefined);
 
@@ -128,7 +128,7 @@ export class MenuService {
       unitText = metric.unit;
     }
     const displayName = nonEmpty(row?.name) ?? name ?? '';
-    const input = `${quantityText} ${unitText} ${displayName}`.replace(whitespaceRun, ' ').trim();
+    const input = collapseWhitespace(`${quantityText} ${unitText} ${displayName}`);
     const category = this.parseCategory(line, row);
     const item: MenuIngredient = {
       ...this.parser.parse(input),

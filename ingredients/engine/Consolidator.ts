@@ -1,3 +1,4 @@
+import { collapseWhitespace } from '@/ingredients/engine/collapseWhitespace';
 import { IngredientParser } from '@/ingredients/engine/IngredientParser';
 import type { ConsolidatedIngredient, ConsolidationItem } from '@/ingredients/engine/types';
 import { type Amount, convertAmount, totalInBestUnit, type UnitSystem } from '@/ingredients/engine/unitConverter';
@@ -128,7 +129,7 @@ export class Consolidator {
     const words = unit
       ? [String(quantity), this.parser.normalizeUnit(unit), first.ingredient]
       : [String(quantity), first.ingredient];
-    const parsed = this.parser.parse(words.join(' ').replace(/\s+/g, ' ').trim());
+    const parsed = this.parser.parse(collapseWhitespace(words.join(' ')));
     const line: ConsolidatedIngredient<Item> = {
       ...first,
       quantity: parsed.quantity,

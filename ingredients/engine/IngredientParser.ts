@@ -1,4 +1,5 @@
 import type Fraction from 'fraction.js';
+import { collapseWhitespace } from '@/ingredients/engine/collapseWhitespace';
 import { mixedText } from '@/ingredients/engine/fractionText';
 import { getFraction } from '@/ingredients/engine/getFraction';
 import { LRUCache } from '@/ingredients/engine/LRUCache';
@@ -16,7 +17,6 @@ import type { ParsedIngredient, ParsedQuantity } from '@/ingredients/engine/type
 import { XXH64 } from '@/ingredients/engine/XXH64';
 
 const maxLineLength = 500;
-const whitespaceRun = /\s+/g;
 const irregularWhitespace = /\s\s|[^\S ]/;
 const typographic = /[‘’“”–—…]/;
 const optionalMarker = /\s*\(*optional\)*\s*/i;
@@ -30,10 +30,6 @@ const plainNumber = /^\d+(?:\.\d+)?$/;
 function rangeUpperEnd(text: string): number {
   const upper = text.slice(text.indexOf('-') + 1);
   return upper.includes('/') ? getFraction(upper.trim()).valueOf() : parseFloat(upper);
-}
-
-function collapse(text: string): string {
-  return text.replace(whitespaceRun, ' ').trim();
 }
 
 /** Reads free-text English ingredient lines. One per process; start-up awaits `IngredientParser.init()` once. */
@@ -95,7 +91,7 @@ export class IngredientParser {
   preprocessInput(line: unknown): string {
     if (!line) return '';
     let text = String(line).trim();
-    if (irregularWhitespace.test(text)) text = text.replace(whitespaceRun, ' ');
+    if (irregularWhitespace.test(text)) text = collapseWhitespace(text);
     if (typographic.test(text)) {
       text = text.replace(/[‘’]/g, "'").replace(/[“”]/g, '"').replace(/[–—]/g, '-').replace(/…/g, '...');
     }
@@ -183,7 +179,7 @@ export class IngredientParser {
     let candidate = rest;
     if (percent && !rest.includes('%')) candidate = amountAndWord.exec(text)?.[1] ?? rest;
     if (!candidate) return null;
-    candidate = collapse(
+    candidate = collapseWhitespace(
       candidate
         .replace(/^of\s+/, '')
         .replace(/\s+of\s+/, ' ')
@@ -228,7 +224,7 @@ export class IngredientParser {
       let pretty = record.pretty;
       if (pretty.includes('leaves')) pretty = `${pretty.replace('leaves', '')} leaves`;
       if (pretty.includes('leaf')) pretty = `${pretty.replace('leaf', '')} leaf`;
-      record.pretty = collapse(pretty);
+      record.pretty = collapseWhitespace(pretty);
     }
     if (record.ingredient === 'bay' || record.ingredient === 'curry' || record.ingredient === 'basil') {
       record.ingredient += ' leaf';

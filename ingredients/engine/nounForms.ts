@@ -1,3 +1,4 @@
+import { collapseWhitespace } from '@/ingredients/engine/collapseWhitespace';
 import { type EngineView, nlp } from '@/ingredients/engine/nlp';
 
 type Term = { text: string; pre: string; post: string; normal: string; tags?: Set<string>; chunk?: string };
@@ -114,5 +115,5 @@ export function nounPhraseText(view: EngineView, form: 'singular' | 'plural'): s
       out += `${term.pre}${texts.get(term) ?? term.text}${term.post}`;
     }
   }
-  return out.replace(/\s+/g, ' ').trim();
+  return collapseWhitespace(out);
 }
