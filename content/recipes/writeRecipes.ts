@@ -13,7 +13,7 @@ import { recipeSource, type SourceLine, type SourceRecipe } from '@/content/reci
 const RECIPE_NAMESPACE = 'a7c3e1d2-4b5f-5a6e-8d9c-0b1a2f3e4d5c';
 const root = path.resolve(import.meta.dirname, '..');
 
-export const recipeId = (slug: string) => uuidv5(`recipe:${slug}`, RECIPE_NAMESPACE);
+const recipeId = (slug: string) => uuidv5(`recipe:${slug}`, RECIPE_NAMESPACE);
 
 // Some catalogue tags (the diets) keep ids of their own, so tags are looked up by name in the catalogue.
 const catalogueTags = new Map(
@@ -81,7 +81,7 @@ function stepEntries(source: SourceRecipe): RecipeStepEntry[] {
   });
 }
 
-export function recipeRecord(source: SourceRecipe): NurbRecipe {
+function recipeRecord(source: SourceRecipe): NurbRecipe {
   return {
     id: recipeId(source.slug),
     name: source.name,
@@ -119,7 +119,7 @@ function chunk(type: string, data: Buffer): Buffer {
 
 const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
-export function platePng([food, table]: [string, string], width = 120, height = 90): Buffer {
+function platePng([food, table]: [string, string], width = 120, height = 90): Buffer {
   const [fr, fg, fb] = rgb(food);
   const [tr, tg, tb] = rgb(table);
   const rows: Buffer[] = [];
@@ -144,11 +144,9 @@ export function platePng([food, table]: [string, string], width = 120, height = 
   ]);
 }
 
-if (process.argv[1] === import.meta.filename) {
-  mkdirSync(path.join(root, 'images'), { recursive: true });
-  for (const source of recipeSource) {
-    await writeJsonFile(path.join(root, 'recipes', `${source.slug}.json`), recipeRecord(source), 2);
-    writeFileSync(path.join(root, 'images', `recipe-${source.slug}.png`), platePng(source.colors));
-  }
-  console.log(`wrote ${recipeSource.length} recipes`);
+mkdirSync(path.join(root, 'images'), { recursive: true });
+for (const source of recipeSource) {
+  await writeJsonFile(path.join(root, 'recipes', `${source.slug}.json`), recipeRecord(source), 2);
+  writeFileSync(path.join(root, 'images', `recipe-${source.slug}.png`), platePng(source.colors));
 }
+console.log(`wrote ${recipeSource.length} recipes`);
