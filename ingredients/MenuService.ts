@@ -4,6 +4,7 @@ import { getFineGrainedCategory } from '@/ingredients/categories/getFineGrainedC
 import { contentDatabase, openContentDatabase } from '@/ingredients/db/contentDatabase';
 import { contentStatements } from '@/ingredients/db/contentStatements';
 import { collapseWhitespace } from '@/ingredients/engine/collapseWhitespace';
+import { improperText } from '@/ingredients/engine/fractionText';
 import { convertToMetric, getFraction, IngredientParser } from '@/ingredients/index';
 import type {
   MatchedIngredientRow,
@@ -20,9 +21,6 @@ const catalogueIdLength = 36;
 const nonCatalogueId = 'non-nurb-ingredient';
 
 const nonEmpty = (text: string | null | undefined): string | undefined => (text ? text : undefined);
-
-/** The improper fraction, never a mixed number: 3/2, 2, -3/2. */
-const fractionText = (fraction: Fraction): string => fraction.toFraction();
 
 export interface IngredientIdParts {
   id?: string;
@@ -120,11 +118,11 @@ export class MenuService {
 
     const unit = this.matchUnit(line, unitKey);
     const row = this.matchIngredient(identity);
-    let quantityText = fractionText(quantity);
+    let quantityText = improperText(quantity);
     let unitText = unit?.name ?? '';
     if (this.isMetric) {
       const metric = convertToMetric(quantity, unitText);
-      quantityText = fractionText(metric.quantity);
+      quantityText = improperText(metric.quantity);
       unitText = metric.unit;
     }
     const displayName = nonEmpty(row?.name) ?? name ?? '';

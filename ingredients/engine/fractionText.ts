@@ -1,5 +1,10 @@
 import type Fraction from 'fraction.js';
 
+/** The improper fraction, never a mixed number: 3/2, 2, -3/2. */
+export function improperText(fraction: Fraction): string {
+  return fraction.toFraction();
+}
+
 /** The mixed-number form: 1 1/2, 2, 1/3, -1 1/2. */
 export function mixedText(fraction: Fraction): string {
   return fraction.toFraction(true);
