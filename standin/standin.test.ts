@@ -66,6 +66,24 @@ describe('the stand-in services', () => {
     expect(menu.recipes.map((entry: { id: string }) => entry.id)).toEqual([recipes[0]!.id]);
   });
 
+  it.each([
+    ['GET', '/edge/folders/31', undefined],
+    ['PUT', '/api/v2/recipes/folders/31', { name: 'Taken', preview_images: [], recipes: [] }],
+    ['DELETE', '/api/v2/recipes/folders/32', undefined],
+    ['PUT', '/api/v2/levels/concept_progress/701', { is_complete: true }],
+    ['DELETE', '/edge/ai/imported-recipes/4101', undefined],
+  ])("answers %s %s of another user's record with 404 and leaves it to its owner", async (method, path, payload) => {
+    const [owner, other] = await Promise.all([standin.tokensFor(101), standin.tokensFor(102)]);
+    const send = (token: string) =>
+      call(path, {
+        method,
+        headers: { ...bearer(token), ...(payload ? { 'Content-Type': 'application/json' } : {}) },
+        body: payload && JSON.stringify(payload),
+      });
+    expect((await send(other.access)).status).toBe(404);
+    expect((await send(owner.access)).status).toBeLessThan(300);
+  });
+
   it('signs in with an e-mail code and no other', async () => {
     const send = (path: string, body: unknown) =>
       call(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });

@@ -3,6 +3,7 @@ import type { RecipeFolderDetail } from '@/library/types';
 import type { NurbRecipe } from '@/recipes/types';
 import { savedRecipeRecord } from '@/standin/routes/mainLibrary';
 import { notFound } from '@/standin/httpErrors';
+import { ownRecord } from '@/standin/ownRecord';
 import { anyObject, body } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 
@@ -94,8 +95,7 @@ export const edgeContent: RouteModule = {
 
     scope.get<{ Params: { id: string } }>('/folders/:id', async (request): Promise<RecipeFolderDetail> => {
       const user = await signedIn(request);
-      const folder = state.folders.find((f) => String(f.id) === request.params.id && f.user_id === user.id);
-      if (!folder) throw notFound('No such folder.');
+      const folder = ownRecord(state.folders, user.id, request.params.id, 'No such folder.');
       return { ...folder, recipes: folder.recipes.flatMap((id) => state.recipe(id) ?? []) };
     });
 

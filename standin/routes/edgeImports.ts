@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { NurbifiedRecipe } from '@/import/types';
 import { badRequest, HttpError, notFound } from '@/standin/httpErrors';
+import { ownRecord } from '@/standin/ownRecord';
 import { body, text } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 
@@ -71,11 +72,8 @@ export const edgeImports: RouteModule = {
 
     scope.delete<{ Params: { importId: string } }>('/ai/imported-recipes/:importId', async (request, reply) => {
       const user = await context.userOf(request);
-      const before = state.imports.length;
-      state.imports = state.imports.filter(
-        (item) => !(String(item.id) === request.params.importId && item.user_id === user.id),
-      );
-      if (state.imports.length === before) throw notFound('No such import.');
+      const deleted = ownRecord(state.imports, user.id, request.params.importId, 'No such import.');
+      state.imports = state.imports.filter((item) => item !== deleted);
       return reply.code(204).send();
     });
 

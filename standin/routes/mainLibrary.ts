@@ -1,6 +1,7 @@
 import type { RecipeFolder } from '@/library/types';
 import type { StandinState } from '@/standin/StandinState';
 import { notFound } from '@/standin/httpErrors';
+import { ownRecord } from '@/standin/ownRecord';
 import { body, text, textList } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 
@@ -76,12 +77,8 @@ export const mainLibrary: RouteModule = {
       return reply.code(204).send();
     });
 
-    const ownFolder = async (request: Parameters<typeof context.userOf>[0], id: string) => {
-      const user = await context.userOf(request);
-      const folder = state.folders.find((candidate) => String(candidate.id) === id && candidate.user_id === user.id);
-      if (!folder) throw notFound('No such folder.');
-      return folder;
-    };
+    const ownFolder = async (request: Parameters<typeof context.userOf>[0], id: string) =>
+      ownRecord(state.folders, (await context.userOf(request)).id, id, 'No such folder.');
 
     scope.get('/v2/recipes/folders', async (request) => {
       const user = await context.userOf(request);

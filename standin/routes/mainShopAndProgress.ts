@@ -1,6 +1,6 @@
 import type { ConceptProgressRecord } from '@/learning/types';
 import type { UserGuidedProgram } from '@/programs/types';
-import { notFound } from '@/standin/httpErrors';
+import { ownRecord } from '@/standin/ownRecord';
 import { anyObject, body, text } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 
@@ -61,8 +61,7 @@ export const mainShopAndProgress: RouteModule = {
       { schema: { body: anyObject } },
       async (request) => {
         const user = await context.userOf(request);
-        const record = state.conceptProgress.find((r) => String(r.id) === request.params.id && r.user_id === user.id);
-        if (!record) throw notFound('No such progress record.');
+        const record = ownRecord(state.conceptProgress, user.id, request.params.id, 'No such progress record.');
         Object.assign(record, request.body, { id: record.id, user_id: user.id });
         return record;
       },
@@ -98,8 +97,7 @@ export const mainShopAndProgress: RouteModule = {
       { schema: { body: anyObject } },
       async (request) => {
         const user = await context.userOf(request);
-        const program = state.userPrograms.find((p) => String(p.id) === request.params.id && p.user_id === user.id);
-        if (!program) throw notFound('No such guided program.');
+        const program = ownRecord(state.userPrograms, user.id, request.params.id, 'No such guided program.');
         Object.assign(program, request.body, {
           id: program.id,
           user_id: user.id,
