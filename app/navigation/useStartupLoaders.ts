@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { ApiFailure } from '@/api/ApiFailure';
 import { useCheckExpiredTokens } from '@/account/useCheckExpiredTokens';
 import { useCheckTokensExist } from '@/account/useCheckTokensExist';
 import { useLogout } from '@/account/useLogout';
@@ -29,9 +30,8 @@ import { useMenu } from '@/menu/useMenu';
 import * as SplashScreen from '@/platform/splashScreen';
 
 /** The HTTP status of a failed request, when the server answered. */
-function httpStatus(error: unknown): number | undefined {
-  const status = (error as { status?: unknown } | undefined)?.status;
-  return typeof status === 'number' ? status : undefined;
+function httpStatus(error: ApiFailure | undefined): number | undefined {
+  return error && 'status' in error && typeof error.status === 'number' ? error.status : undefined;
 }
 
 export interface StartupState {
