@@ -1,6 +1,6 @@
 // The browser has no file system: each file is one IndexedDB record keyed by its path, and a folder is the set of
 // paths that begin with it.
-import { createStore, del, delMany, get, keys, set, type UseStore } from 'idb-keyval';
+import { createStore, delMany, get, keys, set, type UseStore } from 'idb-keyval';
 import type { FileSystem } from '@/platform/fileSystemTypes';
 
 const cacheDirectory = 'cache/';
@@ -52,7 +52,7 @@ export function createFileSystem(databaseName = 'nurb-files'): FileSystem {
     async deleteAsync(target) {
       const key = keyOf(target, true);
       const doomed = (await allPaths()).filter((path) => path === key || isUnder(path, key));
-      await (doomed.length === 1 ? del(doomed[0]!, files()) : delMany(doomed, files()));
+      await delMany(doomed, files());
     },
   };
 }
