@@ -101,7 +101,7 @@ const changesOf: Record<ShapeTableName, (named: Named) => ShapeChange[]> = {
 };
 
 /** The changes the service holds at start; a table whose named rows the catalogue lacks starts unchanged. */
-export function shapeChanges(table: ShapeTableName, rows: ShapeTableRow[]): ShapeChange[] {
+function shapeChanges(table: ShapeTableName, rows: ShapeTableRow[]): ShapeChange[] {
   const named: Named = (name) => {
     const row = rows.find((candidate) => candidate.name === name);
     if (!row) throw new Error(`the catalogue has no ${table} row named ${name}`);

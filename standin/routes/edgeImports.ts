@@ -12,7 +12,7 @@ const tagText = (html: string) =>
     .trim();
 
 /** Reads a recipe out of a page the way the import service would: its title, list items and numbered steps. */
-export function recipeFromPage(url: string, html: string): NurbifiedRecipe | null {
+function recipeFromPage(url: string, html: string): NurbifiedRecipe | null {
   const name = tagText(
     /<h1[^>]*>([\s\S]*?)<\/h1>/i.exec(html)?.[1] ?? /<title>([\s\S]*?)<\/title>/i.exec(html)?.[1] ?? '',
   );

@@ -33,7 +33,7 @@ function nextCursor(): string {
 const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 /** A column list as Postgres reads it: quoted names as written, bare names folded to lower case. */
-export function parseColumnList(list: string): string[] {
+function parseColumnList(list: string): string[] {
   const names: string[] = [];
   let rest = list;
   for (;;) {
