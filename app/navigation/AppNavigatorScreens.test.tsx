@@ -4,7 +4,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LoaderFlags } from '@/app/navigation/readinessGate';
+import { allLoadersDone } from '@/app/navigation/allLoadersDone';
 import type { StartupState } from '@/app/navigation/useStartupLoaders';
 import { createAppStore } from '@/store';
 import { userActions } from '@/store/user';
@@ -35,30 +35,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const allDone = Object.fromEntries(
-  [
-    'user',
-    'concepts',
-    'filters',
-    'completedRecipes',
-    'recipeTimeCache',
-    'edgeMetadata',
-    'skills',
-    'savedForLater',
-    'conceptProgress',
-    'folders',
-    'units',
-    'equipment',
-    'ingredients',
-    'menu',
-    'guidedPrograms',
-  ].map((name) => [name, false]),
-) as unknown as LoaderFlags;
-
 const readyStartup: StartupState = {
   tokensPresent: true,
   tokensExpired: false,
-  loading: allDone,
+  loading: allLoadersDone,
   userFailure: undefined,
   retryUser: () => {},
 };
@@ -87,12 +67,12 @@ function renderFrame(userId: number) {
 describe('the main stack frame', () => {
   it('mounts the main stack only once the gate opens, under the fading overlay', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    setStartup({ loading: { ...allDone, menu: true } });
+    setStartup({ loading: { ...allLoadersDone, menu: true } });
     renderFrame(101);
     expect(screen.queryByTestId('main-stack')).toBeNull();
     expect(screen.getByTestId('splash-overlay')).toBeTruthy();
 
-    setStartup({ loading: allDone });
+    setStartup({ loading: allLoadersDone });
     expect(screen.getByTestId('main-stack')).toBeTruthy();
     expect(screen.getByTestId('splash-overlay')).toBeTruthy();
     act(() => vi.advanceTimersByTime(500));

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { allLoadersDone } from '@/app/navigation/allLoadersDone';
 import type { LoaderFlags } from '@/app/navigation/readinessGate';
 
 afterEach(() => {
@@ -9,23 +10,7 @@ afterEach(() => {
   vi.resetModules();
 });
 
-const loading: LoaderFlags = {
-  user: false,
-  concepts: false,
-  filters: false,
-  completedRecipes: false,
-  recipeTimeCache: false,
-  edgeMetadata: false,
-  skills: false,
-  savedForLater: false,
-  conceptProgress: false,
-  folders: true,
-  units: false,
-  equipment: false,
-  ingredients: false,
-  menu: true,
-  guidedPrograms: false,
-};
+const loading: LoaderFlags = { ...allLoadersDone, folders: true, menu: true };
 
 // The build's production switch is read when the module loads.
 async function overlayOfBuild(production: boolean) {

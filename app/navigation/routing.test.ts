@@ -2,37 +2,20 @@ import { getStateFromPath } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { getActiveRouteName } from '@/app/navigation/getActiveRouteName';
 import { linkingConfig } from '@/app/navigation/linkingConfig';
-import { isGateOpen, type LoaderFlags } from '@/app/navigation/readinessGate';
-
-const done: LoaderFlags = {
-  user: false,
-  concepts: false,
-  filters: false,
-  completedRecipes: false,
-  recipeTimeCache: false,
-  edgeMetadata: false,
-  skills: false,
-  savedForLater: false,
-  conceptProgress: false,
-  folders: false,
-  units: false,
-  equipment: false,
-  ingredients: false,
-  menu: false,
-  guidedPrograms: false,
-};
+import { allLoadersDone } from '@/app/navigation/allLoadersDone';
+import { isGateOpen } from '@/app/navigation/readinessGate';
 
 describe('the readiness gate', () => {
-  const ready = { tokensPresent: true, tokensExpired: false, userId: 101, loading: done };
+  const ready = { tokensPresent: true, tokensExpired: false, userId: 101, loading: allLoadersDone };
 
   it.each([
     ['everything ready', ready, true],
     ['a token missing', { ...ready, tokensPresent: false }, false],
     ['a token expired', { ...ready, tokensExpired: true }, false],
     ['no user record yet', { ...ready, userId: 0 }, false],
-    ['the user record still loading', { ...ready, loading: { ...done, user: true } }, false],
-    ['the menu still loading', { ...ready, loading: { ...done, menu: true } }, false],
-    ['the ingredients table still loading', { ...ready, loading: { ...done, ingredients: true } }, false],
+    ['the user record still loading', { ...ready, loading: { ...allLoadersDone, user: true } }, false],
+    ['the menu still loading', { ...ready, loading: { ...allLoadersDone, menu: true } }, false],
+    ['the ingredients table still loading', { ...ready, loading: { ...allLoadersDone, ingredients: true } }, false],
   ])('with %s is open: %s', (_case, inputs, open) => {
     expect(isGateOpen(inputs)).toBe(open);
   });
