@@ -51,6 +51,17 @@ describe('IngredientParser.parse', () => {
     expect(summary(parser.parse(line))).toEqual({ quantity, unit, ingredient, ingredientNormalized, pretty });
   });
 
+  // The packed container follows the amount: read from the text when the caller gives none, none when it gives null.
+  it.each([
+    ['2 (14 oz) cans diced tomatoes', undefined, '(14 oz) cans'],
+    ['2 (14 oz) cans diced tomatoes', null, '(14 oz) can'],
+    ['3 tablespoons olive oil', undefined, 'tbsp'],
+    ['salt', undefined, null],
+  ])('normalises the unit of %j with the amount %j to %j', (line, quantity, unit) => {
+    expect(parser.parseAndNormalizeUnit(line, quantity)).toBe(unit);
+    expect(parser.parseAndNormalizeUnit(parser.doc(line), quantity)).toBe(unit);
+  });
+
   // The engine's own singular adds an article ("diced a tomato") and drops letters from a phrase's last word
   // ("peach halve"); the forms must name the same thing as the line.
   it.each([

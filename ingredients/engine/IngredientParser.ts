@@ -145,14 +145,13 @@ export class IngredientParser {
     return unitWords.length > 0 ? unitWords.join(' ') : null;
   }
 
-  parseAndNormalizeUnit(
-    input: EngineView | string,
-    quantity: ParsedQuantity | null = this.parseQuantity(typeof input === 'string' ? this.doc(input) : input),
-  ): string | null {
+  /** `quantity` is the line's amount when the caller has read it already; else it is read here. */
+  parseAndNormalizeUnit(input: EngineView | string, quantity?: ParsedQuantity | null): string | null {
     const document = typeof input === 'string' ? this.doc(input) : input;
     const unit = this.parseUnit(document);
     if (unit === null) return null;
-    if ((quantity?.value ?? 0) > 1) {
+    const amount = quantity === undefined ? this.parseQuantity(document) : quantity;
+    if ((amount?.value ?? 0) > 1) {
       for (const [singular, plural] of Object.entries(containerPlurals)) {
         if (unit.includes(`) ${singular}`)) return unit.replace(`) ${singular}`, `) ${plural}`);
       }
