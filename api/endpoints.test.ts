@@ -176,7 +176,11 @@ const rows: [Client, string, unknown, Expected][] = [
     'nurbApi',
     'getRatings',
     { created_after: '2026-01-01 10:00', authorization: 't' },
-    { method: 'GET', url: '/api/recipes/ratings/?limit=100&created_after=2026-01-01+10%3A00' },
+    {
+      method: 'GET',
+      url: '/api/recipes/ratings/?limit=100&created_after=2026-01-01+10%3A00',
+      headers: { ...json, 'accept-encoding': null },
+    },
   ],
   [
     'nurbApi',

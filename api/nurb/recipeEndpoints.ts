@@ -1,5 +1,5 @@
 import type { NurbBuilder } from '@/api/nurb/NurbBuilder';
-import { authHeaders } from '@/api/headers';
+import { authHeaders, type HeaderSet } from '@/api/headers';
 import { pathSegment, queryValue } from '@/api/pathSegment';
 import { getEnvVars } from '@/app/config';
 import type { MenuEntry, InMenuRecipe } from '@/menu/types';
@@ -18,6 +18,12 @@ interface WithAuthorization {
 }
 
 const PANTRY_PREFIX = 'pantry-';
+
+/** The own set of the recipe and ratings reads: the argument's token, and unlike `authHeaders` no gzip request. */
+const jsonBearerHeaders = (token: string): HeaderSet => ({
+  'Content-Type': 'application/json',
+  Authorization: `Bearer ${token}`,
+});
 
 /** Recipes, the menu and completions. */
 export const recipeEndpoints = (build: NurbBuilder) => ({
@@ -51,7 +57,7 @@ export const recipeEndpoints = (build: NurbBuilder) => ({
   getRecipe: build.query<NurbRecipe, WithAuthorization & { id: string }>({
     query: ({ id, authorization }) => ({
       url: `recipes/v2/${pathSegment(id)}/?version=${queryValue(getEnvVars().CONTENT_VERSION)}`,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${authorization}` },
+      headers: jsonBearerHeaders(authorization),
     }),
     keepUnusedDataFor: 43200,
   }),
@@ -59,7 +65,7 @@ export const recipeEndpoints = (build: NurbBuilder) => ({
     query: ({ created_after, authorization }) => ({
       url: 'recipes/ratings/?limit=100',
       params: { created_after },
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${authorization}` },
+      headers: jsonBearerHeaders(authorization),
     }),
     keepUnusedDataFor: 7200,
   }),
