@@ -23,7 +23,7 @@ export async function svgCacheFileName(uri: string): Promise<string> {
 // body, JSON) is not a drawing and must not be cached.
 const svgDocument = /^\s*(<\?xml[^>]*\?>\s*)?((<!--[\s\S]*?-->|<!DOCTYPE svg[^>]*>)\s*)*<svg[\s>][\s\S]*<\/svg>\s*$/i;
 
-export function isSvgText(text: string): boolean {
+function isSvgText(text: string): boolean {
   return svgDocument.test(text);
 }
 
