@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import { launchBrowser, openPhonePage, PHONE_VIEWPORT } from './browser';
 
 const screenshots = path.resolve(import.meta.dirname, 'screenshots');
 const harness = (view: string) => `${inject('appUrl')}/e2e/harness/index.html?view=${view}`;
@@ -68,7 +68,7 @@ describe('bottom sheet', () => {
 describe('RemoteSvg in the browser', () => {
   it('asks the proxy once, then draws from its IndexedDB cache after a reload', async () => {
     const uri = 'https://content.test/icons/pepper-24x24.svg';
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     const page = await context.newPage();
     const asked: string[] = [];
     await page.route('**/proxy/image?**', (route) => {
