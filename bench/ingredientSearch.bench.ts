@@ -1,11 +1,11 @@
 // The on-device ingredient search over the packaged database (Node driver), per statement. Target: well under one
 // frame (16 ms) at the p99, for the 50 hits of a screen and the 500 of the dislike search.
 import { Bench } from 'tinybench';
+import { reportOverFrame } from '@/bench/frameBudget';
 import { contentDatabase } from '@/ingredients/db/contentDatabase';
 import { searchIngredients } from '@/ingredients/search/searchIngredients';
 import { openPackagedDatabase } from '@/platform/sqlite';
 
-const frameMs = 16;
 const db = await openPackagedDatabase(contentDatabase);
 const plain = await openPackagedDatabase({ ...contentDatabase, databaseName: 'bench-plain.db' });
 plain.execSync('DROP TABLE ingredients_fts; DROP TABLE ingredientFamilies_fts;');
@@ -26,8 +26,4 @@ await bench.run();
 console.log(`${names.length} ingredients`);
 console.table(bench.table());
 
-const slow = bench.tasks.filter(({ result }) => result.state !== 'completed' || result.latency.p99 >= frameMs);
-if (slow.length > 0) {
-  console.error(`over one frame (${frameMs} ms) at the p99: ${slow.map(({ name }) => name).join(', ')}`);
-  process.exit(1);
-}
+if (reportOverFrame(bench.tasks)) process.exit(1);

@@ -5,11 +5,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Bench } from 'tinybench';
+import { printP99, reportOverFrame } from '@/bench/frameBudget';
 import { IngredientParser } from '@/ingredients/index';
 import { MenuService } from '@/ingredients/MenuService';
 import type { NurbRecipe, RecipeIngredientLine } from '@/recipes/types';
 
-const frameMs = 16;
 const recipesDir = path.resolve(import.meta.dirname, '../content/recipes');
 
 // Fifteen lines of the fixture recipes, section headers left out: catalogue ids, unit ids, names and records.
@@ -73,17 +73,13 @@ bench
 
 await bench.run();
 console.table(bench.table());
-for (const { name, result } of bench.tasks) {
-  if (result.state === 'completed') console.log(`${name}: p99 ${result.latency.p99.toFixed(3)} ms`);
-}
+printP99(bench.tasks);
 
 parseRecipe();
 const warmWork = workOfWarmParse();
 console.log(`work of a warm parse: ${warmWork.statements} statements, ${warmWork.parses} parses`);
 
-const warm = bench.tasks.filter(({ name }) => name.startsWith('warm'));
-const slow = warm.filter(({ result }) => result.state !== 'completed' || result.latency.p99 >= frameMs);
-if (slow.length > 0)
-  console.error(`over one frame (${frameMs} ms) at the p99: ${slow.map(({ name }) => name).join(', ')}`);
-if (warmWork.statements > 0 || warmWork.parses > 0) console.error('a warm parse did more than cache lookups');
-if (slow.length > 0 || warmWork.statements > 0 || warmWork.parses > 0) process.exit(1);
+const slow = reportOverFrame(bench.tasks.filter(({ name }) => name.startsWith('warm')));
+const warmDidWork = warmWork.statements > 0 || warmWork.parses > 0;
+if (warmDidWork) console.error('a warm parse did more than cache lookups');
+if (slow || warmDidWork) process.exit(1);

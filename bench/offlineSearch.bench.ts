@@ -1,10 +1,9 @@
 // The in-memory ingredient name index: one build over the packaged catalogue, then queries with and without a typo.
 // Target: a query well under one frame (16 ms) at the p99.
 import { Bench } from 'tinybench';
+import { printP99, reportOverFrame } from '@/bench/frameBudget';
 import { OfflineSearch } from '@/ingredients/catalogue/OfflineSearch';
 import { ingredientCatalogue } from '@/ingredients/catalogue/ingredientCatalogue';
-
-const frameMs = 16;
 
 const buildStart = performance.now();
 const offline = new OfflineSearch();
@@ -21,12 +20,5 @@ bench
 await bench.run();
 console.log(`index of ${ingredientCatalogue.length} ingredients built in ${buildMs.toFixed(1)} ms`);
 console.table(bench.table());
-for (const { name, result } of bench.tasks) {
-  if (result.state === 'completed') console.log(`${name}: p99 ${result.latency.p99.toFixed(3)} ms`);
-}
-
-const slow = bench.tasks.filter(({ result }) => result.state !== 'completed' || result.latency.p99 >= frameMs);
-if (slow.length > 0) {
-  console.error(`over one frame (${frameMs} ms) at the p99: ${slow.map(({ name }) => name).join(', ')}`);
-  process.exit(1);
-}
+printP99(bench.tasks);
+if (reportOverFrame(bench.tasks)) process.exit(1);
