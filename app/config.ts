@@ -117,7 +117,6 @@ export function buildManifest(env: BuildEnv): BuildManifest {
 const manifest = buildManifest(import.meta.env);
 
 export const nurbConfig: NurbConfig = manifest.nurbConfig;
-export const appName = manifest.name;
 
 /** A fresh shallow copy on every call: callers may change theirs without touching anyone else's. */
 export function getEnvVars(): NurbConfig {

@@ -1,7 +1,7 @@
 // The synchronous key-value store. Node (tests, scripts) keeps it in memory for the process.
 import type { KeyValueStore } from '@/platform/keyValueTypes';
 
-export function createMemoryKeyValueStore(): KeyValueStore {
+function createMemoryKeyValueStore(): KeyValueStore {
   const values = new Map<string, string>();
   return {
     getString: (key) => values.get(key),

@@ -9,7 +9,7 @@ import type { UserRecord } from '@/account/types';
  * The stored number in international form. Numbers are stored with their country code, so only a missing "+" is
  * added: prefixing "+1" would misdial every country but the US and Canada.
  */
-export function internationalPhone(phone: string): string {
+function internationalPhone(phone: string): string {
   return phone.startsWith('+') ? phone : `+${phone}`;
 }
 

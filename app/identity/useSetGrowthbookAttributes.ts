@@ -24,7 +24,7 @@ interface UserFlagFacts {
 }
 
 /** What the flag service targets a signed-in user by; the locale keys are absent when the device reports none. */
-export function userFlagAttributes({ userId, startVersion, dateJoined, version, locale, now }: UserFlagFacts) {
+function userFlagAttributes({ userId, startVersion, dateJoined, version, locale, now }: UserFlagFacts) {
   const attributes: Attributes = {
     id: userId,
     start_version: startVersion,

@@ -12,7 +12,7 @@ import type { RecipeFolder } from '@/library/types';
 
 const folder: RecipeFolder = { id: 7, name: 'Weeknights', preview_images: [], recipes: [] };
 
-export const toastSamples: Record<string, ToastShowParams> = {
+const toastSamples: Record<string, ToastShowParams> = {
   error: {
     type: 'error',
     text1: 'Sign in failed',

@@ -11,7 +11,7 @@ import type { AppDispatch } from '@/store';
 import { userActions } from '@/store/user';
 
 /** The account update that answers each newly loaded record. */
-export function accountUpdateBody(now = new Date()): AccountUpdate {
+function accountUpdateBody(now = new Date()): AccountUpdate {
   return { last_login: now.toISOString(), current_version: getEnvVars().VERSION, ...getDeviceMetadata() };
 }
 
