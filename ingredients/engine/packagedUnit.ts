@@ -68,7 +68,7 @@ interface Parenthesised {
   after: string;
 }
 
-export function firstParenthesised(text: string): Parenthesised | null {
+function firstParenthesised(text: string): Parenthesised | null {
   const group = parenthesised.exec(text);
   if (!group) return null;
   return { inner: group[1] ?? '', after: text.slice(group.index + group[0].length).trim() };
