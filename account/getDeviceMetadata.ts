@@ -10,7 +10,7 @@ export function getCountryCode(): string | null {
   try {
     return getLocales()[0]?.regionCode ?? null;
   } catch (error) {
-    logger.warn('Reading the device locales failed', error);
+    logger.debug('Error getting country code:', error);
     return null;
   }
 }
