@@ -31,52 +31,60 @@ function serviceEnv(servicesUrl: string): Record<string, string> {
 }
 
 // Starts the stand-in services on a free port, builds the app against them, then serves the build on another port.
+// A step that fails stops whatever was already started, so a broken run leaves no server behind.
 export default async function setup(project: TestProject) {
-  const servicesPort = await freePort();
-  const servicesUrl = `http://127.0.0.1:${servicesPort}`;
-  // A fresh recipe-cache token per run, known to both the build and the stand-in.
-  const redisToken = randomBytes(24).toString('hex');
-  const services: ChildProcess = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'standin/main.ts', '--port', String(servicesPort)],
-    { cwd: root, env: { ...process.env, NURB_REDIS_TOKEN: redisToken }, stdio: 'ignore' },
-  );
-  await waitForPort(servicesPort);
-  const build = spawnSync(
-    process.execPath,
-    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      cwd: root,
-      // Vitest runs with NODE_ENV=test; the build under test is the production build.
-      env: {
-        ...process.env,
-        ...serviceEnv(servicesUrl),
-        NODE_ENV: 'production',
-        NURB_REDIS_TOKEN: redisToken,
-        NURB_E2E_HARNESS: '1',
-      },
-      stdio: 'inherit',
-    },
-  );
-  if (build.status !== 0) {
-    services.kill();
-    throw new Error('the production build failed');
-  }
-
-  const appPort = await freePort();
-  // Vite directly, not through npx: killing npx would leave the server running.
-  const preview: ChildProcess = spawn(
-    process.execPath,
-    // Several runs may serve this project at once (the team's machines share one tree); each has its own port.
-    [vite, 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort', '--bypass-lock'],
-    { cwd: root, stdio: 'ignore' },
-  );
-  await waitForPort(appPort);
-  project.provide('appUrl', `http://127.0.0.1:${appPort}`);
-  project.provide('servicesUrl', servicesUrl);
-  return () => {
-    preview.kill();
-    services.kill();
+  const started: ChildProcess[] = [];
+  const teardown = () => {
+    for (const child of started) child.kill();
     rmSync(path.join(root, outDir), { recursive: true, force: true });
   };
+  try {
+    const servicesPort = await freePort();
+    const servicesUrl = `http://127.0.0.1:${servicesPort}`;
+    // A fresh recipe-cache token per run, known to both the build and the stand-in.
+    const redisToken = randomBytes(24).toString('hex');
+    started.push(
+      spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', String(servicesPort)], {
+        cwd: root,
+        env: { ...process.env, NURB_REDIS_TOKEN: redisToken },
+        stdio: 'ignore',
+      }),
+    );
+    await waitForPort(servicesPort);
+    const build = spawnSync(
+      process.execPath,
+      [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      {
+        cwd: root,
+        // Vitest runs with NODE_ENV=test; the build under test is the production build.
+        env: {
+          ...process.env,
+          ...serviceEnv(servicesUrl),
+          NODE_ENV: 'production',
+          NURB_REDIS_TOKEN: redisToken,
+          NURB_E2E_HARNESS: '1',
+        },
+        stdio: 'inherit',
+      },
+    );
+    if (build.status !== 0) throw new Error('the production build failed');
+
+    const appPort = await freePort();
+    started.push(
+      // Vite directly, not through npx: killing npx would leave the server running.
+      spawn(
+        process.execPath,
+        // Several runs may serve this project at once (the team's machines share one tree); each has its own port.
+        [vite, 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort', '--bypass-lock'],
+        { cwd: root, stdio: 'ignore' },
+      ),
+    );
+    await waitForPort(appPort);
+    project.provide('appUrl', `http://127.0.0.1:${appPort}`);
+    project.provide('servicesUrl', servicesUrl);
+    return teardown;
+  } catch (error) {
+    teardown();
+    throw error;
+  }
 }
