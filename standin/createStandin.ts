@@ -47,7 +47,8 @@ export interface Standin {
 
 /** One local server that answers the main API, the edge API, the recipe cache, flags and images. */
 export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
-  const app = Fastify({ bodyLimit: 5 * 1024 * 1024, logger: false });
+  // Closing drops open connections too: a live shape long-poll would otherwise hold a shutdown for its whole wait.
+  const app = Fastify({ bodyLimit: 5 * 1024 * 1024, logger: false, forceCloseConnections: true });
   const context: StandinContext = {
     state: new StandinState(),
     tokens: new TokenIssuer(),
