@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { createBaseQuery } from '@/api/createBaseQuery';
 import { pathSegment } from '@/api/pathSegment';
 import { getEnvVars } from '@/app/config';
-import type { NurbRecipe } from '@/recipes/types';
+import type { NurbRecipe } from '@/recipes/model/types';
 
 const config = getEnvVars();
 

@@ -8,7 +8,7 @@ import { Bench } from 'tinybench';
 import { printP99, reportOverFrame } from '@/bench/frameBudget';
 import { IngredientParser } from '@/ingredients/index';
 import { MenuService } from '@/ingredients/MenuService';
-import type { NurbRecipe, RecipeIngredientLine } from '@/recipes/types';
+import type { NurbRecipe, RecipeIngredientLine } from '@/recipes/model/types';
 
 const recipesDir = path.resolve(import.meta.dirname, '../content/recipes');
 

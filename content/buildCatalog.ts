@@ -20,7 +20,7 @@ import {
 import { dietTable, programTable, tagTypeTable } from '@/content/catalogSource/tagTable';
 import type { CatalogEquipment, CatalogIngredient } from '@/ingredients/catalogue/types';
 import type { GuidedProgramContent } from '@/programs/types';
-import type { RichTextBlock } from '@/recipes/types';
+import type { RichTextBlock } from '@/recipes/model/types';
 
 // The local stand-in serves content/icons here beside the recipe photos; every icon URL of the catalogue starts with it.
 const ICON_BASE_URL = 'http://127.0.0.1:8082/static/';

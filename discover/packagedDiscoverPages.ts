@@ -1,5 +1,5 @@
 import type { DiscoverPage, DiscoverSlot, SlotOption } from '@/discover/types';
-import type { RichTextBlock } from '@/recipes/types';
+import type { RichTextBlock } from '@/recipes/model/types';
 
 type TileSize = NonNullable<DiscoverSlot['tile_size']>;
 

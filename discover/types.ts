@@ -1,4 +1,4 @@
-import type { RichTextBlock } from '@/recipes/types';
+import type { RichTextBlock } from '@/recipes/model/types';
 
 export interface SlotOption {
   key: string;

@@ -1,4 +1,4 @@
-import type { RecipeIngredientLine } from '@/recipes/types';
+import type { RecipeIngredientLine } from '@/recipes/model/types';
 
 /** One realtime progress message of an import; everything the app reads sits in `data`. */
 export interface NurbifyMessage {

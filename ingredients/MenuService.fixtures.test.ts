@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { IngredientParser } from '@/ingredients/index';
 import { MenuService } from '@/ingredients/MenuService';
-import type { NurbRecipe, RecipeIngredientLine } from '@/recipes/types';
+import type { NurbRecipe, RecipeIngredientLine } from '@/recipes/model/types';
 import { ingredientCategoryPrettyName } from '@/store/shop';
 
 const recipesDir = path.resolve(import.meta.dirname, '../content/recipes');

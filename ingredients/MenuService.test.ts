@@ -6,7 +6,7 @@ import { IngredientParser } from '@/ingredients/index';
 import { MenuService } from '@/ingredients/MenuService';
 import { serializeRecipe } from '@/ingredients/menu/serializeRecipe';
 import type { MenuIngredientRequest } from '@/ingredients/menu/types';
-import type { RecipeIngredientLine } from '@/recipes/types';
+import type { RecipeIngredientLine } from '@/recipes/model/types';
 
 const flourId = contentId('ingredient', 'all-purpose flour');
 const cheddarId = contentId('ingredient', 'cheddar cheese');

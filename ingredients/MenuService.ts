@@ -14,7 +14,7 @@ import type {
 } from '@/ingredients/menu/types';
 import { openDatabase } from '@/platform/sqlite';
 import type { SqliteDatabase } from '@/platform/sqliteTypes';
-import type { NurbRecipe, RecipeIngredientLine } from '@/recipes/types';
+import type { NurbRecipe, RecipeIngredientLine } from '@/recipes/model/types';
 
 const catalogueIdLength = 36;
 // Imported recipes mark lines the catalogue does not know with this id; such a line is known by its name.

@@ -1,4 +1,4 @@
-import type { NurbRecipe, RecipeMinimal } from '@/recipes/types';
+import type { NurbRecipe, RecipeMinimal } from '@/recipes/model/types';
 
 /** A lesson saved for later. */
 export interface SavedSection {

@@ -1,4 +1,4 @@
-import type { NurbRecipe } from '@/recipes/types';
+import type { NurbRecipe } from '@/recipes/model/types';
 
 /**
  * One recipe of the menu: the server's recipe record plus the menu's own fields. An entry whose add is still

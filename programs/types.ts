@@ -1,4 +1,4 @@
-import type { NurbRecipe } from '@/recipes/types';
+import type { NurbRecipe } from '@/recipes/model/types';
 
 export interface ProgramLesson {
   concept: string;

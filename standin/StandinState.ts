@@ -4,7 +4,7 @@ import type { ConceptProgressRecord } from '@/learning/types';
 import type { RecipeFolder, SavedForLaterInfo, SavedSection } from '@/library/types';
 import type { InMenuRecipe, MenuEntry } from '@/menu/types';
 import type { UserGuidedProgram } from '@/programs/types';
-import type { CompletedRecipe, NurbRecipe } from '@/recipes/types';
+import type { CompletedRecipe, NurbRecipe } from '@/recipes/model/types';
 import { loadFixtures, type Fixtures, type Owned } from '@/standin/fixtures';
 import { ShapeService } from '@/standin/ShapeService';
 

@@ -9,7 +9,7 @@ import type { RecipeFolder, SavedForLaterInfo, SavedSection } from '@/library/ty
 import type { InMenuRecipe } from '@/menu/types';
 import type { OnboardingContent } from '@/onboarding/types';
 import type { GuidedProgramContent, GuidedProgramPage } from '@/programs/types';
-import type { CompletedRecipe, NurbRecipe, PantryRecipe, RecipeVariant, RecipeVariantMap } from '@/recipes/types';
+import type { CompletedRecipe, NurbRecipe, PantryRecipe, RecipeVariant, RecipeVariantMap } from '@/recipes/model/types';
 
 export const contentRoot = path.resolve(import.meta.dirname, '../content');
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MenuEntry } from '@/menu/types';
-import type { CompletedRecipe } from '@/recipes/types';
+import type { CompletedRecipe } from '@/recipes/model/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { importWithStoredKeys } from '@/store/importWithStoredKeys';
 import { initialMenuState, menuActions, menuReducer, type MenuState, selectedRedeemedRecipes } from '@/store/menu';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { logger } from '@/app/logger';
 import type { MenuEntry, RecipeTimeCacheItem } from '@/menu/types';
-import type { CompletedRecipe } from '@/recipes/types';
+import type { CompletedRecipe } from '@/recipes/model/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';
 import { isRecord } from '@/store/storedShape';

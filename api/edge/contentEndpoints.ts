@@ -7,7 +7,7 @@ import type { RecipeFolderDetail } from '@/library/types';
 import type { MenuEntry } from '@/menu/types';
 import type { OnboardingContent, TasteProfileRatings } from '@/onboarding/types';
 import type { GuidedProgramContent, GuidedProgramDetail, GuidedProgramPage } from '@/programs/types';
-import type { NurbRecipe, RecipeMinimal, RecipeVariant, RecipeVariantMap } from '@/recipes/types';
+import type { NurbRecipe, RecipeMinimal, RecipeVariant, RecipeVariantMap } from '@/recipes/model/types';
 
 export interface EdgeMetadata {
   nurbify?: { trendingSearches?: string[] };

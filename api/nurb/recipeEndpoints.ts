@@ -3,7 +3,7 @@ import { authHeaders, type HeaderSet } from '@/api/headers';
 import { pathSegment, queryValue } from '@/api/pathSegment';
 import { getEnvVars } from '@/app/config';
 import type { MenuEntry, InMenuRecipe } from '@/menu/types';
-import type { CompletedRecipe, NurbRecipe, PantryRecipe } from '@/recipes/types';
+import type { CompletedRecipe, NurbRecipe, PantryRecipe } from '@/recipes/model/types';
 
 export interface PostCompletedRecipeArgs {
   recipe: string;

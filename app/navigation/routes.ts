@@ -5,7 +5,7 @@ import type { CatalogEquipment } from '@/ingredients/catalogue/types';
 import type { ConceptDocument, LessonEntry } from '@/learning/types';
 import type { RecipeFolder } from '@/library/types';
 import type { GuidedProgramContent } from '@/programs/types';
-import type { NurbRecipe, PantryRecipe, RecipeMinimal } from '@/recipes/types';
+import type { NurbRecipe, PantryRecipe, RecipeMinimal } from '@/recipes/model/types';
 
 /** Where a preference editor was opened from. */
 export type PreferenceSource = 'onboarding' | 'settings';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CompletedRecipe } from '@/recipes/types';
+import type { CompletedRecipe } from '@/recipes/model/types';
 import type { ConceptProgressRecord } from '@/learning/types';
 import type { ImportedRecipe } from '@/import/types';
 import { isPromptIntervalOver } from '@/app/user/isReviewPromptDue';

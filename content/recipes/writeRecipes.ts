@@ -7,7 +7,7 @@ import { v5 as uuidv5 } from 'uuid';
 import { catalogUnit, unitId } from '@/content/catalogSource/catalogUnits';
 import { contentId } from '@/content/ids';
 import { writeJsonFile } from '@/content/writeJsonFile';
-import type { NurbRecipe, RecipeIngredientLine, RecipeStepEntry } from '@/recipes/types';
+import type { NurbRecipe, RecipeIngredientLine, RecipeStepEntry } from '@/recipes/model/types';
 import { recipeSource, type SourceLine, type SourceRecipe } from '@/content/recipes/recipeSource';
 
 const RECIPE_NAMESPACE = 'a7c3e1d2-4b5f-5a6e-8d9c-0b1a2f3e4d5c';

@@ -1,5 +1,5 @@
 // The reference records of the ingredient engine: the same shape in the content database, the sync stream and the store.
-import type { RichTextBlock } from '@/recipes/types';
+import type { RichTextBlock } from '@/recipes/model/types';
 
 export interface IngredientSubstitute {
   _key: string;

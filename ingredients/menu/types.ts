@@ -1,5 +1,5 @@
 import type { ConsolidationItem } from '@/ingredients/engine/types';
-import type { RecipeIngredientLine } from '@/recipes/types';
+import type { RecipeIngredientLine } from '@/recipes/model/types';
 
 /**
  * A recipe's ingredient line scaled to the servings wanted, matched against the catalogue and parsed. Handed out

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RecipeFolderDetail } from '@/library/types';
-import type { NurbRecipe } from '@/recipes/types';
+import type { NurbRecipe } from '@/recipes/model/types';
 import { savedRecipeRecord } from '@/standin/routes/mainLibrary';
 import { notFound } from '@/standin/httpErrors';
 import { ownRecord } from '@/standin/ownRecord';

@@ -1,5 +1,5 @@
 import type { InMenuRecipe } from '@/menu/types';
-import type { CompletedRecipe } from '@/recipes/types';
+import type { CompletedRecipe } from '@/recipes/model/types';
 import { notFound } from '@/standin/httpErrors';
 import { anyObject, body, bool, optionalText, text } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
