@@ -11,4 +11,5 @@ export { default as RecipePhoto } from '@/ui/kit/RecipePhoto';
 export { default as RemoteSVG } from '@/ui/kit/RemoteSvg';
 export { default as ResponsiveImage } from '@/ui/kit/ResponsiveImage';
 export { default as SectionTitle } from '@/ui/kit/SectionTitle';
+export { ShoppingListItem } from '@/menu/shop/rows/ShoppingListItem';
 export { default as XpPill } from '@/ui/kit/XpPill';
