@@ -1,14 +1,7 @@
-import { useEffect } from 'react';
 import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  FadeIn,
-  FadeOut,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { Loading } from '@/ui/icons/newerIcons';
+import { useSpin } from '@/ui/kit/useSpin';
 import { colors } from '@/ui/theme/colors';
 
 export interface LoaderProps {
@@ -30,14 +23,7 @@ export default function Loader({
   testID = 'loader',
 }: LoaderProps) {
   const window = useWindowDimensions();
-  const turn = useSharedValue(0);
-
-  useEffect(() => {
-    // Each turn starts again from 0; the spin never reverses.
-    turn.value = withRepeat(withTiming(1, { duration: 1500 }), -1, false);
-  }, [turn]);
-
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }), [turn]);
+  const spin = useSpin();
 
   // A full `size` above the middle, not half: the glyph sits a little high on purpose.
   const windowPosition = fullWindow ? { left: window.width / 2 - size / 2, top: window.height / 2 - size } : null;
