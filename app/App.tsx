@@ -15,6 +15,7 @@ import { logger } from '@/app/logger';
 import { Navigation } from '@/app/navigation/Navigation';
 import { useCachedResources } from '@/app/useCachedResources';
 import { ContentDatabaseProvider } from '@/ingredients/db/ContentDatabaseProvider';
+import { AlertHost } from '@/platform/alert';
 import { setAppGroup } from '@/platform/appGroup';
 import * as SplashScreen from '@/platform/splashScreen';
 import { store } from '@/store';
@@ -65,6 +66,7 @@ function App() {
                     <Navigation />
                   </SheetHost>
                 </ThemeProvider>
+                <AlertHost />
               </PaperProvider>
             </GestureHandlerRootView>
           </StoreProvider>
