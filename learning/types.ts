@@ -1,10 +1,13 @@
-/** The server's per-user, per-concept progress. */
+/** The server's per-user, per-concept progress. Flags only turn on; statuses and recipe ids are only added. */
 export interface ConceptProgressRecord {
-  id: number;
+  /** Whatever the server assigned; only ever sent back in the update path. */
+  id: number | string;
   concept_id: string;
   is_lesson_complete: boolean;
-  section_status: Record<string, unknown>;
+  /** Lesson `_id` -> 1 for each lesson page finished. */
+  section_status: Record<string, number>;
   is_complete: boolean;
+  /** In the order reported; a recipe cooked twice stands twice. */
   recipes_cooked: string[];
 }
 
@@ -105,4 +108,63 @@ export interface PackagedConcept {
   _id: string;
   name: string;
   data: ConceptDocument;
+}
+
+/** Concept id -> how many times it counts as done; a concept that is not a key is not done. */
+export type ConceptCountMap = Record<string, number>;
+
+export type ConceptStatus = 'locked' | 'available' | 'completed';
+
+/** A colour as the content service gives it; only `hex` is read. */
+export interface ColorRecord {
+  hex: string;
+  rgb: { r: number; g: number; b: number; a: number };
+  hsl: { h: number; s: number; l: number; a: number };
+  hsv: { h: number; s: number; v: number; a: number };
+}
+
+/** One unit of a learning map. */
+export interface MapRegion {
+  _id: string;
+  title: string;
+  description: string;
+  /** In the order they are taught. */
+  concepts: string[];
+  newLessonXP: number;
+  reviewLessonXP: number;
+  recipeXP: number;
+  /** Offered as a starting point by the skill assessment. */
+  isStartingPoint?: boolean;
+  color: ColorRecord;
+  icon: string;
+  completedIcon: string;
+  mapProgressIcon: string;
+  image: string;
+  onboardingSubtext?: string;
+}
+
+export interface LearningMap {
+  _id: string;
+  title: string;
+  /** In the order the user goes through them. */
+  regions: MapRegion[];
+}
+
+export interface RegionProgress {
+  /** Before the starting unit, or marked complete on a learning home. */
+  markedComplete: boolean;
+  lessonsCompleted: boolean;
+  recipesCooked: { numberRemaining: number };
+}
+
+/** Unit id -> "available" (open to work on), "completed" or "locked". */
+export type RegionAvailability = Record<string, 'available' | 'completed' | 'locked'>;
+
+export interface LevelDefinition {
+  _id: string;
+  /** As shown: "Level " and this number. */
+  number: number;
+  name: string;
+  description: string;
+  onboardingBulletPointsTitle: string;
 }

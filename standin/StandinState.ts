@@ -23,7 +23,7 @@ export class StandinState {
   menus!: Map<number, InMenuRecipe[]>;
   saved!: Map<number, SavedLibrary>;
   folders!: Owned<RecipeFolder>[];
-  conceptProgress!: Owned<ConceptProgressRecord>[];
+  conceptProgress!: Owned<ConceptProgressRecord & { id: number }>[];
   completedRecipes!: Owned<CompletedRecipe>[];
   imports!: Owned<ImportedRecipe>[];
   nurbifiedRecipes!: Map<string, NurbifiedRecipe>;
@@ -37,6 +37,8 @@ export class StandinState {
   cache!: Map<string, string>;
   /** The reference tables of the shape service. */
   shapes!: ShapeService;
+  /** Features the flag payload serves as a plain value in place of its own definition, by key. */
+  flagOverrides!: Record<string, unknown>;
   private lastId = 10000;
 
   constructor() {
@@ -62,6 +64,7 @@ export class StandinState {
     this.cache = new Map(fixtures.recipes.map((recipe) => [recipeCacheKey(recipe.id), JSON.stringify(recipe)]));
     this.shapes?.releaseAll();
     this.shapes = new ShapeService();
+    this.flagOverrides = {};
     this.lastId = 10000;
   }
 

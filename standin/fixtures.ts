@@ -24,7 +24,8 @@ export interface Fixtures {
   menus: Record<string, InMenuRecipe[]>;
   savedForLater: Record<string, { ids: string[]; info: SavedForLaterInfo[]; sections: SavedSection[] }>;
   folders: Owned<RecipeFolder>[];
-  conceptProgress: Owned<ConceptProgressRecord>[];
+  // The stand-in numbers its records; the app takes whatever id a server gives.
+  conceptProgress: Owned<ConceptProgressRecord & { id: number }>[];
   completedRecipes: Owned<CompletedRecipe>[];
   importedRecipes: { imports: Owned<ImportedRecipe>[]; recipes: NurbifiedRecipe[] };
   pantryRecipes: PantryRecipe[];
