@@ -4,6 +4,7 @@ import { notFound } from '@/standin/httpErrors';
 import { ownRecord } from '@/standin/ownRecord';
 import { body, text, textList } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
+import { writableBody } from '@/standin/writableBody';
 
 /** A saved recipe as the save request and the recipe lists return it. */
 export function savedRecipeRecord(state: StandinState, id: string) {
@@ -16,7 +17,11 @@ export function savedRecipeRecord(state: StandinState, id: string) {
   return { id, name: imported?.name ?? '', image: imported?.image ?? '', skills_required: [], tags: [], feeds: 2 };
 }
 
-const folderSchema = body({ name: text, preview_images: textList, recipes: textList });
+const folderBody = writableBody<RecipeFolder>({ name: text, preview_images: textList, recipes: textList }, [
+  'name',
+  'preview_images',
+  'recipes',
+]);
 
 /** Saved recipes, saved lessons and folders of the main API. */
 export const mainLibrary: RouteModule = {
@@ -87,7 +92,7 @@ export const mainLibrary: RouteModule = {
 
     scope.post<{ Body: Pick<RecipeFolder, 'name' | 'preview_images' | 'recipes'> }>(
       '/v2/recipes/folders',
-      { schema: folderSchema },
+      folderBody,
       async (request, reply) => {
         const user = await context.userOf(request);
         const now = new Date().toISOString();
@@ -99,7 +104,7 @@ export const mainLibrary: RouteModule = {
 
     scope.put<{ Params: { id: string }; Body: Pick<RecipeFolder, 'name' | 'preview_images' | 'recipes'> }>(
       '/v2/recipes/folders/:id',
-      { schema: folderSchema },
+      folderBody,
       async (request) => {
         const folder = await ownFolder(request, request.params.id);
         Object.assign(folder, request.body, { updated_at: new Date().toISOString() });

@@ -3,6 +3,7 @@ import type { CompletedRecipe } from '@/recipes/model/types';
 import { notFound } from '@/standin/httpErrors';
 import { anyObject, body, bool, optionalText, text } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
+import { writableBody } from '@/standin/writableBody';
 
 const menuEntrySchema = {
   type: 'object',
@@ -52,17 +53,10 @@ export const mainRecipes: RouteModule = {
 
     scope.post<{ Body: Omit<CompletedRecipe, 'id' | 'created_at' | 'updated_at'> }>(
       '/recipes/completed/',
-      {
-        schema: body(
-          {
-            recipe: text,
-            concept: optionalText,
-            points_redeemed: bool,
-            data: anyObject,
-          },
-          ['recipe', 'points_redeemed'],
-        ),
-      },
+      writableBody<CompletedRecipe>({ recipe: text, concept: optionalText, points_redeemed: bool, data: anyObject }, [
+        'recipe',
+        'points_redeemed',
+      ]),
       async (request, reply) => {
         const user = await context.userOf(request);
         const { recipe, concept, points_redeemed, data } = request.body;

@@ -1,10 +1,27 @@
 import type { ConceptProgressRecord } from '@/learning/types';
 import type { UserGuidedProgram } from '@/programs/types';
 import { ownRecord } from '@/standin/ownRecord';
-import { anyObject, body, text } from '@/standin/schemas';
+import { anyObject, body, bool, text, textList } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
+import { writableBody, type FieldSchemas } from '@/standin/writableBody';
 
 const itemSchema = { type: 'object', properties: { name: text }, required: ['name'] };
+
+const progressFields: FieldSchemas<ConceptProgressRecord> = {
+  concept_id: text,
+  is_lesson_complete: bool,
+  section_status: anyObject,
+  is_complete: bool,
+  recipes_cooked: textList,
+};
+
+const programFields: FieldSchemas<UserGuidedProgram> = {
+  sanity_id: text,
+  is_active: bool,
+  is_completed: bool,
+  program_info: anyObject,
+  progress_info: anyObject,
+};
 
 /** The grocery hand-off, shop items, concept progress and the user's guided programs of the main API. */
 export const mainShopAndProgress: RouteModule = {
@@ -39,7 +56,7 @@ export const mainShopAndProgress: RouteModule = {
 
     scope.post<{ Body: Partial<ConceptProgressRecord> & { concept_id: string } }>(
       '/v2/levels/concept_progress',
-      { schema: body({ concept_id: text }) },
+      writableBody<ConceptProgressRecord>(progressFields, ['concept_id']),
       async (request, reply) => {
         const user = await context.userOf(request);
         const record = {
@@ -58,7 +75,7 @@ export const mainShopAndProgress: RouteModule = {
 
     scope.put<{ Params: { id: string }; Body: Partial<ConceptProgressRecord> }>(
       '/v2/levels/concept_progress/:id',
-      { schema: { body: anyObject } },
+      writableBody<ConceptProgressRecord>(progressFields),
       async (request) => {
         const user = await context.userOf(request);
         const record = ownRecord(state.conceptProgress, user.id, request.params.id, 'No such progress record.');
@@ -74,7 +91,7 @@ export const mainShopAndProgress: RouteModule = {
 
     scope.post<{ Body: Partial<UserGuidedProgram> }>(
       '/v2/levels/guided-programs',
-      { schema: body({ sanity_id: text }) },
+      writableBody<UserGuidedProgram>(programFields, ['sanity_id']),
       async (request, reply) => {
         const user = await context.userOf(request);
         const program = {
@@ -94,7 +111,7 @@ export const mainShopAndProgress: RouteModule = {
 
     scope.put<{ Params: { id: string }; Body: Partial<UserGuidedProgram> }>(
       '/v2/levels/guided-programs/:id',
-      { schema: { body: anyObject } },
+      writableBody<UserGuidedProgram>(programFields),
       async (request) => {
         const user = await context.userOf(request);
         const program = ownRecord(state.userPrograms, user.id, request.params.id, 'No such guided program.');
