@@ -1,7 +1,11 @@
+import type { FeatureDefinition } from '@growthbook/growthbook';
 import type { RouteModule } from '@/standin/StandinContext';
 
-/** Every flag the app reads, with its default; the two experiments assign everyone to their first variation. */
-export function flagPayload() {
+/**
+ * Every flag the app reads, with its default; the two experiments assign everyone to their first variation. An
+ * override replaces a feature whole, its rules and experiments included, so every user reads exactly that value.
+ */
+export function flagPayload(overrides: Record<string, unknown> = {}) {
   const experiment = (key: string, variations: unknown[]) => ({
     defaultValue: variations[0],
     rules: [
@@ -16,26 +20,23 @@ export function flagPayload() {
       },
     ],
   });
-  return {
-    status: 200,
-    features: {
-      learning_experiment: experiment('learning_experiment', ['multi_concept_nurb', 'no_concept_nurb']),
-      video_experiment: experiment('video_experiment', [false, true]),
-      xp_label: { defaultValue: 'XP' },
-      stripe: { defaultValue: false },
-      nurbify: { defaultValue: true },
-      shop_online: { defaultValue: true },
-      recommendations: { defaultValue: false },
-      track_slides_for_concepts: { defaultValue: [] },
-    },
-    experiments: [],
-    dateUpdated: '2026-01-01T00:00:00.000Z',
+  const features: Record<string, FeatureDefinition> = {
+    learning_experiment: experiment('learning_experiment', ['multi_concept_nurb', 'no_concept_nurb']),
+    video_experiment: experiment('video_experiment', [false, true]),
+    xp_label: { defaultValue: 'XP' },
+    stripe: { defaultValue: false },
+    nurbify: { defaultValue: true },
+    shop_online: { defaultValue: true },
+    recommendations: { defaultValue: false },
+    track_slides_for_concepts: { defaultValue: [] },
   };
+  for (const [key, value] of Object.entries(overrides)) features[key] = { defaultValue: value };
+  return { status: 200, features, experiments: [], dateUpdated: '2026-01-01T00:00:00.000Z' };
 }
 
 export const growthbook: RouteModule = {
   prefix: '/growthbook',
-  register(scope) {
-    scope.get('/api/features/:clientKey', async () => flagPayload());
+  register(scope, { state }) {
+    scope.get('/api/features/:clientKey', async () => flagPayload(state.flagOverrides));
   },
 };

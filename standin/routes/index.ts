@@ -2,6 +2,7 @@ import { ablyAuth } from '@/standin/routes/ablyAuth';
 import { admin } from '@/standin/routes/admin';
 import { edgeContent } from '@/standin/routes/edgeContent';
 import { edgeImports } from '@/standin/routes/edgeImports';
+import { flagAdmin } from '@/standin/routes/flagAdmin';
 import { growthbook } from '@/standin/routes/growthbook';
 import { images } from '@/standin/routes/images';
 import { mainAccounts } from '@/standin/routes/mainAccounts';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   images,
   shapes,
   admin,
+  flagAdmin,
 ];
