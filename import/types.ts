@@ -1,4 +1,4 @@
-import type { RecipeIngredientLine } from '@/recipes/model/types';
+import type { RecipeIngredientLine, RecipeInstruction } from '@/recipes/model/types';
 
 /** One realtime progress message of an import; everything the app reads sits in `data`. */
 export interface NurbifyMessage {
@@ -57,10 +57,7 @@ export interface NurbifiedRecipe {
   domain?: { name?: string; favicon_url?: string };
   equipment?: string[];
   ingredients: RecipeIngredientLine[];
-  instructions: {
-    text: string;
-    entities: { text?: string; video?: { video_id: string; name: string; video_url: string; duration: number } }[];
-  }[];
+  instructions: RecipeInstruction[];
   cookTime?: string;
   prepTime?: string;
   totalTime?: string;

@@ -121,14 +121,29 @@ export interface RecipeVariant {
   tips: VariantTip[];
 }
 
-/** A generated recipe as the main API returns it. */
+/** A skill video named by words of an instruction, as generated and imported recipes deliver it. */
+export interface InstructionEntity {
+  /** The words of the instruction that link to the video. */
+  text?: string;
+  video?: { video_id?: string; name?: string; video_url?: string; duration?: number };
+}
+
+/** One instruction of a generated or imported recipe; a section title is wrapped in "<section>" and "</section>". */
+export interface RecipeInstruction {
+  text: string;
+  entities: InstructionEntity[];
+}
+
+/** A generated recipe as the main API returns it and its menu entry holds it. */
 export interface PantryRecipe {
   id: string;
   name: string;
+  /** Absent counts as 2. */
   servings?: number;
   image?: string;
-  ingredients: { id?: string; quantity?: number | string; unit?: string }[];
-  instructions?: string[];
+  /** `unit` is a unit name as written. */
+  ingredients: (Omit<RecipeIngredientLine, 'unit'> & { unit?: string })[];
+  instructions: RecipeInstruction[];
   equipment?: string[];
 }
 
