@@ -2,6 +2,7 @@
 export { default as Button } from '@/ui/kit/Button';
 export { ButtonV4 } from '@/ui/kit/buttons';
 export { default as FilterButton } from '@/ui/kit/FilterButton';
+export { default as Heading } from '@/ui/kit/Heading';
 export { default as HideKeyboard } from '@/ui/kit/HideKeyboard';
 export { default as HorizontalRule } from '@/ui/kit/HorizontalRule';
 export { default as Input } from '@/ui/kit/Input';
@@ -13,7 +14,9 @@ export { default as PillButton } from '@/ui/kit/PillButton';
 export { default as RecipePhoto } from '@/ui/kit/RecipePhoto';
 export { default as RemoteSVG } from '@/ui/kit/RemoteSvg';
 export { default as ResponsiveImage } from '@/ui/kit/ResponsiveImage';
+export { default as RoundedCornersTop } from '@/ui/kit/RoundedCornersTop';
 export { default as SectionTitle } from '@/ui/kit/SectionTitle';
 export { default as TextOnlyButton } from '@/ui/kit/TextOnlyButton';
+export { default as Toggle } from '@/ui/kit/Toggle';
 export { ShoppingListItem } from '@/menu/shop/rows/ShoppingListItem';
 export { default as XpPill } from '@/ui/kit/XpPill';
