@@ -55,3 +55,14 @@ export { useSetStatusBarBackground } from '@/app/navigation/useSetStatusBarBackg
 // Timing utilities
 export { useDebounce } from '@/app/useDebounce';
 export { useInterval } from '@/app/useInterval';
+
+// Filters
+export {
+  useAppliedFilterCount,
+  useAppliedFilterNames,
+  useAppliedFilters,
+  useFilterRecipes,
+  useFiltersForApi,
+  useMainIngredientFilters,
+  usePermanentFilters,
+} from '@/search/filterHooks';

@@ -48,3 +48,10 @@ export interface FilterFields {
   value: string;
   icon?: string;
 }
+
+/** The values of a tag type's `specialType`: how the filters modal draws the section. */
+export const filterSpecialTypes = {
+  mainIngredient: 'mainIngredient',
+  recipeCookTime: 'recipeCookTime',
+  level: 'level',
+} as const satisfies Record<FilterSpecialType, FilterSpecialType>;

@@ -2,7 +2,6 @@
 // never waits on it; each is replaced by the real loader when its subsystem lands.
 const finishedAtOnce = (): { isLoading: boolean } => ({ isLoading: false });
 
-export const useSetupFilters = finishedAtOnce; // stand-in until the filters are built
 export const useSyncCompletedRecipes = finishedAtOnce; // stand-in until the completed recipes are built
 export const useSkills = finishedAtOnce; // stand-in until the skills are built
 export const useFetchSavedForLater = finishedAtOnce; // stand-in until saved for later is built

@@ -13,7 +13,6 @@ import {
   useFetchSavedForLater,
   useInitializeConceptProgress,
   useInitializeFolders,
-  useSetupFilters,
   useSkills,
   useSyncCompletedRecipes,
   useSyncGuidedPrograms,
@@ -28,6 +27,7 @@ import { useElectrifiedIngredients } from '@/ingredients/sync/useElectrifiedIngr
 import { useElectrifiedUnits } from '@/ingredients/sync/useElectrifiedUnits';
 import { useMenu } from '@/menu/useMenu';
 import * as SplashScreen from '@/platform/splashScreen';
+import { useSetupFilters } from '@/search/useSetupFilters';
 
 /** The HTTP status of a failed request, when the server answered. */
 function httpStatus(error: ApiFailure | undefined): number | undefined {
