@@ -35,6 +35,12 @@ describe('shop slice', () => {
       { shopped: {} },
     ],
     [
+      'addShopItems keeps the other marks',
+      checked('a'),
+      shopActions.addShopItems(['b', 'a']),
+      { shopped: checked('a', 'b').shopped },
+    ],
+    [
       'removeManyShopped ignores ids not there',
       checked('a', 'b'),
       shopActions.removeManyShopped(['a', 'z']),

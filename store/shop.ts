@@ -112,6 +112,10 @@ const shopSlice = createSlice({
     removeShopItem(state, action: PayloadAction<string>) {
       delete state.shopped[action.payload];
     },
+    /** Ticks each id, keeping every other tick. */
+    addShopItems(state, action: PayloadAction<string[]>) {
+      for (const id of action.payload) state.shopped[id] = true;
+    },
     addManyShopped(state, action: PayloadAction<string[]>) {
       state.shopped = Object.fromEntries(action.payload.map((id) => [id, true]));
     },

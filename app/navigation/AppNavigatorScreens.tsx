@@ -7,6 +7,8 @@ import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { isGateOpen } from '@/app/navigation/readinessGate';
 import { SplashOverlay } from '@/app/navigation/SplashOverlay';
 import { useStartupLoaders } from '@/app/navigation/useStartupLoaders';
+import { useConsolidateIngredients } from '@/menu/shop/consolidation/useConsolidateIngredients';
+import { useSaveShopToDisk } from '@/menu/shop/hooks/useSaveShopToDisk';
 import { selectNurbInternalId } from '@/store/user';
 
 /** Runs the start-up loaders and keeps the main stack unmounted until every one has finished. */
@@ -18,6 +20,9 @@ export function AppNavigatorScreens() {
   const gateOpen = isGateOpen({ tokensPresent, tokensExpired, userId, loading });
   // Only a user that never loaded holds the gate; a record loaded earlier (by onboarding) lets it open regardless.
   const offerRetry = userFailure !== undefined && userId === 0;
+  // The grocery list follows the menu, and its ticks reach the disk, from behind the splash on.
+  useConsolidateIngredients();
+  useSaveShopToDisk();
 
   return (
     <View testID="app-frame" style={{ flex: 1 }}>
