@@ -1,6 +1,10 @@
 // The UI kit index `uiKit`: screens take the shared widgets from here. It only re-exports, and grows as widgets land.
+export { default as AnimatedProgressBar } from '@/ui/kit/AnimatedProgressBar';
 export { default as Button } from '@/ui/kit/Button';
 export { ButtonV4 } from '@/ui/kit/buttons';
+export { default as Checkable } from '@/ui/kit/Checkable';
+export { default as Checkbox } from '@/ui/kit/Checkbox';
+export { default as Collapsible } from '@/ui/kit/Collapsible';
 export { default as FilterButton } from '@/ui/kit/FilterButton';
 export { default as Heading } from '@/ui/kit/Heading';
 export { default as HideKeyboard } from '@/ui/kit/HideKeyboard';
