@@ -5,7 +5,9 @@ import type { RecipeFolder, SavedForLaterInfo, SavedSection } from '@/library/ty
 import type { InMenuRecipe, MenuEntry } from '@/menu/types';
 import type { UserGuidedProgram } from '@/programs/types';
 import type { CompletedRecipe, NurbRecipe } from '@/recipes/model/types';
+import { EmailCodes } from '@/standin/EmailCodes';
 import { loadFixtures, type Fixtures, type Owned } from '@/standin/fixtures';
+import { MailOutbox } from '@/standin/MailOutbox';
 import { ShapeService } from '@/standin/ShapeService';
 
 export interface SavedLibrary {
@@ -31,8 +33,15 @@ export class StandinState {
   userPrograms!: Owned<UserGuidedProgram>[];
   tasteProfiles!: Map<number, unknown>;
   ratings!: Owned<Record<string, unknown>>[];
-  /** One-time codes by phone number or e-mail address. */
+  /** One-time SMS codes by phone number. */
   codes!: Map<string, string>;
+  emailCodes!: EmailCodes;
+  /** What the e-mail sign-in and verification would have mailed. */
+  outbox!: MailOutbox;
+  /** The verification links mailed so far: token → user id. */
+  verificationLinks!: Map<string, number>;
+  /** How far the admin clock has been moved ahead of the real one. */
+  clockOffsetMs!: number;
   /** The recipe cache: key → stored text. */
   cache!: Map<string, string>;
   /** The reference tables of the shape service. */
@@ -65,7 +74,16 @@ export class StandinState {
     this.shapes?.releaseAll();
     this.shapes = new ShapeService();
     this.flagOverrides = {};
+    this.emailCodes = new EmailCodes();
+    this.outbox = new MailOutbox();
+    this.verificationLinks = new Map();
+    this.clockOffsetMs = 0;
     this.lastId = 10000;
+  }
+
+  /** The time the codes and the mails go by, in milliseconds. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
   }
 
   nextId(): number {
@@ -110,7 +128,7 @@ export class StandinState {
       imports: this.imports,
       personalized: [...this.personalized.values()],
       userPrograms: this.userPrograms,
-      codes: Object.fromEntries(this.codes),
+      codes: { ...Object.fromEntries(this.codes), ...this.emailCodes.current() },
       cacheKeys: [...this.cache.keys()],
     };
   }

@@ -91,7 +91,7 @@ describe('the stand-in services', () => {
     const { codes } = await (await call('/__admin/state')).json();
     expect(
       (await send('/api/v2/auth/email/verify-otp', { email: 'robin@example.com', otp_code: 'wrong' })).status,
-    ).toBe(400);
+    ).toBe(401);
     const signIn = await (
       await send('/api/v2/auth/email/verify-otp', { email: 'robin@example.com', otp_code: codes['robin@example.com'] })
     ).json();

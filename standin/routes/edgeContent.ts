@@ -16,7 +16,7 @@ function minutes(duration: NurbRecipe['total_cook_time']): number {
   return match ? Number(match[1] ?? 0) * 60 + Number(match[2] ?? 0) : 0;
 }
 
-/** Discover, metadata, onboarding, recipe lists, the taste profile, the menu, folders, variants, lessons, programs. */
+/** Discover, metadata, recipe lists, the taste profile, the menu, folders, variants, lessons, programs. */
 export const edgeContent: RouteModule = {
   prefix: '/edge',
   register(scope, context) {
@@ -25,7 +25,6 @@ export const edgeContent: RouteModule = {
 
     scope.get('/discover', async (request) => (await signedIn(request), state.fixtures.discoverPages));
     scope.get('/metadata', async (request) => (await signedIn(request), state.fixtures.metadata));
-    scope.get('/onboarding', async (request) => (await signedIn(request), state.fixtures.onboarding));
 
     scope.get<{ Querystring: RecipesQuery }>('/recipes', async (request) => {
       const user = await signedIn(request);

@@ -2,9 +2,12 @@ import { ablyAuth } from '@/standin/routes/ablyAuth';
 import { admin } from '@/standin/routes/admin';
 import { edgeContent } from '@/standin/routes/edgeContent';
 import { edgeImports } from '@/standin/routes/edgeImports';
+import { edgeOnboarding } from '@/standin/routes/edgeOnboarding';
+import { emailAuth } from '@/standin/routes/emailAuth';
 import { flagAdmin } from '@/standin/routes/flagAdmin';
 import { growthbook } from '@/standin/routes/growthbook';
 import { images } from '@/standin/routes/images';
+import { mailAdmin } from '@/standin/routes/mailAdmin';
 import { mainAccounts } from '@/standin/routes/mainAccounts';
 import { mainLibrary } from '@/standin/routes/mainLibrary';
 import { mainRecipes } from '@/standin/routes/mainRecipes';
@@ -17,11 +20,13 @@ import type { RouteModule } from '@/standin/StandinContext';
 /** Every service of the stand-in; a new service is a new module and one line here. */
 export const routeModules: RouteModule[] = [
   mainAccounts,
+  emailAuth,
   mainUser,
   mainRecipes,
   mainLibrary,
   mainShopAndProgress,
   edgeContent,
+  edgeOnboarding,
   edgeImports,
   ablyAuth,
   recipeCache,
@@ -30,4 +35,5 @@ export const routeModules: RouteModule[] = [
   shapes,
   admin,
   flagAdmin,
+  mailAdmin,
 ];

@@ -1,12 +1,12 @@
 import { randomInt } from 'node:crypto';
 import type { UserRecord } from '@/account/types';
 import { badRequest, notFound, unauthorized } from '@/standin/httpErrors';
-import { anyObject, body, optionalText, text } from '@/standin/schemas';
+import { anyObject, body, text } from '@/standin/schemas';
 import type { RouteModule, StandinContext } from '@/standin/StandinContext';
 
 const newCode = () => String(randomInt(100000, 1000000));
 
-function blankUser(context: StandinContext, fields: Partial<UserRecord>): UserRecord {
+export function blankUser(context: StandinContext, fields: Partial<UserRecord>): UserRecord {
   const template = context.state.fixtures.users[0]!;
   const now = new Date().toISOString();
   const user: UserRecord = {
@@ -33,7 +33,7 @@ function blankUser(context: StandinContext, fields: Partial<UserRecord>): UserRe
   return user;
 }
 
-async function signIn(context: StandinContext, user: UserRecord, isNew: boolean) {
+export async function signIn(context: StandinContext, user: UserRecord, isNew: boolean) {
   return { ...(await context.tokens.pair(user.id)), user, is_new: isNew };
 }
 
@@ -140,69 +140,6 @@ export const mainAccounts: RouteModule = {
 
     scope.post('/auth/get-token/', async () => {
       throw badRequest('Sign in with a verification code, e-mail code, Google or Apple.');
-    });
-
-    scope.post<{ Body: { email: string } }>(
-      '/v2/auth/email/send-otp',
-      { schema: body({ email: text }) },
-      async (request) => {
-        state.codes.set(request.body.email.toLowerCase(), newCode());
-        return { detail: 'Code sent.' };
-      },
-    );
-
-    scope.post<{ Body: { email: string; otp_code: string; first_name?: string; last_name?: string } }>(
-      '/v2/auth/email/verify-otp',
-      {
-        schema: body({ email: text, otp_code: text, first_name: optionalText, last_name: optionalText }, [
-          'email',
-          'otp_code',
-        ]),
-      },
-      async (request) => {
-        const email = request.body.email.toLowerCase();
-        if (state.codes.get(email) !== request.body.otp_code) throw badRequest('Invalid or expired code.');
-        state.codes.delete(email);
-        const existing = state.users.find((user) => user.email.toLowerCase() === email);
-        const user =
-          existing ??
-          blankUser(context, {
-            email,
-            first_name: request.body.first_name ?? '',
-            last_name: request.body.last_name ?? '',
-            is_email_verified: true,
-          });
-        return signIn(context, user, !existing);
-      },
-    );
-
-    scope.post<{ Body: { new_email: string } }>(
-      '/v2/auth/email/request-change',
-      { schema: body({ new_email: text }) },
-      async (request) => {
-        await context.userOf(request);
-        state.codes.set(request.body.new_email.toLowerCase(), newCode());
-        return { detail: 'Code sent.' };
-      },
-    );
-
-    scope.post<{ Body: { new_email: string; otp_code: string } }>(
-      '/v2/auth/email/confirm-change',
-      { schema: body({ new_email: text, otp_code: text }) },
-      async (request) => {
-        const user = await context.userOf(request);
-        const email = request.body.new_email.toLowerCase();
-        if (state.codes.get(email) !== request.body.otp_code) throw badRequest('Invalid or expired code.');
-        state.codes.delete(email);
-        user.email = email;
-        return { detail: 'E-mail changed.' };
-      },
-    );
-
-    scope.post('/v2/accounts/me/verify-email', async (request) => {
-      const user = await context.userOf(request);
-      user.is_email_verified = true;
-      return { detail: 'Verification e-mail sent.' };
     });
 
     scope.delete('/accounts/delete_me/', async (request, reply) => {
