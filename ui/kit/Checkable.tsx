@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { IconProps } from '@/ui/icons/icon';
 import { BoldCheck, Dots } from '@/ui/icons/newerIcons';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { colors } from '@/ui/theme/colors';
 import { legacyTheme } from '@/ui/theme/legacyTheme';
 import { theme } from '@/ui/theme/theme';
 
-type Drawing = ComponentType<{ width?: number; height?: number }>;
+type Drawing = ComponentType<IconProps>;
 
 export interface CheckableProps {
   /** The URL of an SVG or bitmap picture, or a drawing component. */
