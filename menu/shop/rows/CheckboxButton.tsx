@@ -1,4 +1,5 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { triggerHaptic } from '@/platform/haptics';
 import { BoldCheck } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';
 
@@ -59,6 +60,7 @@ export function CheckboxButton({
       hitSlop={8}
       style={style}
       onPress={() => {
+        triggerHaptic('impactLight');
         onPress();
       }}
     >

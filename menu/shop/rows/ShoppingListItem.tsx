@@ -1,11 +1,12 @@
 import { type ComponentType, memo } from 'react';
 import { Image } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 import { BaseShoppingListItem } from '@/menu/shop/rows/BaseShoppingListItem';
 import type { RowIngredient } from '@/menu/shop/rows/useOpenIngredientDetail';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 
 /** A drawing the row places at its own size. */
-type PictureComponent = ComponentType<{ width?: number; height?: number }>;
+type PictureComponent = ComponentType<Pick<SvgProps, 'width' | 'height'>>;
 
 export interface ShoppingListItemProps {
   label: string;

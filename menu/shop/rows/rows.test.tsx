@@ -1,14 +1,19 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
+import type { NumberProp } from 'react-native-svg';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CatalogIngredient } from '@/ingredients/catalogue/types';
+import type { ConsolidatedIngredient } from '@/ingredients/engine/types';
 import { BaseShoppingListItem } from '@/menu/shop/rows/BaseShoppingListItem';
 import { CheckboxButton } from '@/menu/shop/rows/CheckboxButton';
 import { ShoppingListItem } from '@/menu/shop/rows/ShoppingListItem';
+import { StoreSection } from '@/menu/shop/rows/StoreSection';
+import * as haptics from '@/platform/haptics';
 import { createAppStore } from '@/store';
 import { ingredientsActions } from '@/store/ingredients';
+import { shopActions } from '@/store/shop';
 
 const navigate = vi.fn();
 vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate }) }));
@@ -22,21 +27,27 @@ function renderWithCatalogue(element: ReactElement) {
 }
 
 beforeEach(() => navigate.mockClear());
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('CheckboxButton', () => {
-  it('calls its action when pressed and shows the tick only when checked', () => {
-    const onPress = vi.fn();
+  it('gives a light haptic, then calls its action, and shows the tick only when checked', () => {
+    const order: string[] = [];
+    vi.spyOn(haptics, 'triggerHaptic').mockImplementation((kind) => void order.push(kind));
+    const onPress = vi.fn(() => order.push('press'));
     const { getByTestId, queryByTestId, rerender } = render(<CheckboxButton onPress={onPress} />);
     expect(queryByTestId('CheckboxButton-Checkbox')).toBeNull();
     fireEvent.click(getByTestId('CheckboxButton'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['impactLight', 'press']);
     rerender(<CheckboxButton isChecked onPress={onPress} activeBackgroundColor="#123456" />);
     expect(getByTestId('CheckboxButton-Checkbox')).toBeTruthy();
     expect(getComputedStyle(getByTestId('CheckboxButton-CheckboxContainer')).backgroundColor).toBe('rgb(18, 52, 86)');
   });
 
-  it('without an action takes no touch, so the press reaches what it sits in', () => {
+  it('without an action takes no touch and gives no haptic, so the press reaches what it sits in', () => {
+    const haptic = vi.spyOn(haptics, 'triggerHaptic');
     const around = vi.fn();
     const { getByTestId } = render(
       <Pressable testID="around" onPress={around}>
@@ -46,6 +57,7 @@ describe('CheckboxButton', () => {
     expect(getComputedStyle(getByTestId('CheckboxButton')).pointerEvents).toBe('none');
     fireEvent.click(getByTestId('around'));
     expect(around).toHaveBeenCalledTimes(1);
+    expect(haptic).not.toHaveBeenCalled();
   });
 });
 
@@ -102,7 +114,7 @@ describe('BaseShoppingListItem', () => {
 });
 
 describe('ShoppingListItem picture', () => {
-  const Drawing = ({ width, height }: { width?: number; height?: number }) => (
+  const Drawing = ({ width, height }: { width?: NumberProp; height?: NumberProp }) => (
     <svg data-testid="drawing" width={width} height={height} />
   );
 
@@ -121,5 +133,49 @@ describe('ShoppingListItem picture', () => {
   ])('draws %s', (_, uri, check) => {
     const { getByTestId } = renderWithCatalogue(<ShoppingListItem label="onion" uri={uri} />);
     expect(check(getByTestId('ShoppingListItem-Picture'))).toBe(true);
+  });
+});
+
+describe('StoreSection', () => {
+  const merged = {
+    id: 'l1',
+    ingredient: 'yellow onion',
+    pretty: '3 yellow onions',
+    category: 'produce',
+    groups: [],
+    icon: '',
+    sources: [{ id: 'l1' }, { id: 'l2' }, { id: 'l3' }],
+  } as unknown as ConsolidatedIngredient;
+
+  it('ticks a merged line with all its recipe lines and unticks them all, leaving other ticks alone', () => {
+    const store = createAppStore();
+    store.dispatch(shopActions.addShopItem('other'));
+    const { getByTestId } = render(
+      <Provider store={store}>
+        <StoreSection category="produce" consolidated={[merged]} />
+      </Provider>,
+    );
+    fireEvent.click(getByTestId('CheckboxButton'));
+    expect(store.getState().shop.shopped).toEqual({ other: true, l1: true, l2: true, l3: true });
+    expect(getComputedStyle(getByTestId('ShoppingListItem-Label')).textDecoration).toBe('line-through');
+    fireEvent.click(getByTestId('CheckboxButton'));
+    expect(store.getState().shop.shopped).toEqual({ other: true });
+  });
+
+  it('draws nothing for no lines, and rows without an id or name side by side', () => {
+    const empty = render(
+      <Provider store={createAppStore()}>
+        <StoreSection consolidated={[]} />
+      </Provider>,
+    );
+    expect(empty.queryByTestId('StoreSection')).toBeNull();
+    empty.unmount();
+    const bare = { ingredient: '', sources: [] } as unknown as ConsolidatedIngredient;
+    const { getAllByTestId } = render(
+      <Provider store={createAppStore()}>
+        <StoreSection consolidated={[bare, bare, merged]} />
+      </Provider>,
+    );
+    expect(getAllByTestId('ShoppingListItem')).toHaveLength(3);
   });
 });
