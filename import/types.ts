@@ -1,4 +1,4 @@
-import type { RecipeIngredientLine, RecipeInstruction } from '@/recipes/model/types';
+import type { RecipeDuration, RecipeIngredientLine, RecipeInstruction, RecipeStepEntry } from '@/recipes/model/types';
 
 /** One realtime progress message of an import; everything the app reads sits in `data`. */
 export interface NurbifyMessage {
@@ -63,11 +63,48 @@ export interface NurbifiedRecipe {
   totalTime?: string;
 }
 
+/** A skill of a personalised step: flat, or with its video nested. */
+export interface PersonalizedStepSkill {
+  wordsToHighlight?: string;
+  words_to_highlight?: string;
+  text?: string;
+  video_name?: string;
+  video_id?: string;
+  playback_id?: string;
+  duration?: number;
+  video?: {
+    name?: string;
+    video_name?: string;
+    video_id?: string;
+    video_url?: string;
+    playback_id?: string;
+    duration?: number;
+  };
+}
+
+/** One step of a personalised recipe: any field of a recipe step, with skills in either form. */
+export interface PersonalizedStep extends Omit<Partial<RecipeStepEntry>, 'skills'> {
+  type?: RecipeStepEntry['type'];
+  skills?: PersonalizedStepSkill[];
+}
+
+/** The rewritten recipe inside a personalisation. */
+export interface PersonalizedRecipeContent {
+  name?: string;
+  feeds?: number;
+  /** One line per change; lines may hold HTML character entities. */
+  explanation?: string[];
+  ingredients?: RecipeIngredientLine[];
+  total_cook_time?: RecipeDuration;
+  active_cook_time?: RecipeDuration;
+  steps?: PersonalizedStep[];
+}
+
 /** A recipe rewritten to the user's food preferences. */
 export interface PersonalizedRecipe {
   recipe_id: string;
   preference_checksum: string;
-  content: { name: string; [field: string]: unknown };
+  content: PersonalizedRecipeContent;
   updated_at: string;
   error?: string;
   noChangesMade?: boolean;

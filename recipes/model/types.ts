@@ -102,6 +102,9 @@ export interface NurbRecipe {
   /** Personalised recipes only. */
   explanation?: string[];
   preference_checksum?: string;
+  /** Imported recipes are never hidden or used for recommendations. */
+  hide_recipe?: boolean;
+  ignore_for_recs?: boolean;
 }
 
 /** What cards, carousels and the library lists carry and pass around. */
