@@ -1,0 +1,7 @@
+import { useFeatureIsOn } from '@growthbook/growthbook-react';
+import { featureFlagKeys } from '@/app/featureFlagKeys';
+
+/** Whether the video-lesson learning path is on: progress records then drive completion and concept status. */
+export function useVideoExperiment(): { isVideoExperimentOn: boolean } {
+  return { isVideoExperimentOn: useFeatureIsOn(featureFlagKeys.videoExperiment) };
+}
