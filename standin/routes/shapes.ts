@@ -1,6 +1,7 @@
 // The reference-data shape service, speaking the ElectricSQL HTTP protocol the official client expects: a snapshot,
-// then the log after it by handle and offset, the up-to-date control message, long-polled live requests, 409 for a
-// handle the service no longer has.
+// then the log after it by handle and offset, the up-to-date control message, live requests long-polled or streamed
+// as server-sent events, 409 for a handle the service no longer has.
+import { PassThrough } from 'node:stream';
 import type { FastifyReply } from 'fastify';
 import { badRequest, HttpError } from '@/standin/httpErrors';
 import { anyObject, body } from '@/standin/schemas';
@@ -12,6 +13,9 @@ type Query = Record<string, string | string[] | undefined>;
 
 /** How long a live request waits for a change before answering "up to date" anyway, as the real service does. */
 const livePollMs = 20_000;
+
+/** How long a live event stream stays open before the service ends it and the client opens the next. */
+const liveStreamMs = 60_000;
 
 const electricHeaders = [
   'electric-offset',
@@ -60,7 +64,12 @@ function selectedColumns(log: ShapeLog, list: string | undefined): string[] {
 
 type Answer =
   | { kind: 'reply'; status: number; headers: Record<string, string>; messages: ShapeMessage[] }
-  | { kind: 'wait'; log: ShapeLog };
+  | { kind: 'wait'; log: ShapeLog }
+  | { kind: 'stream'; log: ShapeLog; columns: string[]; sequence: number; headers: Record<string, string> };
+
+/** The client asks for server-sent events under both names, the second one the older. */
+const wantsEvents = (query: Query) =>
+  single(query.live_sse) === 'true' || single(query.experimental_live_sse) === 'true';
 
 /** What the service answers to this request now; a live request with nothing new waits. */
 function answer(context: StandinContext, query: Query, mayWait: boolean): Answer {
@@ -71,6 +80,10 @@ function answer(context: StandinContext, query: Query, mayWait: boolean): Answer
   const offset = single(query.offset);
   const position = offset === undefined ? undefined : parseOffset(offset);
   if (!position) throw badRequest(`invalid offset: ${offset ?? '(none)'}`);
+  const live = single(query.live) === 'true';
+  if (wantsEvents(query) && (!live || position.kind === 'start')) {
+    throw badRequest('live_sse=true needs live=true and an offset after the snapshot');
+  }
   const schema = JSON.stringify(Object.fromEntries(columns.map((column) => [column, log.schema[column]])));
   const headers = { 'electric-handle': log.handle, 'electric-schema': schema, 'electric-cursor': nextCursor() };
 
@@ -84,8 +97,17 @@ function answer(context: StandinContext, query: Query, mayWait: boolean): Answer
     return { kind: 'reply', status: 409, headers, messages: [{ headers: { control: 'must-refetch' } }] };
   }
   if (position.sequence > log.lastSequence) throw badRequest(`offset ${offset} is past the end of the log`);
+  if (live && wantsEvents(query)) {
+    return {
+      kind: 'stream',
+      log,
+      columns,
+      sequence: position.sequence,
+      headers: { ...headers, 'electric-offset': offset! },
+    };
+  }
   const changes = log.changesAfter(position.sequence, columns);
-  if (changes.length === 0 && mayWait && single(query.live) === 'true') return { kind: 'wait', log };
+  if (changes.length === 0 && mayWait && live) return { kind: 'wait', log };
   return {
     kind: 'reply',
     status: 200,
@@ -94,12 +116,56 @@ function answer(context: StandinContext, query: Query, mayWait: boolean): Answer
   };
 }
 
+const withProtocolHeaders = (headers: Record<string, string>) => ({
+  ...headers,
+  'access-control-expose-headers': electricHeaders.join(', '),
+  'cache-control': 'no-store',
+});
+
 function send(reply: FastifyReply, status: number, headers: Record<string, string>, payload: unknown) {
   return reply
     .code(status)
-    .headers({ ...headers, 'access-control-expose-headers': electricHeaders.join(', '), 'cache-control': 'no-store' })
+    .headers(withProtocolHeaders(headers))
     .type('application/json')
     .send(JSON.stringify(payload));
+}
+
+/**
+ * A live request in the event-stream form: every change after the client's position as one event each, then an
+ * up-to-date event whose last-seen position the client takes as its new offset; the stream stays open for later
+ * changes until it has run its time, the client leaves, or the service closes or is reset.
+ */
+function streamChanges(reply: FastifyReply, answer: Extract<Answer, { kind: 'stream' }>) {
+  const { log, columns } = answer;
+  const events = new PassThrough();
+  const write = (message: ShapeMessage) => events.write(`data: ${JSON.stringify(message)}\n\n`);
+  let sequence = answer.sequence;
+  let wait: ReturnType<ShapeLog['waitForChange']> | undefined;
+  let open = true;
+  reply.raw.once('close', () => {
+    open = false;
+    wait?.release();
+  });
+  const deadline = Date.now() + liveStreamMs;
+  void (async () => {
+    while (open) {
+      if (log.lastSequence > sequence) {
+        for (const change of log.changesAfter(sequence, columns)) write(change);
+        sequence = log.lastSequence;
+        write({ headers: { control: 'up-to-date', global_last_seen_lsn: String(sequence) } });
+      }
+      wait = log.waitForChange(Math.max(0, deadline - Date.now()));
+      await wait.changed;
+      // A wait that ends without a change is the deadline, a shutdown or a reset: the client reconnects.
+      if (log.lastSequence === sequence) break;
+    }
+    events.end();
+  })();
+  return reply
+    .code(200)
+    .headers({ ...withProtocolHeaders(answer.headers), 'x-accel-buffering': 'no' })
+    .type('text/event-stream')
+    .send(events);
 }
 
 export const shapes: RouteModule = {
@@ -131,6 +197,7 @@ export const shapes: RouteModule = {
         reply.raw.off('close', held.release);
       }
       if (result.kind === 'wait') throw new Error('a live request waited twice');
+      if (result.kind === 'stream') return streamChanges(reply, result);
       return send(reply, result.status, result.headers, result.messages);
     });
 
