@@ -30,6 +30,7 @@ import { theme } from '@/ui/theme/theme';
 
 export { Moxel } from '@/ui/icons/illustrations/Moxel';
 export { ConfusedTibo, Tibo, TiboLearner } from '@/ui/icons/illustrations/Tibo';
+export { ChevronDownThick, GroceriesEmpty, InstacartLogoMark, OilSaltPepper, Pencil } from '@/ui/icons/groceryIcons';
 
 const { colors } = theme;
 
