@@ -44,7 +44,14 @@ export { useLogin } from '@/account/useLogin';
 export { useLogout } from '@/account/useLogout';
 
 // Menu
-export { useMenu } from '@/menu/useMenu';
+export {
+  serializeIngredientsForShop,
+  useChangeRecipeServings,
+  useMenu,
+  useResetShoppedIngredients,
+  useUpdateMenu,
+  useWriteMenu,
+} from '@/menu/hooks';
 
 // Learning experiment
 export { useLearningExperiment } from '@/learning/useLearningExperiment';

@@ -34,6 +34,12 @@ describe('menu slice', () => {
       { menu: [entry('a'), entry('b')], inMenuIds: { a: true, b: true }, loadingIds: { a: false, b: false } },
     ],
     [
+      'setMenu keeps an unanswered add marked as loading',
+      empty,
+      menuActions.setMenu([entry('a'), entry('b', { isLoading: true })]),
+      { inMenuIds: { a: true, b: false }, loadingIds: { a: false, b: true } },
+    ],
+    [
       'setMenu with an empty list empties both records',
       withMenu(entry('a')),
       menuActions.setMenu([]),
@@ -148,6 +154,14 @@ describe('menu slice', () => {
       expect(state.menu[0]).toEqual(entry('a', { name: 'Server A' }));
     });
 
+    it("takes the reply's record of a generated recipe over the device's loading stub", () => {
+      const pending = menuReducer(empty, menuActions.addToMenu(entry('pantry-3', { isLoading: true })));
+      const reply = entry('pantry-3', { name: 'Fridge soup', servings: 2 });
+      const state = menuReducer(pending, menuActions.reconcileMenu([reply]));
+      expect(state.menu).toEqual([reply]);
+      expect(state.loadingIds).toEqual({ 'pantry-3': false });
+    });
+
     it("takes the reply's generated recipe when the menu does not hold it", () => {
       const reply = entry('pantry-2', { name: 'From server' });
       expect(menuReducer(empty, menuActions.reconcileMenu([reply])).menu).toEqual([reply]);
@@ -175,6 +189,11 @@ describe('menu slice', () => {
         servings: {},
         recipeTimeCache: {},
       });
+    });
+
+    it('drop the values that are not positive whole numbers', async () => {
+      const menu = await load({ '@servings': '{"a":3,"b":0,"c":-2,"d":2.5,"e":"4","f":null}' });
+      expect(menu.initialMenuState.servings).toEqual({ a: 3 });
     });
 
     it.each([

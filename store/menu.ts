@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { castDraft } from 'immer';
 import { logger } from '@/app/logger';
 import type { MenuEntry, RecipeTimeCacheItem } from '@/menu/types';
 import type { CompletedRecipe } from '@/recipes/model/types';
+import { asServingsCount } from '@/recipes/model/servingsScale';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';
 import { isRecord } from '@/store/storedShape';
@@ -19,11 +21,19 @@ export interface MenuState {
   recipeTimeCache: Record<string, RecipeTimeCacheItem>;
 }
 
+/** A stored value that is not a positive whole number is dropped, so its recipe falls back to its own servings. */
 function readStoredServings(): Record<string, number> {
   const stored = keyValueStorage.getJSON<unknown>(keys['@servings'], {});
-  if (isRecord(stored)) return stored as Record<string, number>;
-  logger.warn('Stored servings are not a record; starting without them');
-  return {};
+  if (!isRecord(stored)) {
+    logger.warn('Stored servings are not a record; starting without them');
+    return {};
+  }
+  return Object.fromEntries(
+    Object.entries(stored).flatMap(([id, value]) => {
+      const count = asServingsCount(value);
+      return count === undefined ? [] : [[id, count]];
+    }),
+  );
 }
 
 const emptyMenuState: MenuState = {
@@ -37,13 +47,26 @@ const emptyMenuState: MenuState = {
 
 export const initialMenuState: MenuState = { ...emptyMenuState, servings: readStoredServings() };
 
+// An entry still carrying its loading mark is an add the server has not answered yet.
 function indexMenu(state: MenuState): void {
-  state.inMenuIds = Object.fromEntries(state.menu.map((entry) => [entry.id, true]));
-  state.loadingIds = Object.fromEntries(state.menu.map((entry) => [entry.id, false]));
+  state.inMenuIds = Object.fromEntries(state.menu.map((entry) => [entry.id, entry.isLoading !== true]));
+  state.loadingIds = Object.fromEntries(state.menu.map((entry) => [entry.id, entry.isLoading === true]));
 }
 
 // Generated recipes exist only on the device; the server's copy of one lacks what the app built.
 const isGeneratedRecipe = (id: string) => id.startsWith('pantry-');
+
+/**
+ * The menu after a whole-menu reply: the reply's list in its order, except that a generated recipe keeps the
+ * device's record. A loading stub is not such a record (it holds the menu fields only), so the reply's replaces it.
+ */
+export function reconcileEntries(local: readonly MenuEntry[], reply: readonly MenuEntry[]): MenuEntry[] {
+  return reply.map((entry) => {
+    if (!isGeneratedRecipe(entry.id)) return entry;
+    const own = local.find((current) => current.id === entry.id);
+    return own && own.isLoading !== true ? own : entry;
+  });
+}
 
 const menuSlice = createSlice({
   name: 'menu',
@@ -60,10 +83,7 @@ const menuSlice = createSlice({
       state.loadingIds[id] = isLoading ?? false;
     },
     reconcileMenu(state, action: PayloadAction<MenuEntry[]>) {
-      state.menu = action.payload.map((entry) => {
-        const own = isGeneratedRecipe(entry.id) ? state.menu.find((current) => current.id === entry.id) : undefined;
-        return own ?? entry;
-      });
+      state.menu = castDraft(reconcileEntries(state.menu, action.payload));
       indexMenu(state);
     },
     removeFromMenu(state, action: PayloadAction<string>) {

@@ -25,7 +25,7 @@ import { useOfflineSearch } from '@/ingredients/catalogue/OfflineSearch';
 import { useElectrifiedEquipment } from '@/ingredients/sync/useElectrifiedEquipment';
 import { useElectrifiedIngredients } from '@/ingredients/sync/useElectrifiedIngredients';
 import { useElectrifiedUnits } from '@/ingredients/sync/useElectrifiedUnits';
-import { useMenu } from '@/menu/useMenu';
+import { useMenu } from '@/menu/hooks/useMenu';
 import * as SplashScreen from '@/platform/splashScreen';
 import { useSetupFilters } from '@/search/useSetupFilters';
 

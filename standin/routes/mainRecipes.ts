@@ -1,13 +1,13 @@
 import type { InMenuRecipe } from '@/menu/types';
 import type { CompletedRecipe } from '@/recipes/model/types';
 import { notFound } from '@/standin/httpErrors';
-import { anyObject, body, bool, optionalText, text } from '@/standin/schemas';
+import { anyObject, bool, optionalText, text } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 import { writableBody } from '@/standin/writableBody';
 
 const menuEntrySchema = {
   type: 'object',
-  properties: { id: text, is_complete: bool, xp: { type: 'number' } },
+  properties: { id: text, is_complete: bool, xp: { type: 'number' }, concept: optionalText, is_personalized: bool },
   required: ['id'],
 };
 
@@ -19,7 +19,7 @@ export const mainRecipes: RouteModule = {
 
     scope.put<{ Body: { recipes: InMenuRecipe[] } }>(
       '/v2/recipes/menu',
-      { schema: body({ recipes: { type: 'array', items: menuEntrySchema } }) },
+      writableBody<{ recipes: InMenuRecipe[] }>({ recipes: { type: 'array', items: menuEntrySchema } }, ['recipes']),
       async (request) => {
         const user = await context.userOf(request);
         const menu = request.body.recipes.map(({ id, is_complete, xp, concept, is_personalized }) => ({

@@ -1,0 +1,3 @@
+// The services index: the app's process-wide services by name. It only re-exports.
+export { MenuService } from '@/ingredients/MenuService';
+export { MenuUpdateService } from '@/menu/MenuUpdateService';
