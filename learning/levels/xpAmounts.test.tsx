@@ -70,7 +70,9 @@ describe('user level', () => {
     ['text', 'abc', { xp: 0, level: 0 }, { xpAchievedInLevel: 0, totalXpInLevel: 50 }],
     ['NaN', Number.NaN, { xp: 0, level: 0 }, { xpAchievedInLevel: 0, totalXpInLevel: 50 }],
   ])('with %s', (_, xp, level, inLevel) => {
-    const { result } = renderLearningHook(() => ({ level: useUserLevel(), inLevel: useLevelXp() }), { user: { xp } });
+    // The server's record is trusted as JSON, not as its type.
+    const user = { xp: xp as number };
+    const { result } = renderLearningHook(() => ({ level: useUserLevel(), inLevel: useLevelXp() }), { user });
     expect(result.current).toEqual({ level, inLevel });
   });
 
