@@ -86,7 +86,7 @@ export type TabParamList = {
 export type MainStackParamList = {
   BottomTabs: NavigatorScreenParams<TabParamList> | undefined;
   Discover: { hideBackButton?: boolean; showDoneButton?: boolean } | undefined;
-  Menu: { showBackButton?: boolean } | undefined;
+  Menu: { showBackButton?: boolean; showDoneButton?: boolean } | undefined;
   RecipeComplete: { recipe: NurbRecipe; conceptId?: string };
   RecipeCompleteOptions: { recipe: NurbRecipe };
   Collection: CollectionParams;
