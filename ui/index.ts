@@ -1,5 +1,6 @@
 // The UI kit index `uiKit`: screens take the shared widgets from here. It only re-exports, and grows as widgets land.
 export { default as AnimatedProgressBar } from '@/ui/kit/AnimatedProgressBar';
+export { default as BlockText } from '@/ui/kit/richText/BlockText';
 export { default as Button } from '@/ui/kit/Button';
 export { ButtonV4 } from '@/ui/kit/buttons';
 export { default as Checkable } from '@/ui/kit/Checkable';
