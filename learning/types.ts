@@ -168,3 +168,10 @@ export interface LevelDefinition {
   description: string;
   onboardingBulletPointsTitle: string;
 }
+
+/** A cooking technique of the content database; a user has it once every concept that unlocks it has its lesson done. */
+export interface TechniqueDocument {
+  _id: string;
+  /** Absent: nobody has it. Empty: everybody has it. */
+  unlockedBy?: string[];
+}

@@ -3,7 +3,6 @@
 const finishedAtOnce = (): { isLoading: boolean } => ({ isLoading: false });
 
 export const useSyncCompletedRecipes = finishedAtOnce; // stand-in until the completed recipes are built
-export const useSkills = finishedAtOnce; // stand-in until the skills are built
 export const useFetchSavedForLater = finishedAtOnce; // stand-in until saved for later is built
 export const useInitializeConceptProgress = finishedAtOnce; // stand-in until concept progress is built
 export const useInitializeFolders = finishedAtOnce; // stand-in until the folders are built

@@ -13,7 +13,6 @@ import {
   useFetchSavedForLater,
   useInitializeConceptProgress,
   useInitializeFolders,
-  useSkills,
   useSyncCompletedRecipes,
   useSyncGuidedPrograms,
 } from '@/app/navigation/startupStandIns';
@@ -25,6 +24,7 @@ import { useOfflineSearch } from '@/ingredients/catalogue/OfflineSearch';
 import { useElectrifiedEquipment } from '@/ingredients/sync/useElectrifiedEquipment';
 import { useElectrifiedIngredients } from '@/ingredients/sync/useElectrifiedIngredients';
 import { useElectrifiedUnits } from '@/ingredients/sync/useElectrifiedUnits';
+import { useSkills } from '@/learning/skills/useSkills';
 import { useMenu } from '@/menu/hooks/useMenu';
 import * as SplashScreen from '@/platform/splashScreen';
 import { useSetupFilters } from '@/search/useSetupFilters';
