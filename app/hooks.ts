@@ -58,6 +58,9 @@ export { useSetStatusBarBackground } from '@/app/navigation/useSetStatusBarBackg
 // Links written into plain text
 export { useParser } from '@/ui/kit/richText/useParser';
 
+// Links written into plain text
+export { useParser } from '@/ui/kit/richText/useParser';
+
 // Timing utilities
 export { useDebounce } from '@/app/useDebounce';
 export { useInterval } from '@/app/useInterval';
