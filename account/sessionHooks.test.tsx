@@ -286,7 +286,17 @@ describe('useLogout', { timeout: 20_000 }, () => {
     expect(app.keyValueStorage.storage.getAllKeys()).toEqual([]);
     expect(await app.sharedPreferences.getItem('@accessToken')).toBeNull();
     expect(await app.sharedPreferences.getItem('@refreshToken')).toBeNull();
-    expect(await app.fileSystem.readDirectory(app.fileSystem.documentDirectory)).toEqual(['SQLite']);
+    // The personalised-recipe store starts the next account with a fresh, empty file.
+    expect(await app.fileSystem.readDirectory(app.fileSystem.documentDirectory)).toEqual([
+      'SQLite',
+      'personalized-recipes.json',
+    ]);
+    expect(
+      JSON.parse(await app.fileSystem.readAsString(`${app.fileSystem.documentDirectory}personalized-recipes.json`)),
+    ).toEqual({
+      last_sync: null,
+      recipes: {},
+    });
     expect(recorder.calls).toContainEqual({ service: 'productAnalytics', method: 'reset', args: [] });
 
     expect(navigation.dispatch.mock.calls).toEqual([[{ type: 'POP_TO_TOP' }]]);

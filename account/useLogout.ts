@@ -6,6 +6,7 @@ import { edgeApi } from '@/api/edgeApi';
 import { nurbApi } from '@/api/nurbApi';
 import { redisApi } from '@/api/redisApi';
 import { logger } from '@/app/logger';
+import { personalizedRecipeService } from '@/import/personalizedRecipeService';
 import { fileSystem } from '@/platform/fileSystem';
 import * as GoogleSignIn from '@/platform/googleSignIn';
 import { keyValueStorage } from '@/storage/keyValueStorage';
@@ -77,6 +78,9 @@ export function useLogout() {
     await signOutOfGoogle();
     resetUserState(store);
     await clearDocuments();
+    await personalizedRecipeService
+      .clearAll()
+      .catch((error) => logger.error('Failed to empty the personalised recipe store', error));
     analyticsServices().productAnalytics.reset();
     keyValueStorage.storage.clearAll();
     void keyValueStorage.sharedStorage.clearAll();

@@ -117,3 +117,19 @@ export interface PersonalizedRecipeSummary {
   updated_at: string;
   preference_checksum: string;
 }
+
+/** What the device keeps of one personalised recipe; fields in this order. */
+export interface PersonalizedRecipeMetadata {
+  name: string;
+  updated_at: string;
+  preference_checksum: string;
+  /** True once the user kept this version after their preferences changed; a synced member has none. */
+  suppressed_checksum?: boolean;
+}
+
+/** The whole content of "personalized-recipes.json". */
+export interface PersonalizedRecipesFile {
+  /** Device time of the last sync that brought at least one record. */
+  last_sync: string | null;
+  recipes: Record<string, PersonalizedRecipeMetadata>;
+}

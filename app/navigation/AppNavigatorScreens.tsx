@@ -7,6 +7,7 @@ import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { isGateOpen } from '@/app/navigation/readinessGate';
 import { SplashOverlay } from '@/app/navigation/SplashOverlay';
 import { useStartupLoaders } from '@/app/navigation/useStartupLoaders';
+import { useSyncPersonalizedRecipes } from '@/import/useSyncPersonalizedRecipes';
 import { useConsolidateIngredients } from '@/menu/shop/consolidation/useConsolidateIngredients';
 import { useSaveShopToDisk } from '@/menu/shop/hooks/useSaveShopToDisk';
 import { selectNurbInternalId } from '@/store/user';
@@ -23,6 +24,7 @@ export function AppNavigatorScreens() {
   // The grocery list follows the menu, and its ticks reach the disk, from behind the splash on.
   useConsolidateIngredients();
   useSaveShopToDisk();
+  useSyncPersonalizedRecipes();
 
   return (
     <View testID="app-frame" style={{ flex: 1 }}>

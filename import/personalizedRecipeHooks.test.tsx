@@ -1,0 +1,97 @@
+import 'fake-indexeddb/auto';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import type { AppStore } from '@/store';
+
+let harness: ApiHarness;
+let service: typeof import('@/import/personalizedRecipeService').personalizedRecipeService;
+let useIsRecipePersonalized: typeof import('@/import/useIsRecipePersonalized').useIsRecipePersonalized;
+let useSyncPersonalizedRecipes: typeof import('@/import/useSyncPersonalizedRecipes').useSyncPersonalizedRecipes;
+
+// The clients read the stand-in's address when they load, so the hooks are imported after the harness.
+beforeAll(async () => {
+  harness = await startApiHarness();
+  ({ personalizedRecipeService: service } = await import('@/import/personalizedRecipeService'));
+  ({ useIsRecipePersonalized } = await import('@/import/useIsRecipePersonalized'));
+  ({ useSyncPersonalizedRecipes } = await import('@/import/useSyncPersonalizedRecipes'));
+}, 60_000);
+afterAll(() => harness.standin.close());
+beforeEach(async () => {
+  await harness.standin.reset();
+  await service.clearAll();
+});
+
+const wrapperFor =
+  (store: AppStore) =>
+  ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
+const shakshuka = '3814c3c0-0441-5aab-add8-5b0a28d2b123';
+const version = { recipeId: shakshuka, name: 'Vegan', preference_checksum: 's', updated_at: 'u' };
+
+describe('useIsRecipePersonalized', () => {
+  it('answers again after every change, all screens on one listener of the store', async () => {
+    const before = service.changes.listenerCount;
+    const first = renderHook(() => useIsRecipePersonalized(shakshuka));
+    const second = renderHook(() => useIsRecipePersonalized(shakshuka));
+    const other = renderHook(() => useIsRecipePersonalized('other'));
+    expect(service.changes.listenerCount).toBe(before + 1);
+    expect(first.result.current).toBe(false);
+
+    await act(() => service.addOrUpdateRecipe(version));
+    expect(first.result.current).toBe(true);
+    expect(second.result.current).toBe(true);
+    expect(other.result.current).toBe(false);
+
+    await act(() => service.removeRecipe(shakshuka));
+    expect(second.result.current).toBe(false);
+    for (const hook of [first, second, other]) hook.unmount();
+    expect(service.changes.listenerCount).toBe(before);
+  });
+
+  it.each([[''], [undefined], ['x'.repeat(10_000)]])('answers false for the id %j', (id) => {
+    expect(renderHook(() => useIsRecipePersonalized(id)).result.current).toBe(false);
+  });
+});
+
+describe('useSyncPersonalizedRecipes', { timeout: 20_000 }, () => {
+  it('asks from the last sync that brought records, and keeps the cursor after an empty reply', async () => {
+    const { store, access } = await harness.signedInStore(101);
+    await fetch(`${harness.standin.url}/edge/personalize`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ recipeId: shakshuka }),
+    });
+
+    const first = renderHook(() => useSyncPersonalizedRecipes(), { wrapper: wrapperFor(store) });
+    await waitFor(() => expect(service.isRecipePersonalized(shakshuka)).toBe(true));
+    first.unmount();
+    const cursor = service.getLastSyncTimestamp();
+    expect(cursor).not.toBeNull();
+
+    const second = renderHook(() => useSyncPersonalizedRecipes(), { wrapper: wrapperFor(store) });
+    await waitFor(async () => expect(await harness.standin.requests('/edge/personalize/sync')).toHaveLength(2));
+    second.unmount();
+    const urls = (await harness.standin.requests('/edge/personalize/sync')).map(({ url }) => url);
+    expect(urls).toEqual([
+      '/edge/personalize/sync',
+      `/edge/personalize/sync?last_updated=${encodeURIComponent(cursor!)}`,
+    ]);
+    // Nothing changed since: the empty reply leaves the cursor where it was.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(service.getLastSyncTimestamp()).toBe(cursor);
+  });
+
+  it('changes nothing when the sync fails', async () => {
+    const { store } = await harness.signedInStore(101);
+    await harness.standin.addFault({ path: '/edge/personalize/sync', status: 500 });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const hook = renderHook(() => useSyncPersonalizedRecipes(), { wrapper: wrapperFor(store) });
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to sync personalised recipes', expect.anything()));
+    hook.unmount();
+    expect(service.getLastSyncTimestamp()).toBeNull();
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { useLazySyncPersonalizedRecipesQuery } from '@/api/edgeApi';
+import { logger } from '@/app/logger';
+import { personalizedRecipeService } from '@/import/personalizedRecipeService';
+
+/** Brings the personalised versions changed since the last sync into the store, once when the main stack mounts. */
+export function useSyncPersonalizedRecipes(): void {
+  const [fetchChanges] = useLazySyncPersonalizedRecipesQuery();
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      await personalizedRecipeService.ready();
+      const lastSync = personalizedRecipeService.getLastSyncTimestamp();
+      const changed = await fetchChanges(lastSync ? { last_updated: lastSync } : {}).unwrap();
+      if (!mounted || !Array.isArray(changed) || changed.length === 0) return;
+      await personalizedRecipeService.syncRecipes(
+        changed.map(({ recipe_id, name, updated_at, preference_checksum }) => ({
+          recipe_id,
+          recipe: { name, updated_at, preference_checksum },
+        })),
+      );
+    })().catch((error) => logger.error('Failed to sync personalised recipes', error));
+    return () => {
+      mounted = false;
+    };
+  }, [fetchChanges]);
+}
