@@ -36,8 +36,12 @@ export { useElectrifiedUnits } from '@/ingredients/sync/useElectrifiedUnits';
 export { useIngredients } from '@/ingredients/sync/useIngredients';
 export { useUnits } from '@/ingredients/sync/useUnits';
 
-// Sign-in, token checks, logout, and the e-mail and phone codes
-export * from '@/account';
+// Sign-in, token checks and logout
+export { useCheckExpiredTokens } from '@/account/useCheckExpiredTokens';
+export { useCheckTokensExist } from '@/account/useCheckTokensExist';
+export { useCreateUser } from '@/account/useCreateUser';
+export { useLogin } from '@/account/useLogin';
+export { useLogout } from '@/account/useLogout';
 
 // Menu
 export {
@@ -54,9 +58,6 @@ export { useLearningExperiment } from '@/learning/useLearningExperiment';
 
 // Status bar
 export { useSetStatusBarBackground } from '@/app/navigation/useSetStatusBarBackground';
-
-// Links written into plain text
-export { useParser } from '@/ui/kit/richText/useParser';
 
 // Links written into plain text
 export { useParser } from '@/ui/kit/richText/useParser';
