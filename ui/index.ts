@@ -17,6 +17,7 @@ export { default as NumberedText } from '@/ui/kit/NumberedText';
 export { default as PageHeader } from '@/ui/kit/PageHeader';
 export { default as PillButton } from '@/ui/kit/PillButton';
 export { default as RecipePhoto } from '@/ui/kit/RecipePhoto';
+export { default as RecipeServings } from '@/ui/kit/RecipeServings';
 export { default as RemoteSVG } from '@/ui/kit/RemoteSvg';
 export { default as ResponsiveImage } from '@/ui/kit/ResponsiveImage';
 export { default as RoundedCornersTop } from '@/ui/kit/RoundedCornersTop';
