@@ -36,12 +36,8 @@ export { useElectrifiedUnits } from '@/ingredients/sync/useElectrifiedUnits';
 export { useIngredients } from '@/ingredients/sync/useIngredients';
 export { useUnits } from '@/ingredients/sync/useUnits';
 
-// Sign-in, token checks and logout
-export { useCheckExpiredTokens } from '@/account/useCheckExpiredTokens';
-export { useCheckTokensExist } from '@/account/useCheckTokensExist';
-export { useCreateUser } from '@/account/useCreateUser';
-export { useLogin } from '@/account/useLogin';
-export { useLogout } from '@/account/useLogout';
+// Sign-in, token checks, logout, and the e-mail and phone codes
+export * from '@/account';
 
 // Menu
 export {
