@@ -1,24 +1,68 @@
-// `npm start`: the stand-in services on http://127.0.0.1:8082 beside the app's dev server on http://127.0.0.1:8081.
+// `npm start`: builds the content database when its sources changed, then runs the stand-in services on
+// http://127.0.0.1:8082 beside the app's dev server on http://127.0.0.1:8081 (STANDIN_PORT and APP_PORT choose
+// others). Ctrl-C, or a TERM to npm or to this process, stops everything it started.
 import { spawn } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
+import { setTimeout } from 'node:timers';
 
 const root = path.resolve(import.meta.dirname, '..');
-const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', '8082'], { cwd: root, stdio: 'inherit' }),
-  spawn(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), '--port', '8081'], {
-    cwd: root,
-    stdio: 'inherit',
-  }),
-];
-// When either stops, stop the other and leave with its code.
-for (const child of children) {
-  child.on('exit', (code) => {
-    for (const other of children) if (other !== child && other.exitCode === null) other.kill('SIGTERM');
-    process.exitCode = code ?? 0;
+const appPort = Number(process.env.APP_PORT ?? 8081);
+const standinPort = Number(process.env.STANDIN_PORT ?? 8082);
+// A process that has not stopped this long after being asked is killed, so the ports are always freed.
+const stopGraceMs = 5000;
+
+/** The processes running now: the content build first, then the two servers. */
+let running = [];
+let stopping = false;
+
+function start(args) {
+  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit' });
+  running.push(child);
+  child.once('exit', () => (running = running.filter((other) => other !== child)));
+  return child;
+}
+
+const exited = (child) => new Promise((resolve) => child.once('exit', (code) => resolve(code ?? 1)));
+
+function stopAll(signal) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of running) child.kill(signal);
+  setTimeout(() => {
+    for (const child of running) child.kill('SIGKILL');
+  }, stopGraceMs).unref();
+}
+
+// A Ctrl-C reaches the children from the terminal as well; a TERM (from npm or anyone) reaches only this process.
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stopAll(signal));
+
+function isFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen({ host: '127.0.0.1', port, exclusive: true }, () => probe.close(() => resolve(true)));
   });
 }
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    for (const child of children) child.kill(signal);
+
+for (const port of [appPort, standinPort]) {
+  if (!(await isFree(port))) {
+    console.error(`Port ${port} is taken: is \`npm start\` already running? Stop it or free the port, then try again.`);
+    process.exit(1);
+  }
+}
+
+const contentBuild = await exited(start(['--import', 'tsx', 'scripts/build-content.ts']));
+if (stopping || contentBuild !== 0) process.exit(contentBuild);
+
+const servers = [
+  start(['--import', 'tsx', 'standin/main.ts', '--port', String(standinPort)]),
+  start([path.join(root, 'node_modules/vite/bin/vite.js'), '--port', String(appPort), '--strictPort']),
+];
+// When either server stops, stop the other and leave with the first one's code.
+for (const server of servers) {
+  void exited(server).then((code) => {
+    process.exitCode ??= stopping ? 0 : code;
+    stopAll('SIGTERM');
   });
 }
