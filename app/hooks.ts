@@ -42,6 +42,7 @@ export * from '@/account';
 // Menu
 export {
   serializeIngredientsForShop,
+  useAddToMenu,
   useChangeRecipeServings,
   useMenu,
   useResetShoppedIngredients,

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { edgeApi } from '@/api/edgeApi';
+import { logger } from '@/app/logger';
 import { runAfterInteractionsAtIdle } from '@/app/runAfterInteractionsAtIdle';
 import { serializeRecipe } from '@/ingredients/menu/serializeRecipe';
 import { menuChecksum } from '@/menu/menuChecksum';
@@ -136,6 +137,7 @@ export class MenuUpdateService {
         undo: removeFromMenu(recipeId),
       });
     } catch (error) {
+      logger.warn(`Adding recipe ${recipeId} to the menu failed`, error);
       Toast.show({ type: 'error', text1: "Couldn't add this recipe to your menu", text2: 'Please try again.' });
       throw error;
     }
