@@ -4,8 +4,9 @@ import type { FastifyReply } from 'fastify';
 import { contentRoot } from '@/standin/fixtures';
 import type { RouteModule } from '@/standin/StandinContext';
 
-// Recipe photos, and the catalogue's drawings (named by content hash, so the two never collide).
-const imageDirs = [path.join(contentRoot, 'images'), path.join(contentRoot, 'icons')];
+// Recipe photos, the catalogue's drawings (named by content hash, so the two never collide) and the videos' preview
+// sheets.
+const imageDirs = [path.join(contentRoot, 'images'), path.join(contentRoot, 'icons'), path.join(contentRoot, 'video')];
 const types: Record<string, string> = { '.png': 'image/png', '.svg': 'image/svg+xml', '.jpg': 'image/jpeg' };
 // Only plain file names: nothing can climb out of the images folder.
 const safeName = /^[A-Za-z0-9][A-Za-z0-9_-]*(\.(png|svg|jpg))?$/;
@@ -31,13 +32,19 @@ async function send(reply: FastifyReply, name: string | undefined) {
   return reply.type(file.type).header('Cache-Control', 'public, max-age=3600').send(file.bytes);
 }
 
-/** The local image file a URL on this server names, or nothing. */
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The local image file a URL on this server names, or nothing. Static files are also taken from any loopback port:
+ * the packaged content names the default stand-in port, while test runs serve on ports of their own.
+ */
 function localImageName(url: string, ownHost: string): string | undefined {
   if (!URL.canParse(url)) return undefined;
   const parsed = new URL(url);
-  if (parsed.host !== ownHost) return undefined;
   const parts = parsed.pathname.split('/').filter(Boolean);
-  if (parts[0] === 'static' && parts.length === 2) return parts[1];
+  const isStatic = parts[0] === 'static' && parts.length === 2;
+  if (parsed.host !== ownHost && !(isStatic && loopbackHosts.has(parsed.hostname))) return undefined;
+  if (isStatic) return parts[1];
   if (parts[0] === 'cdn' && parts[1] === 'account' && parts.length === 4) return parts[2];
   return undefined;
 }

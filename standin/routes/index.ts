@@ -15,6 +15,7 @@ import { mainShopAndProgress } from '@/standin/routes/mainShopAndProgress';
 import { mainUser } from '@/standin/routes/mainUser';
 import { recipeCache } from '@/standin/routes/recipeCache';
 import { shapes } from '@/standin/routes/shapes';
+import { video } from '@/standin/routes/video';
 import type { RouteModule } from '@/standin/StandinContext';
 
 /** Every service of the stand-in; a new service is a new module and one line here. */
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   recipeCache,
   growthbook,
   images,
+  video,
   shapes,
   admin,
   flagAdmin,

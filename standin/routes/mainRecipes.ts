@@ -77,11 +77,6 @@ export const mainRecipes: RouteModule = {
       },
     );
 
-    scope.get<{ Params: { id: string } }>('/recipes/videotracksets/:id/', async (request) => {
-      await context.userOf(request);
-      return { data: { '0': `sprite-${request.params.id}-0`, '1': `sprite-${request.params.id}-1` } };
-    });
-
     scope.get<{ Params: { id: string } }>('/recipes/v2/:id/', async (request) => {
       await context.userOf(request);
       const recipe = state.recipe(request.params.id);
