@@ -47,7 +47,8 @@ ffmpeg(
   '-hls_base_url',
   `${playbackId}/`,
   '-hls_segment_filename',
-  path.join(streamDir, 'segment-%d.ts'),
+  // Not ".ts": the type checker and formatter would take the segments for TypeScript files.
+  path.join(streamDir, 'segment-%d.mpegts'),
   path.join(streamDir, 'index.m3u8'),
 );
 

@@ -36,7 +36,7 @@ describe('video host', () => {
     '/video/stream/playback-fold',
     '/video/stream/..%2Fvideo.m3u8',
     '/video/stream/playback-fold/index.m3u8',
-    '/video/stream/playback-fold/..%2F..%2Ffixtures%2Fusers.ts',
+    '/video/stream/playback-fold/..%2F..%2Ffixtures%2Fusers.mpegts',
     '/video/image/playback-missing/thumbnail.jpg',
   ])('answers 404 for %s', async (path) => {
     expect((await get(path)).status).toBe(404);

@@ -11,7 +11,7 @@ export const videoRoot = path.join(contentRoot, 'video');
 
 // Ids and file names are single plain path segments: nothing can climb out of the video folder.
 const safeId = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
-const safeSegment = /^[A-Za-z0-9][A-Za-z0-9_-]*\.ts$/;
+const safeSegment = /^[A-Za-z0-9][A-Za-z0-9_-]*\.mpegts$/;
 
 async function sendFile(reply: FastifyReply, file: string, type: string) {
   try {
