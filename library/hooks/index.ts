@@ -1,0 +1,2 @@
+// The library's hooks. It only re-exports.
+export { useSearchLibrary } from '@/library/useSearchLibrary';

@@ -1,0 +1,124 @@
+import { useCallback, useMemo } from 'react';
+import Toast from 'react-native-toast-message';
+import { useSelector, useStore } from 'react-redux';
+import { events } from '@/analytics/events';
+import { track } from '@/analytics/track';
+import { edgeApi } from '@/api/edgeApi';
+import { useSaveRecipeForLaterMutation, useUnsaveRecipeForLaterMutation } from '@/api/nurbApi';
+import { logger } from '@/app/logger';
+import type { RecipeFolder, SavedRecipe } from '@/library/types';
+import { keyValueStorage } from '@/storage/keyValueStorage';
+import { keys } from '@/storage/keys';
+import type { AppStore } from '@/store';
+import { selectImportedRecipes } from '@/store/importedRecipes';
+import {
+  savedForLaterActions,
+  selectedSavedForLater,
+  selectedSavedForLaterIds,
+  selectSavedForLaterFolders,
+} from '@/store/savedForLater';
+
+/** What an unsave needs of a recipe; older records carry their id only as `sanity_id`. */
+export interface UnsavedRecipe {
+  id?: string;
+  sanity_id?: string;
+  name?: string;
+  image?: string;
+}
+
+/** The folder without the recipe and its picture, one smaller. */
+function withoutRecipe(folder: RecipeFolder, recipeId: string, image: string | undefined): RecipeFolder {
+  return {
+    ...folder,
+    preview_images: folder.preview_images.filter((preview) => preview !== image),
+    recipes: folder.recipes.filter((id) => id !== recipeId),
+    size: Math.max(0, (folder.size ?? folder.recipes.length) - 1),
+  };
+}
+
+/** Saving recipes for later and asking whether one is saved; the saved list is kept in the store and on the device. */
+export function useSaveForLater() {
+  const store = useStore() as AppStore;
+  const savedForLater = useSelector(selectedSavedForLater);
+  const savedIds = useSelector(selectedSavedForLaterIds);
+  const [saveRecipe] = useSaveRecipeForLaterMutation();
+  const [unsaveRecipe] = useUnsaveRecipeForLaterMutation();
+
+  const storeIds = useCallback(
+    () => keyValueStorage.setJSON(keys['@savedForLaterIds'], selectedSavedForLaterIds(store.getState())),
+    [store],
+  );
+
+  const isRecipeSavedForLater = useCallback((recipeId: string) => savedIds.includes(recipeId), [savedIds]);
+
+  /**
+   * Saves at once on the device, then on the server. A refused save is taken back, so the recipe never shows as
+   * saved with nothing saved; the returned promise then fails with the request's error.
+   */
+  const addToSavedForLater = useCallback(
+    async (recipeId: string): Promise<void> => {
+      const state = store.getState();
+      if (!recipeId || selectedSavedForLaterIds(state).includes(recipeId)) return;
+      const imported = selectImportedRecipes(state).find(({ recipe }) => recipe?.id === recipeId);
+      store.dispatch(savedForLaterActions.addSavedForLaterRecipeId(recipeId));
+      storeIds();
+
+      let reply: SavedRecipe;
+      try {
+        reply = await saveRecipe(recipeId).unwrap();
+      } catch (error) {
+        const ids = selectedSavedForLaterIds(store.getState()).filter((id) => id !== recipeId);
+        store.dispatch(savedForLaterActions.setSavedForLaterIds(ids));
+        storeIds();
+        throw error;
+      }
+      const record: SavedRecipe = imported
+        ? {
+            id: recipeId,
+            name: imported.recipe.name,
+            image: imported.recipe.image || '',
+            skills_required: [],
+            tags: [],
+            feeds: 2,
+          }
+        : reply;
+      store.dispatch(savedForLaterActions.addSavedForLaterRecipe(record));
+      keyValueStorage.setJSON(keys['@savedForLater'], selectedSavedForLater(store.getState()));
+    },
+    [store, saveRecipe, storeIds],
+  );
+
+  /** Unsaves on the device and on the server and takes the recipe out of the folders; the server's answer is not read. */
+  const removeFromSavedForLater = useCallback(
+    async ({ recipe, showToast = true }: { recipe: UnsavedRecipe; showToast?: boolean }): Promise<void> => {
+      const recipeId = recipe.id ?? recipe.sanity_id ?? '';
+      store.dispatch(savedForLaterActions.removeFromSavedForLater(recipeId));
+      storeIds();
+      keyValueStorage.setJSON(keys['@savedForLater'], selectedSavedForLater(store.getState()));
+
+      await unsaveRecipe(recipeId)
+        .unwrap()
+        .catch((error) => logger.warn(`The server did not confirm unsaving ${recipeId}`, error));
+
+      const folders = selectSavedForLaterFolders(store.getState());
+      const holding = folders.filter((folder) => folder.recipes.includes(recipeId));
+      if (holding.length > 0) {
+        store.dispatch(edgeApi.util.invalidateTags(holding.map(({ id }) => ({ type: 'FolderDetail' as const, id }))));
+        const updated = folders.map((folder) =>
+          folder.recipes.includes(recipeId) ? withoutRecipe(folder, recipeId, recipe.image) : folder,
+        );
+        store.dispatch(savedForLaterActions.setSavedForLaterFolders(updated));
+        keyValueStorage.setJSON(keys['@savedForLaterFolders'], updated);
+      }
+
+      track(events.REMOVED_FROM_SAVED_FOR_LATER, { recipeId, recipeName: recipe.name });
+      if (showToast) Toast.show({ type: 'recipeRemovedFromSavedForLater' });
+    },
+    [store, unsaveRecipe, storeIds],
+  );
+
+  return useMemo(
+    () => ({ savedForLater, isRecipeSavedForLater, addToSavedForLater, removeFromSavedForLater }),
+    [savedForLater, isRecipeSavedForLater, addToSavedForLater, removeFromSavedForLater],
+  );
+}

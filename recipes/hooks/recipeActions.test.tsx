@@ -1,0 +1,232 @@
+import 'fake-indexeddb/auto';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordedCall } from '@/analytics/recordingServices';
+import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import type { InMenuRecipe, MenuEntry } from '@/menu/types';
+import { keyValueStorage } from '@/storage/keyValueStorage';
+import type { AppStore } from '@/store';
+
+const navigate = vi.fn();
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<typeof import('@react-navigation/native')>()),
+  useNavigation: () => ({ navigate }),
+}));
+
+let harness: ApiHarness;
+let hooks: {
+  useRemoveFromMenu: typeof import('@/recipes/hooks/useRemoveFromMenu').useRemoveFromMenu;
+  useIsRecipeInMenu: typeof import('@/recipes/hooks/useIsRecipeInMenu').useIsRecipeInMenu;
+  useRecipeActions: typeof import('@/recipes/hooks/useRecipeActions').useRecipeActions;
+};
+let MenuUpdateService: typeof import('@/menu/MenuUpdateService').MenuUpdateService;
+let flushIdleQueue: () => void;
+let recordAnalytics: () => RecordedCall[];
+let calls: RecordedCall[];
+
+// The clients read the stand-in's address when they load, so the hooks are imported after the harness.
+beforeAll(async () => {
+  harness = await startApiHarness();
+  hooks = {
+    ...(await import('@/recipes/hooks/useRemoveFromMenu')),
+    ...(await import('@/recipes/hooks/useIsRecipeInMenu')),
+    ...(await import('@/recipes/hooks/useRecipeActions')),
+  };
+  ({ MenuUpdateService } = await import('@/menu/MenuUpdateService'));
+  ({ flushIdleQueue } = await import('@/app/runAfterInteractionsAtIdle'));
+  const [{ setAnalyticsServices }, { recordingServices }] = await Promise.all([
+    import('@/analytics/analyticsServices'),
+    import('@/analytics/recordingServices'),
+  ]);
+  recordAnalytics = () => {
+    const recording = recordingServices();
+    setAnalyticsServices(recording.services);
+    return recording.calls;
+  };
+}, 60_000);
+afterAll(() => harness.standin.close());
+beforeEach(async () => {
+  await harness.standin.reset();
+  MenuUpdateService.reset();
+  keyValueStorage.storage.clearAll();
+  navigate.mockClear();
+  vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  calls = recordAnalytics();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const SHAKSHUKA = '3814c3c0-0441-5aab-add8-5b0a28d2b123';
+const SECOND = 'a6abe593-a87c-59e7-9810-38fe0646856d';
+const THIRD = '3e863b05-a686-52e1-aa6f-540ec7699ebc';
+const TACOS = 'e8c542cf-8b04-505a-bfb5-903b61c3ecb5';
+const MENU_PATH = '/api/v2/recipes/menu';
+
+const wrapperFor =
+  (store: AppStore) =>
+  ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
+/** A signed-in store holding the server's menu of the fixture user, all of it on the grocery list. */
+async function storeWithMenu(): Promise<AppStore> {
+  const { store } = await harness.signedInStore(101);
+  const { recipes } = await store
+    .dispatch(harness.edgeApi.endpoints.getMenu.initiate({ recipeIdsChecksum: '0' }, { subscribe: false }))
+    .unwrap();
+  store.dispatch({ type: 'menu/setMenu', payload: recipes });
+  store.dispatch({ type: 'shop/setFilteredRecipes', payload: recipes.slice(1) });
+  return store;
+}
+
+const ids = (entries: { id: string }[]) => entries.map(({ id }) => id);
+const sentMenus = async () =>
+  (await harness.standin.requests(MENU_PATH)).map(({ body }) => ids((body as { recipes: InMenuRecipe[] }).recipes));
+const tracked = (event: string) =>
+  calls.filter(({ service, args }) => service === 'productAnalytics' && args[0] === event).map(({ args }) => args[1]);
+
+function removalFor(store: AppStore, recipeId: string) {
+  return renderHook(() => hooks.useRemoveFromMenu({ recipeId }), { wrapper: wrapperFor(store) }).result;
+}
+
+describe('useRemoveFromMenu', { timeout: 20_000 }, () => {
+  it.each([
+    ['not on the menu', TACOS],
+    ['an empty id', ''],
+  ])('sends nothing and changes nothing for %s', async (_case, id) => {
+    const store = await storeWithMenu();
+    const before = store.getState().menu;
+    const removal = removalFor(store, id);
+    await act(() => removal.current.removeFromMenu());
+    expect(store.getState().menu).toBe(before);
+    expect(await sentMenus()).toEqual([]);
+  });
+
+  it('takes the recipe off at once, sends the rest, and afterwards clears its ticks and tracks the removal', async () => {
+    const store = await storeWithMenu();
+    const second = (await store.dispatch(harness.redisApi.endpoints.getRecipe.initiate(SECOND)).unwrap())!;
+    const lineId = second.ingredients[0]!.id!;
+    store.dispatch({ type: 'shop/addShopItems', payload: [lineId, 'other'] });
+    const removal = removalFor(store, SECOND);
+
+    let done!: Promise<void>;
+    act(() => {
+      done = removal.current.removeFromMenu();
+    });
+    expect(ids(store.getState().menu.menu)).toEqual([SHAKSHUKA, THIRD]);
+    expect(store.getState().menu.inMenuIds[SECOND]).toBeUndefined();
+    await act(() => done);
+
+    expect(await sentMenus()).toEqual([[SHAKSHUKA, THIRD]]);
+    expect(ids(store.getState().shop.filteredRecipes)).toEqual([THIRD]);
+    expect(tracked('REMOVED_RECIPE_FROM_MENU')).toEqual([]);
+    act(() => flushIdleQueue());
+    expect(tracked('REMOVED_RECIPE_FROM_MENU')).toEqual([{ recipe: SECOND, name: second.name }]);
+    expect(store.getState().shop.shopped).toEqual({ other: true });
+    expect(ids(JSON.parse(keyValueStorage.storage.getString('@shopFilteredRecipes')!) as MenuEntry[])).toEqual([THIRD]);
+  });
+
+  it('puts a refused removal back where it stood and says so', async () => {
+    const store = await storeWithMenu();
+    await harness.standin.addFault({ method: 'PUT', path: MENU_PATH, status: 500 });
+    const removal = removalFor(store, SECOND);
+    await act(() => removal.current.removeFromMenu());
+    const { menu, inMenuIds } = store.getState().menu;
+    expect(ids(menu)).toEqual([SHAKSHUKA, SECOND, THIRD]);
+    expect(inMenuIds[SECOND]).toBe(true);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(ids(store.getState().shop.filteredRecipes)).toEqual([SECOND, THIRD]);
+    act(() => flushIdleQueue());
+    expect(tracked('REMOVED_RECIPE_FROM_MENU')).toEqual([]);
+  });
+
+  it('waits behind a pending add instead of overtaking it', async () => {
+    const store = await storeWithMenu();
+    await harness.standin.addFault({ method: 'PUT', path: MENU_PATH, delayMs: 300 });
+    const { useAddToMenu } = await import('@/menu/hooks/useAddToMenu');
+    const add = renderHook(() => useAddToMenu({ recipeId: TACOS }), { wrapper: wrapperFor(store) }).result;
+    let adding!: Promise<void>;
+    act(() => {
+      adding = add.current.addToMenu();
+    });
+    const removal = removalFor(store, SHAKSHUKA);
+    await act(() => removal.current.removeFromMenu());
+    await act(() => adding);
+    // The add went first; each write carries the menu as it stands when sent, so neither undoes the other.
+    expect(await sentMenus()).toEqual([
+      [SECOND, THIRD, TACOS],
+      [SECOND, THIRD, TACOS],
+    ]);
+    expect(ids(store.getState().menu.menu)).toEqual([SECOND, THIRD, TACOS]);
+  });
+
+  it('fetches the server’s menu first after a failed start-up fetch, so the removal wipes nothing', async () => {
+    const { store } = await harness.signedInStore(101);
+    // The device saw only one entry before its fetch failed.
+    store.dispatch({ type: 'menu/setMenu', payload: [{ id: THIRD, is_complete: false, xp: 0 }] });
+    MenuUpdateService.setSynced(false);
+    const removal = removalFor(store, THIRD);
+    await act(() => removal.current.removeFromMenu());
+    expect(await sentMenus()).toEqual([[SHAKSHUKA, SECOND]]);
+    expect(ids(store.getState().menu.menu)).toEqual([SHAKSHUKA, SECOND]);
+  });
+
+  it('leaves the ticks and the stored filter alone when the recipe cannot be loaded', async () => {
+    const store = await storeWithMenu();
+    await harness.standin.addFault({ path: `/redis/get/recipe%2Fv2%2Fdetail%2F${SECOND}`, status: 500 });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const removal = removalFor(store, SECOND);
+    await act(() => removal.current.removeFromMenu());
+    act(() => flushIdleQueue());
+    expect(ids(store.getState().menu.menu)).toEqual([SHAKSHUKA, THIRD]);
+    expect(ids(store.getState().shop.filteredRecipes)).toEqual([THIRD]);
+    expect(tracked('REMOVED_RECIPE_FROM_MENU')).toEqual([]);
+    expect(keyValueStorage.storage.getString('@shopFilteredRecipes')).toBeUndefined();
+  });
+
+  it('loads a generated recipe’s lines from the main API to clear their ticks', async () => {
+    const { store } = await harness.signedInStore(101);
+    store.dispatch({ type: 'menu/setMenu', payload: [{ id: 'pantry-42', is_complete: false, xp: 0 }] });
+    store.dispatch({ type: 'shop/addShopItems', payload: ['pantry-42-2'] });
+    const removal = removalFor(store, 'pantry-42');
+    await act(() => removal.current.removeFromMenu());
+    act(() => flushIdleQueue());
+    expect(await harness.standin.requests('/api/v2/recipes/pantry/42')).toHaveLength(1);
+    expect(store.getState().shop.shopped).toEqual({});
+    expect(tracked('REMOVED_RECIPE_FROM_MENU')).toEqual([{ recipe: 'pantry-42', name: 'Pantry Vegetable Frittata' }]);
+  });
+});
+
+describe('useIsRecipeInMenu and useRecipeActions', { timeout: 20_000 }, () => {
+  const analytics = { id: TACOS, name: 'Tacos', primarySource: 'home', secondarySource: 'home-recipes' };
+
+  it('reads a recipe being added as loading, then as on the menu', async () => {
+    const store = await storeWithMenu();
+    const state = renderHook(() => hooks.useIsRecipeInMenu(TACOS), { wrapper: wrapperFor(store) }).result;
+    const actions = renderHook(() => hooks.useRecipeActions({ recipeId: TACOS, analyticsData: analytics }), {
+      wrapper: wrapperFor(store),
+    }).result;
+    expect(state.current).toEqual({ isInMenu: false, isLoading: false });
+    act(() => actions.current.addRecipeToMenu());
+    expect(state.current).toEqual({ isInMenu: false, isLoading: true });
+    expect(JSON.parse(keyValueStorage.storage.getString(`@recipeAnalyticsData-${TACOS}`)!)).toEqual(analytics);
+    await waitFor(() => expect(state.current).toEqual({ isInMenu: true, isLoading: false }));
+  });
+
+  it('opens the recipe with the record stored at an earlier visit when it has none of its own', async () => {
+    const store = await storeWithMenu();
+    const render = (analyticsData: typeof analytics | null) =>
+      renderHook(() => hooks.useRecipeActions({ recipeId: TACOS, concept: 'c1', analyticsData }), {
+        wrapper: wrapperFor(store),
+      }).result;
+    const withRecord = render(analytics);
+    const withoutRecord = render(null);
+    act(() => withRecord.current.navigateToRecipe());
+    act(() => withoutRecord.current.navigateToRecipe());
+    expect(navigate.mock.calls).toEqual([
+      ['Recipe', { recipe: TACOS, concept: 'c1' }],
+      ['Recipe', { recipe: TACOS, concept: 'c1' }],
+    ]);
+    expect(JSON.parse(keyValueStorage.storage.getString(`@recipeAnalyticsData-${TACOS}`)!)).toEqual(analytics);
+  });
+});

@@ -1,0 +1,38 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { MainStackParamList } from '@/app/navigation/routes';
+import { useCallback, useMemo } from 'react';
+import { useAddToMenu } from '@/menu/hooks/useAddToMenu';
+import { useRemoveFromMenu } from '@/recipes/hooks/useRemoveFromMenu';
+import { storeRecipeAnalyticsData, type RecipeAnalyticsData } from '@/recipes/recipeAnalytics';
+
+export interface RecipeActionsOptions {
+  recipeId: string;
+  concept?: string | null;
+  /** Where the recipe is shown; stored when it is opened or added to the menu. */
+  analyticsData?: RecipeAnalyticsData | null;
+}
+
+/** Opening a recipe, and putting it on the menu or taking it off, from wherever it is shown. */
+export function useRecipeActions({ recipeId, concept, analyticsData }: RecipeActionsOptions) {
+  // Cards sit in screens of the main stack and its tabs: the route "Recipe" is found up that chain.
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { addToMenu } = useAddToMenu({ recipeId, concept, analyticsData: analyticsData ?? undefined });
+  const { removeFromMenu } = useRemoveFromMenu({ recipeId });
+
+  const navigateToRecipe = useCallback(() => {
+    storeRecipeAnalyticsData(recipeId, analyticsData);
+    navigation.navigate('Recipe', { recipe: recipeId, concept: concept ?? undefined });
+  }, [navigation, recipeId, concept, analyticsData]);
+
+  const addRecipeToMenu = useCallback(() => {
+    void addToMenu();
+    storeRecipeAnalyticsData(recipeId, analyticsData);
+  }, [addToMenu, recipeId, analyticsData]);
+
+  const removeRecipeFromMenu = useCallback(() => void removeFromMenu(), [removeFromMenu]);
+
+  return useMemo(
+    () => ({ navigateToRecipe, addRecipeToMenu, removeRecipeFromMenu }),
+    [navigateToRecipe, addRecipeToMenu, removeRecipeFromMenu],
+  );
+}
