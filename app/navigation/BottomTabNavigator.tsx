@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { routeStub } from '@/app/navigation/routeStub';
 import type { TabParamList } from '@/app/navigation/routes';
 import { TabBar } from '@/app/navigation/TabBar';
 import { useLearningExperiment } from '@/learning/useLearningExperiment';
+import { useGetItemsForShopOnline } from '@/menu/shop/hooks/useGetItemsForShopOnline';
+import { Shop } from '@/menu/shop/Shop';
 import { selectMenu } from '@/store/menu';
-import { selectConsolidatedIngredients, selectShopped } from '@/store/shop';
+import { selectConsolidatedIngredients } from '@/store/shop';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -14,7 +15,6 @@ const HomeScreen = routeStub('Home');
 const DiscoverScreen = routeStub('Discover');
 const GuidedProgramsScreen = routeStub('GuidedPrograms');
 const MenuScreen = routeStub('Menu');
-const ShopScreen = routeStub('Shop');
 const LibraryScreen = routeStub('Me');
 
 /** The five tabs; the guided-programs variant of the learning experiment shows "Learn" in place of "Discover". */
@@ -22,8 +22,7 @@ export function BottomTabNavigator() {
   const { isGuidedPrograms } = useLearningExperiment();
   const recipesInMenu = useSelector(selectMenu).length;
   const lines = useSelector(selectConsolidatedIngredients);
-  const shopped = useSelector(selectShopped);
-  const remainingIngredients = useMemo(() => lines.filter(({ id }) => !shopped[id]).length, [lines, shopped]);
+  const remainingIngredients = useGetItemsForShopOnline({ ingredients: lines }).length;
 
   return (
     <Tab.Navigator
@@ -40,7 +39,7 @@ export function BottomTabNavigator() {
         <Tab.Screen name="Discover" component={DiscoverScreen} />
       )}
       <Tab.Screen name="Menu" component={MenuScreen} />
-      <Tab.Screen name="Shop" component={ShopScreen} />
+      <Tab.Screen name="Shop" component={Shop} />
       <Tab.Screen name="Me" component={LibraryScreen} />
     </Tab.Navigator>
   );

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import type { MenuEntry } from '@/menu/types';
+import { getRecipeType } from '@/recipes/model/getRecipeType';
+import { servingsScale } from '@/recipes/model/servingsScale';
+import { CloseThick } from '@/ui/icons/newerIcons';
+import { resizeImage } from '@/ui/images/imageUrls';
+import RecipeServings from '@/ui/kit/RecipeServings';
+import AppBottomSheet from '@/ui/kit/sheets/AppBottomSheet';
+import { theme } from '@/ui/theme/theme';
+
+export interface EditServingsBottomSheetProps {
+  recipe: MenuEntry | undefined;
+  setEditRecipe: (recipe: MenuEntry | undefined) => void;
+}
+
+const { colors, fonts, fontSizes, lineHeights } = theme;
+
+/** The servings of one grocery-list recipe; open while the Shop screen edits a recipe, however it is closed. */
+export function EditServingsBottomSheet({ recipe, setEditRecipe }: EditServingsBottomSheetProps) {
+  // The sheet slides away after the recipe is cleared: it keeps drawing the last one until it is gone.
+  const [drawn, setDrawn] = useState(recipe);
+  if (recipe && recipe !== drawn) setDrawn(recipe);
+  const isImported = drawn ? getRecipeType(drawn.id) === 'nurbify' : false;
+  const pictureSize = isImported ? 180 : 200;
+  const uri = drawn ? resizeImage(drawn.image, pictureSize, pictureSize) : null;
+
+  return (
+    <AppBottomSheet
+      testID="EditServingsBottomSheet"
+      isVisible={recipe !== undefined}
+      snapPoint={460}
+      onClose={() => setEditRecipe(undefined)}
+      contentStyle={{ alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, gap: 16 }}
+    >
+      {drawn ? (
+        <>
+          <Pressable
+            testID="EditServingsClose"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={12}
+            onPress={() => setEditRecipe(undefined)}
+            style={{ position: 'absolute', top: 20, right: 20 }}
+          >
+            <CloseThick width={18} height={18} fill={colors.gray.lighter} />
+          </Pressable>
+          <Image
+            source={uri ? { uri } : undefined}
+            style={{
+              width: pictureSize,
+              height: pictureSize,
+              borderRadius: isImported ? 20 : pictureSize / 2,
+              backgroundColor: colors.tan.lighter,
+            }}
+          />
+          <Text
+            style={{
+              fontFamily: fonts.bold,
+              fontSize: fontSizes.m,
+              lineHeight: lineHeights.m,
+              color: colors.text.black,
+              textAlign: 'center',
+            }}
+          >
+            {drawn.name}
+          </Text>
+          <View>
+            {/* The stepper counts from the same base as the grocery list, so both scale the recipe alike. */}
+            <RecipeServings recipeId={drawn.id} recipeName={drawn.name} feeds={servingsScale(drawn).base} />
+          </View>
+        </>
+      ) : null}
+    </AppBottomSheet>
+  );
+}

@@ -1,0 +1,83 @@
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { events } from '@/analytics/events';
+import { track } from '@/analytics/track';
+import { RecipeBlockTouchable } from '@/menu/shop/aisle/RecipeBlockTouchable';
+import { useFilteredRecipes } from '@/menu/shop/hooks/useFilteredRecipes';
+import type { MenuEntry } from '@/menu/types';
+import { getRecipeType } from '@/recipes/model/getRecipeType';
+import { servingsScale } from '@/recipes/model/servingsScale';
+import { selectServings } from '@/store/menu';
+import { Dots } from '@/ui/icons/newerIcons';
+import { resizeImage } from '@/ui/images/imageUrls';
+import { theme } from '@/ui/theme/theme';
+
+export interface RecipeBlockProps {
+  recipe: MenuEntry;
+  isActive: boolean;
+  onMorePress: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const { colors, fonts, fontSizes } = theme;
+
+/** One recipe of the strip: a press adds it to the grocery list or takes it off; the dots open its servings. */
+export function RecipeBlock({ recipe, isActive, onMorePress, containerStyle }: RecipeBlockProps) {
+  const { filteredRecipes, setFilteredRecipes } = useFilteredRecipes();
+  const { chosen } = servingsScale(recipe, useSelector(selectServings)[recipe.id]);
+  const isImported = getRecipeType(recipe.id) === 'nurbify';
+  const pictureSize = isImported ? 50 : 60;
+  const uri = resizeImage(recipe.image, 120, 120);
+
+  const onPress = () => {
+    track(events.CLICKED_SHOP_FILTER, { recipeId: recipe.id, recipeName: recipe.name, isActive: !isActive });
+    setFilteredRecipes({
+      recipes: isActive ? filteredRecipes.filter(({ id }) => id !== recipe.id) : [...filteredRecipes, recipe],
+    });
+  };
+
+  return (
+    <RecipeBlockTouchable
+      testID={`RecipeBlock-${recipe.id}`}
+      onPress={onPress}
+      style={[{ opacity: isActive ? 1 : 0.5 }, containerStyle]}
+    >
+      <Image
+        source={uri ? { uri } : undefined}
+        style={{
+          width: pictureSize,
+          height: pictureSize,
+          borderRadius: isImported ? 10 : pictureSize / 2,
+          backgroundColor: colors.tan.lighter,
+        }}
+      />
+      <View style={{ maxWidth: 140 }}>
+        <Text numberOfLines={2} style={{ fontFamily: fonts.bold, fontSize: fontSizes.xs, color: colors.text.black }}>
+          {recipe.name}
+        </Text>
+        <Text style={{ fontFamily: fonts.regular, fontSize: fontSizes.xxs, color: colors.text.gray }}>
+          {`${chosen} ${chosen > 1 ? 'people' : 'person'}`}
+        </Text>
+      </View>
+      <Pressable
+        testID="RecipeBlockMore"
+        accessibilityRole="button"
+        accessibilityLabel={`Servings of ${recipe.name}`}
+        onPress={onMorePress}
+        style={{
+          position: 'absolute',
+          right: 0,
+          top: 0,
+          bottom: 0,
+          width: 34,
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderLeftWidth: 1,
+          borderLeftColor: colors.border.tan,
+        }}
+      >
+        <Dots width={23} height={23} fill={colors.gray.lighter} />
+      </Pressable>
+    </RecipeBlockTouchable>
+  );
+}

@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { Text, View } from 'react-native';
+import { GroceriesEmpty } from '@/ui/icons/newerIcons';
+import { Plus } from '@/ui/icons/olderIcons';
+import { ButtonV4 } from '@/ui/kit/buttons';
+import { theme } from '@/ui/theme/theme';
+
+const { colors, fonts, fontSizes, lineHeights } = theme;
+
+/** The grocery list of an empty menu: an invitation to add recipes. */
+export function ShopEmpty() {
+  const navigation = useNavigation();
+  return (
+    <View testID="ShopEmpty" style={{ alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingVertical: 32 }}>
+      <GroceriesEmpty width={150} height={150} />
+      <Text
+        style={{ fontFamily: fonts.bold, fontSize: fontSizes.ml, lineHeight: lineHeights.ml, color: colors.text.black }}
+      >
+        Your grocery list is empty!
+      </Text>
+      <Text
+        style={{
+          fontFamily: fonts.regular,
+          fontSize: fontSizes.sm,
+          lineHeight: lineHeights.sm,
+          color: colors.text.gray,
+          textAlign: 'center',
+        }}
+      >
+        Add some recipes to your list and get shopping.
+      </Text>
+      <ButtonV4
+        text="Add Recipes"
+        Icon={Plus}
+        fullWidth
+        testID="AddRecipes"
+        style={{ alignSelf: 'stretch', marginTop: 12 }}
+        onPress={() =>
+          navigation.navigate('App', { screen: 'Discover', params: { hideBackButton: false, showDoneButton: true } })
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import { Pressable, Text } from 'react-native';
+import { FoldChevron } from '@/menu/shop/FoldChevron';
+import { theme } from '@/ui/theme/theme';
+
+export interface StoreSectionHeaderProps {
+  categoryName: string;
+  totalCount: number;
+  totalShoppedCount: number;
+  isAllShopped: boolean;
+  isOpen: boolean;
+  toggle: () => void;
+}
+
+const { colors, fonts, fontSizes, lineHeights } = theme;
+
+/** An aisle's heading: its name, ticked over all lines, and the chevron that folds it. */
+export function StoreSectionHeader({
+  categoryName,
+  totalCount,
+  totalShoppedCount,
+  isAllShopped,
+  isOpen,
+  toggle,
+}: StoreSectionHeaderProps) {
+  return (
+    <Pressable
+      testID="CategoryToggle"
+      accessibilityRole="button"
+      accessibilityState={{ expanded: isOpen }}
+      onPress={toggle}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 8,
+        paddingHorizontal: 16,
+        paddingTop: 16,
+        paddingBottom: 8,
+        backgroundColor: colors.white,
+      }}
+    >
+      <Text
+        style={{
+          flex: 1,
+          fontFamily: fonts.bold,
+          fontSize: fontSizes.l,
+          lineHeight: lineHeights.l,
+          color: colors.text.black,
+        }}
+      >
+        {categoryName}
+      </Text>
+      <Text
+        testID="ShoppedCount"
+        style={{
+          fontFamily: fonts.bold,
+          fontSize: fontSizes.sm,
+          color: isAllShopped ? colors.tan.main : colors.gold.main,
+        }}
+      >
+        {`${totalShoppedCount}/${totalCount}`}
+      </Text>
+      <FoldChevron isOpen={isOpen} color={colors.orange.main} />
+    </Pressable>
+  );
+}

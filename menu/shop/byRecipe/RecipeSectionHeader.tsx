@@ -1,0 +1,58 @@
+import { Image, Pressable, Text, View } from 'react-native';
+import type { RecipeSection } from '@/menu/shop/byRecipe/recipeSections';
+import { FoldChevron } from '@/menu/shop/FoldChevron';
+import { theme } from '@/ui/theme/theme';
+
+type RecipeHeaderSection = Extract<RecipeSection, { recipe: unknown }>;
+
+export interface RecipeSectionHeaderProps {
+  section: RecipeHeaderSection;
+  toggleSection: (recipeId: string) => void;
+}
+
+const { colors, fonts, fontSizes, lineHeights } = theme;
+const photoSize = 54;
+
+/** A recipe's heading on the by-recipe page: photo, name, lines ticked over all, and the folding chevron. */
+export function RecipeSectionHeader({ section, toggleSection }: RecipeSectionHeaderProps) {
+  const { recipe, title, isOpen, ingredientCount, ingredientShoppedCount } = section;
+  const isImported = section.renderType === 'nurbify';
+  return (
+    <Pressable
+      testID="RecipeToggle"
+      accessibilityRole="button"
+      accessibilityState={{ expanded: isOpen }}
+      onPress={() => toggleSection(recipe.id)}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 }}
+    >
+      <Image
+        source={recipe.image ? { uri: recipe.image, headers: { 'Accept-Encoding': 'gzip, br' } } : undefined}
+        style={{
+          width: photoSize,
+          height: photoSize,
+          borderRadius: isImported ? photoSize / 2 : 12,
+          backgroundColor: colors.tan.lighter,
+        }}
+      />
+      <View style={{ flex: 1, minWidth: 0 }}>
+        <Text
+          numberOfLines={2}
+          style={{ fontFamily: fonts.bold, fontSize: fontSizes.m, lineHeight: lineHeights.m, color: colors.text.black }}
+        >
+          {title}
+        </Text>
+        <Text
+          testID="ShoppedCount"
+          style={{
+            fontFamily: fonts.bold,
+            fontSize: fontSizes.xs,
+            color: ingredientShoppedCount === ingredientCount ? colors.tan.main : colors.gold.main,
+          }}
+        >
+          {`${ingredientShoppedCount}/${ingredientCount}`}
+        </Text>
+      </View>
+      <FoldChevron isOpen={isOpen} color={colors.gold.main} />
+    </Pressable>
+  );
+}
