@@ -13,7 +13,7 @@ export const learningEndpoints = (build: NurbBuilder) => ({
   createConceptProgress: build.mutation<ConceptProgressRecord, ConceptProgressFields>({
     query: (body) => ({ url: '/v2/levels/concept_progress', method: 'POST', body }),
   }),
-  updateConceptProgress: build.mutation<unknown, Partial<ConceptProgressFields> & { id: number }>({
+  updateConceptProgress: build.mutation<unknown, Partial<ConceptProgressFields> & Pick<ConceptProgressRecord, 'id'>>({
     query: ({ id, ...body }) => ({ url: `/v2/levels/concept_progress/${pathSegment(id)}`, method: 'PUT', body }),
   }),
   syncGuidedPrograms: build.query<UserGuidedProgram[], Record<string, never>>({

@@ -11,7 +11,6 @@ import { logger } from '@/app/logger';
 import type { LoaderFlags } from '@/app/navigation/readinessGate';
 import {
   useFetchSavedForLater,
-  useInitializeConceptProgress,
   useInitializeFolders,
   useSyncCompletedRecipes,
   useSyncGuidedPrograms,
@@ -24,6 +23,7 @@ import { useOfflineSearch } from '@/ingredients/catalogue/OfflineSearch';
 import { useElectrifiedEquipment } from '@/ingredients/sync/useElectrifiedEquipment';
 import { useElectrifiedIngredients } from '@/ingredients/sync/useElectrifiedIngredients';
 import { useElectrifiedUnits } from '@/ingredients/sync/useElectrifiedUnits';
+import { useInitializeConceptProgress } from '@/learning/progress/useInitializeConceptProgress';
 import { useSkills } from '@/learning/skills/useSkills';
 import { useMenu } from '@/menu/hooks/useMenu';
 import * as SplashScreen from '@/platform/splashScreen';
