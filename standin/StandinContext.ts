@@ -8,6 +8,8 @@ import type { TokenIssuer } from '@/standin/tokens';
 export interface StandinOptions {
   /** When set, the recipe cache answers only requests that carry it as their bearer token. */
   redisToken?: string;
+  /** When set, the search service answers only requests that carry it as their API key. */
+  searchKey?: string;
 }
 
 export interface StandinContext {

@@ -4,7 +4,10 @@ import { createStandin } from '@/standin/createStandin';
 const portFlag = process.argv.indexOf('--port');
 const port = Number(portFlag === -1 ? (process.env.STANDIN_PORT ?? 8082) : process.argv[portFlag + 1]);
 
-const { app } = await createStandin({ redisToken: process.env.NURB_REDIS_TOKEN || undefined });
+const { app } = await createStandin({
+  redisToken: process.env.NURB_REDIS_TOKEN || undefined,
+  searchKey: process.env.NURB_SEARCH_KEY || undefined,
+});
 const url = await app.listen({ host: '127.0.0.1', port });
 console.log(`stand-in services on ${url}`);
 

@@ -26,7 +26,7 @@ const root = path.resolve(import.meta.dirname, '..');
 export async function startTestStandin(options: StandinOptions = {}): Promise<TestStandin> {
   const server = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', '0'], {
     cwd: root,
-    env: { ...process.env, NURB_REDIS_TOKEN: options.redisToken ?? '' },
+    env: { ...process.env, NURB_REDIS_TOKEN: options.redisToken ?? '', NURB_SEARCH_KEY: options.searchKey ?? '' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RecipeFolderDetail } from '@/library/types';
-import type { NurbRecipe } from '@/recipes/model/types';
+import { cookTimeCondition } from '@/standin/cookTimeCondition';
 import { savedRecipeRecord } from '@/standin/routes/mainLibrary';
 import { notFound } from '@/standin/httpErrors';
 import { ownRecord } from '@/standin/ownRecord';
@@ -8,13 +8,6 @@ import { anyObject, body } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 
 type RecipesQuery = Record<string, string | undefined>;
-
-/** Minutes of an ISO-8601 duration or a bare number of minutes. */
-function minutes(duration: NurbRecipe['total_cook_time']): number {
-  if (typeof duration === 'number') return duration;
-  const match = /PT(?:(\d+)H)?(?:(\d+)M)?/.exec(duration ?? '');
-  return match ? Number(match[1] ?? 0) * 60 + Number(match[2] ?? 0) : 0;
-}
 
 /** Discover, metadata, recipe lists, the taste profile, the menu, folders, variants, lessons, programs. */
 export const edgeContent: RouteModule = {
@@ -41,7 +34,7 @@ export const edgeContent: RouteModule = {
         const wanted = ids.split(',');
         recipes = recipes.filter((recipe) => wanted.includes(recipe.id));
       }
-      if (cook_time) recipes = recipes.filter((recipe) => minutes(recipe.total_cook_time) <= Number(cook_time));
+      if (cook_time) recipes = recipes.filter(cookTimeCondition(cook_time));
       return recipes;
     });
 

@@ -14,6 +14,7 @@ import { mainRecipes } from '@/standin/routes/mainRecipes';
 import { mainShopAndProgress } from '@/standin/routes/mainShopAndProgress';
 import { mainUser } from '@/standin/routes/mainUser';
 import { recipeCache } from '@/standin/routes/recipeCache';
+import { searchService } from '@/standin/routes/searchService';
 import { shapes } from '@/standin/routes/shapes';
 import { video } from '@/standin/routes/video';
 import type { RouteModule } from '@/standin/StandinContext';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   edgeImports,
   ablyAuth,
   recipeCache,
+  searchService,
   growthbook,
   images,
   video,
