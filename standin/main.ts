@@ -8,7 +8,11 @@ const { app } = await createStandin({
   redisToken: process.env.NURB_REDIS_TOKEN || undefined,
   searchKey: process.env.NURB_SEARCH_KEY || undefined,
 });
-const url = await app.listen({ host: '127.0.0.1', port });
+const url = await app.listen({ host: '127.0.0.1', port }).catch((error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  console.error(`stand-in: port ${port} is taken; stop whatever listens there, or pass --port.`);
+  process.exit(1);
+});
 console.log(`stand-in services on ${url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
