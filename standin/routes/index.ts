@@ -16,6 +16,7 @@ import { mainUser } from '@/standin/routes/mainUser';
 import { recipeCache } from '@/standin/routes/recipeCache';
 import { searchService } from '@/standin/routes/searchService';
 import { shapes } from '@/standin/routes/shapes';
+import { shopCart } from '@/standin/routes/shopCart';
 import { video } from '@/standin/routes/video';
 import type { RouteModule } from '@/standin/StandinContext';
 
@@ -27,6 +28,7 @@ export const routeModules: RouteModule[] = [
   mainRecipes,
   mainLibrary,
   mainShopAndProgress,
+  shopCart,
   edgeContent,
   edgeOnboarding,
   edgeImports,

@@ -1,7 +1,7 @@
 import type { ConceptProgressRecord } from '@/learning/types';
 import type { UserGuidedProgram } from '@/programs/types';
 import { ownRecord } from '@/standin/ownRecord';
-import { anyObject, body, bool, text, textList } from '@/standin/schemas';
+import { anyObject, bool, text, textList } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 import { writableBody, type FieldSchemas } from '@/standin/writableBody';
 
@@ -23,21 +23,11 @@ const programFields: FieldSchemas<UserGuidedProgram> = {
   progress_info: anyObject,
 };
 
-/** The grocery hand-off, shop items, concept progress and the user's guided programs of the main API. */
+/** Shop items, concept progress and the user's guided programs of the main API. */
 export const mainShopAndProgress: RouteModule = {
   prefix: '/api',
   register(scope, context) {
     const { state } = context;
-
-    scope.post<{ Body: { items: { name: string }[] } }>(
-      '/v2/shop/shoppable-list',
-      { schema: body({ items: { type: 'array', items: itemSchema } }) },
-      async (request) => {
-        await context.userOf(request);
-        const names = request.body.items.map((item) => item.name).join(',');
-        return { url: `${request.protocol}://${request.host}/shop/cart?items=${encodeURIComponent(names)}` };
-      },
-    );
 
     scope.put<{ Body: { name: string }[] }>(
       '/v2/shop/me/shop-items',
