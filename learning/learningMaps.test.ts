@@ -23,8 +23,8 @@ describe('learningMaps', () => {
       region.image,
     ]);
     const missing = pictures.filter((url) => {
-      const name = url.split('/').at(-2) ?? '';
-      return !/\d+x\d+$/.test(name) || !existsSync(path.join(images, `${name}.svg`));
+      const name = url.split('/').at(-1) ?? '';
+      return !/-\d+x\d+\.svg$/.test(name) || !existsSync(path.join(images, name));
     });
     expect(missing).toEqual([]);
   });

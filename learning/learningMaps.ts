@@ -1,14 +1,17 @@
 import { colorRecord } from '@/learning/colorRecord';
 import type { LearningMap, MapRegion } from '@/learning/types';
-import { getImageUrl } from '@/ui/images/imageUrls';
 
-/** The unit's four pictures on the image CDN; each name ends in the picture's pixel size. */
+// Where this build's content keeps its drawings, as the packaged concept documents name them.
+const pictureBase = 'http://127.0.0.1:8082/static/';
+
+/** The unit's four pictures; each file name ends in the picture's pixel size, which sets its aspect. */
 function unitPictures(unit: number, iconSize = '512x512') {
+  const picture = (name: string, size: string) => `${pictureBase}unit-${unit}-${name}-${size}.svg`;
   return {
-    icon: getImageUrl(`unit-${unit}-icon-${iconSize}`),
-    completedIcon: getImageUrl(`unit-${unit}-completed-${iconSize}`),
-    mapProgressIcon: getImageUrl(`unit-${unit}-progress-500x500`),
-    image: getImageUrl(`unit-${unit}-banner-390x194`),
+    icon: picture('icon', iconSize),
+    completedIcon: picture('completed', iconSize),
+    mapProgressIcon: picture('progress', '500x500'),
+    image: picture('banner', '390x194'),
   };
 }
 
