@@ -102,7 +102,7 @@ describe('the root stack', () => {
     await tabBar.screenshot({ path: path.join(screenshots, 'tab-bar.png') });
 
     await tabBar.getByText('Menu', { exact: true }).click();
-    await page.getByTestId('route-Menu').waitFor();
+    await page.getByTestId('MenuScreen').waitFor();
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

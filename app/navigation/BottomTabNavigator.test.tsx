@@ -83,6 +83,6 @@ describe('the tab bar', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(dismiss).toHaveBeenCalledTimes(2);
     expect(tabButton('Menu').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('route-Menu')).toBeTruthy();
+    expect(screen.getByTestId('MenuScreen')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { routeStub } from '@/app/navigation/routeStub';
 import type { TabParamList } from '@/app/navigation/routes';
 import { TabBar } from '@/app/navigation/TabBar';
 import { useLearningExperiment } from '@/learning/useLearningExperiment';
+import MenuScreen from '@/menu/MenuScreen';
 import { useGetItemsForShopOnline } from '@/menu/shop/hooks/useGetItemsForShopOnline';
 import { Shop } from '@/menu/shop/Shop';
 import { selectMenu } from '@/store/menu';
@@ -14,7 +15,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const HomeScreen = routeStub('Home');
 const DiscoverScreen = routeStub('Discover');
 const GuidedProgramsScreen = routeStub('GuidedPrograms');
-const MenuScreen = routeStub('Menu');
 const LibraryScreen = routeStub('Me');
 
 /** The five tabs; the guided-programs variant of the learning experiment shows "Learn" in place of "Discover". */

@@ -6,6 +6,7 @@ import { theme } from '@/ui/theme/theme';
 import { colors as legacyColors } from '@/ui/theme/colors';
 import SVGLibrary from '@/ui/icons/SVGLibrary';
 import { getImageUrl } from '@/ui/images/imageUrls';
+import MenuScreen from '@/menu/MenuScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -45,7 +46,7 @@ export function MainNavigator() {
         options={{ headerShown: false, animation: 'fade', gestureEnabled: false }}
       />
       <Stack.Screen name="Discover" component={routeStub('Discover')} options={plain} />
-      <Stack.Screen name="Menu" component={routeStub('Menu')} options={plain} />
+      <Stack.Screen name="Menu" component={MenuScreen} options={plain} />
       <Stack.Screen name="RecipeComplete" component={routeStub('RecipeComplete')} options={slideUpFixed} />
       <Stack.Screen name="RecipeCompleteOptions" component={routeStub('RecipeCompleteOptions')} options={fixed} />
       <Stack.Screen name="Collection" component={routeStub('Collection')} options={plain} />

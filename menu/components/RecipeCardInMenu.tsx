@@ -1,0 +1,163 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { menuPhotoSource } from '@/menu/components/menuPhotoSource';
+import RecipeFlag from '@/menu/components/RecipeFlag';
+import type { MenuEntry } from '@/menu/types';
+import { getRecipeType } from '@/recipes/model/getRecipeType';
+import { servingsScale } from '@/recipes/model/servingsScale';
+import type { NurbRecipe } from '@/recipes/model/types';
+import { selectTagMap } from '@/store/filters';
+import { selectConceptGraph } from '@/store/levels';
+import { CompleteMedal, Dots, Sparkles } from '@/ui/icons/newerIcons';
+import HorizontalRule from '@/ui/kit/HorizontalRule';
+import RecipeServings from '@/ui/kit/RecipeServings';
+import RemoteSvg from '@/ui/kit/RemoteSvg';
+import { theme } from '@/ui/theme/theme';
+
+const { colors, fonts } = theme;
+
+export interface RecipeCardInMenuProps {
+  recipe: MenuEntry;
+  onPress?: () => void;
+  isDisabled?: boolean;
+  showServings?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const PHOTO = 114;
+
+/** The options sheet of a recipe on the menu: saving, folders and taking it off the menu. */
+const sheetOptions = { toggleSavedForLater: true, manageFolders: true, addOrRemoveFromMenu: true };
+
+function TagIcons({ tagIds }: { tagIds: unknown }) {
+  const tagMap = useSelector(selectTagMap);
+  if (!Array.isArray(tagIds)) return null;
+  const shown = tagIds.flatMap((id) => {
+    const tag = typeof id === 'string' ? tagMap[id] : undefined;
+    return tag?.showOnList === true ? [tag] : [];
+  });
+  return (
+    <>
+      {shown.map((tag) => (
+        <RemoteSvg key={tag._id} uri={tag.icon} width={20} height={20} accessibilityLabel={tag.name} />
+      ))}
+    </>
+  );
+}
+
+function ConceptLine({ conceptId }: { conceptId: string | null | undefined }) {
+  const concept = useSelector(selectConceptGraph).getConcept(conceptId ?? '');
+  if (!concept) return null;
+  return (
+    <View testID="menu-card-concept" style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+      <RemoteSvg uri={concept.icon} width={20} height={20} />
+      <Text style={{ flexShrink: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.text.gray }}>
+        {concept.subtitleV2}
+      </Text>
+    </View>
+  );
+}
+
+function CookedPill({ showClaim, onClaim }: { showClaim: boolean; onClaim: () => void }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 4,
+          paddingHorizontal: 10,
+          paddingVertical: 4,
+          borderRadius: 20,
+          backgroundColor: colors.gold.light,
+        }}
+      >
+        <CompleteMedal width={16} height={16} />
+        <Text style={{ fontFamily: fonts.bold, fontSize: 13, color: colors.text.brown }}>Cooked</Text>
+      </View>
+      {showClaim ? (
+        <Pressable
+          testID="claim-xp-button"
+          accessibilityRole="button"
+          onPress={onClaim}
+          style={{ paddingHorizontal: 12, paddingVertical: 4, borderRadius: 999, backgroundColor: colors.orange.main }}
+        >
+          <Text style={{ fontFamily: fonts.bold, fontSize: 13, color: colors.white }}>Claim XP</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** One recipe of the menu: photo, name, tags, concept, servings, options, and what its cooking earned. */
+export default function RecipeCardInMenu({
+  recipe,
+  onPress,
+  isDisabled = false,
+  showServings = true,
+  style,
+}: RecipeCardInMenuProps) {
+  const navigation = useNavigation();
+  const conceptGraph = useSelector(selectConceptGraph);
+  const kind = getRecipeType(recipe.id);
+  const activeConcept = conceptGraph.getConcept(recipe.concept ?? '');
+  const name = recipe.name ?? '';
+
+  const openOptions = () =>
+    navigation.navigate('App', {
+      screen: 'EditSavedForLaterBottomSheet',
+      params: { recipe: { id: recipe.id, name, image: recipe.image ?? '' }, options: sheetOptions },
+    });
+  const claimXp = () =>
+    navigation.navigate('App', {
+      screen: 'RecipeComplete',
+      // Listed entries come from the server's replies, whole recipe records with the menu's fields.
+      params: { recipe: recipe as NurbRecipe, conceptId: activeConcept?._id },
+    });
+
+  return (
+    <View style={style}>
+      <Pressable
+        testID="RecipeCardInMenu"
+        accessibilityLabel={name}
+        disabled={isDisabled}
+        onPress={onPress}
+        style={{ flexDirection: 'row', gap: 16, paddingHorizontal: 16, paddingVertical: 16 }}
+      >
+        <View style={{ width: PHOTO, height: PHOTO, alignItems: 'center', justifyContent: 'center' }}>
+          <Image
+            testID="menu-card-photo"
+            source={menuPhotoSource(recipe.image)}
+            style={{
+              width: kind === 'nurbify' ? 108 : PHOTO,
+              height: kind === 'nurbify' ? 108 : PHOTO,
+              borderRadius: kind === 'nurbify' ? 54 : 16,
+              backgroundColor: colors.tan.lighter,
+            }}
+          />
+        </View>
+        <View style={{ flex: 1, gap: 6 }}>
+          <Text style={{ fontFamily: fonts.bold, fontSize: 16, color: colors.text.black }}>{name}</Text>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }}>
+            <TagIcons tagIds={recipe.tags} />
+          </View>
+          <ConceptLine conceptId={recipe.concept} />
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            {showServings ? (
+              <RecipeServings recipeId={recipe.id} recipeName={name} feeds={servingsScale(recipe).base} inCard />
+            ) : null}
+            <Pressable testID="dots-touchable" accessibilityLabel="Recipe options" onPress={openOptions} hitSlop={8}>
+              <Dots width={24} height={24} fill={colors.text.black} />
+            </Pressable>
+          </View>
+          {recipe.is_complete === true ? <CookedPill showClaim={!recipe.xp} onClaim={claimXp} /> : null}
+          {kind === 'pantry' && recipe.is_complete !== true ? (
+            <RecipeFlag text="GENERATED FOR YOU" size="small" icon={<Sparkles width={18} height={21} />} />
+          ) : null}
+        </View>
+      </Pressable>
+      <HorizontalRule marginTop={0} marginBottom={0} />
+    </View>
+  );
+}
