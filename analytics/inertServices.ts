@@ -16,4 +16,5 @@ export const inertCustomerMessaging: CustomerMessaging = {
   track: () => {},
   setProfileAttributes: () => {},
   identify: () => {},
+  promptForPushPermission: () => {},
 };

@@ -40,6 +40,7 @@ export function recordingServices(deviceId?: string): { services: AnalyticsServi
       track: recorder('customerMessaging', 'track'),
       setProfileAttributes: recorder('customerMessaging', 'setProfileAttributes'),
       identify: recorder('customerMessaging', 'identify'),
+      promptForPushPermission: recorder('customerMessaging', 'promptForPushPermission'),
     },
   };
   return { services, calls };

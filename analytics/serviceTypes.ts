@@ -36,6 +36,8 @@ export interface CustomerMessaging {
   track(eventName: string, properties: EventProperties): void;
   setProfileAttributes(attributes: EventProperties): void;
   identify(userId: string, traits: EventProperties): void;
+  /** Asks the service to show its push-notification prompt; the service decides whether it appears. */
+  promptForPushPermission(): void;
 }
 
 export interface AnalyticsServices {
