@@ -30,6 +30,8 @@ export interface Fixtures {
   importedRecipes: { imports: Owned<ImportedRecipe>[]; recipes: NurbifiedRecipe[] };
   pantryRecipes: PantryRecipe[];
   collections: Record<string, string[]>;
+  /** Concept id → the ids of the recipes that practise it. */
+  conceptRecipes: Record<string, string[]>;
   discoverPages: DiscoverPage[];
   metadata: Record<string, unknown>;
   onboarding: OnboardingContent;
@@ -53,6 +55,7 @@ export function loadFixtures(): Fixtures {
     importedRecipes: read('fixtures/importedRecipes.json'),
     pantryRecipes: read('fixtures/pantryRecipes.json'),
     collections: read('fixtures/collections.json'),
+    conceptRecipes: read('fixtures/conceptRecipes.json'),
     discoverPages: read('fixtures/discoverPages.json'),
     metadata: read('fixtures/metadata.json'),
     onboarding: read('fixtures/onboarding.json'),

@@ -1,13 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 import type { RecipeFolderDetail } from '@/library/types';
-import { cookTimeCondition } from '@/standin/cookTimeCondition';
+import { recipeList, type RecipeListQuery } from '@/standin/recipeList';
 import { savedRecipeRecord } from '@/standin/routes/mainLibrary';
 import { notFound } from '@/standin/httpErrors';
 import { ownRecord } from '@/standin/ownRecord';
 import { anyObject, body } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
-
-type RecipesQuery = Record<string, string | undefined>;
 
 /** Discover, metadata, recipe lists, the taste profile, the menu, folders, variants, lessons, programs. */
 export const edgeContent: RouteModule = {
@@ -19,23 +17,12 @@ export const edgeContent: RouteModule = {
     scope.get('/discover', async (request) => (await signedIn(request), state.fixtures.discoverPages));
     scope.get('/metadata', async (request) => (await signedIn(request), state.fixtures.metadata));
 
-    scope.get<{ Querystring: RecipesQuery }>('/recipes', async (request) => {
+    scope.get<{ Querystring: RecipeListQuery }>('/recipes', async (request) => {
       const user = await signedIn(request);
-      const { collection, ids, cook_time } = request.query;
-      let recipes = state.fixtures.recipes;
-      if (collection === 'save-for-later') {
+      if (request.query.collection === 'save-for-later') {
         return state.library(user.id).ids.map((id) => savedRecipeRecord(state, id));
       }
-      if (collection) {
-        const members = state.fixtures.collections[collection] ?? [];
-        recipes = members.flatMap((id) => state.recipe(id) ?? []);
-      }
-      if (ids) {
-        const wanted = ids.split(',');
-        recipes = recipes.filter((recipe) => wanted.includes(recipe.id));
-      }
-      if (cook_time) recipes = recipes.filter(cookTimeCondition(cook_time));
-      return recipes;
+      return recipeList(state, request.query);
     });
 
     scope.get(

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { NurbifiedRecipe } from '@/import/types';
 import { badRequest, HttpError, notFound } from '@/standin/httpErrors';
 import { ownRecord } from '@/standin/ownRecord';
+import { personalizedVersion } from '@/standin/personalizedVersion';
 import { body, text } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 
@@ -88,7 +89,7 @@ export const edgeImports: RouteModule = {
           user_id: user.id,
           recipe_id: recipe.id,
           preference_checksum: user.preference_checksum,
-          content: { ...recipe, name: recipe.name, explanation: ['Adjusted to your food preferences.'] },
+          content: personalizedVersion(recipe),
           updated_at: new Date().toISOString(),
           noChangesMade: false,
         };
