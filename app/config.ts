@@ -32,6 +32,10 @@ export interface NurbConfig {
   LOGTAIL_SOURCE_TOKEN: string;
   AIRBRIDGE_APP_TOKEN: string;
   IMAGE_PROXY_URL: string;
+  /** The video host's HLS stream endpoint, before "/<playback id>.m3u8". */
+  VIDEO_STREAM_URL: string;
+  /** The video host's image endpoint, before "/<playback id>/thumbnail.jpg". */
+  VIDEO_IMAGE_URL: string;
   ELECTRIC_URL: string;
   /** Host name of the content service's API; the crash reporter ignores network errors that name it. */
   SANITY_API_HOST: string;
@@ -87,6 +91,8 @@ export function buildManifest(env: BuildEnv): BuildManifest {
     LOGTAIL_SOURCE_TOKEN: text(env, 'LOGTAIL_SOURCE_TOKEN'),
     AIRBRIDGE_APP_TOKEN: text(env, 'AIRBRIDGE_APP_TOKEN'),
     IMAGE_PROXY_URL: text(env, 'IMAGE_PROXY_URL'),
+    VIDEO_STREAM_URL: text(env, 'VIDEO_STREAM_URL'),
+    VIDEO_IMAGE_URL: text(env, 'VIDEO_IMAGE_URL'),
     ELECTRIC_URL: text(env, 'ELECTRIC_URL'),
     SANITY_API_HOST: text(env, 'SANITY_API_HOST'),
     SEARCH_PORT: text(env, 'SEARCH_PORT', '443'),

@@ -56,6 +56,10 @@ export { useLearningExperiment } from '@/learning/useLearningExperiment';
 // Status bar
 export { useSetStatusBarBackground } from '@/app/navigation/useSetStatusBarBackground';
 
+// Video
+export { useSeek } from '@/ui/video/useSeek';
+export { usePreventAndroidHardwareBack } from '@/ui/video/usePreventAndroidHardwareBack';
+
 // Links written into plain text
 export { useParser } from '@/ui/kit/richText/useParser';
 

@@ -26,6 +26,8 @@ function serviceEnv(servicesUrl: string): Record<string, string> {
     NURB_GROWTHBOOK_URL: `${servicesUrl}/growthbook/api/features/sdk-local`,
     NURB_CLOUDFLARE_IMAGES_URL: `${servicesUrl}/cdn/account`,
     NURB_IMAGE_PROXY_URL: `${servicesUrl}/proxy`,
+    NURB_VIDEO_STREAM_URL: `${servicesUrl}/video/stream`,
+    NURB_VIDEO_IMAGE_URL: `${servicesUrl}/video/image`,
     NURB_ELECTRIC_URL: `${servicesUrl}/electric`,
   };
 }

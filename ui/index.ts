@@ -23,6 +23,7 @@ export { default as ResponsiveImage } from '@/ui/kit/ResponsiveImage';
 export { default as RoundedCornersTop } from '@/ui/kit/RoundedCornersTop';
 export { default as SectionTitle } from '@/ui/kit/SectionTitle';
 export { default as TextOnlyButton } from '@/ui/kit/TextOnlyButton';
+export { default as VideoPlayer } from '@/ui/video/VideoPlayer';
 export { default as Toggle } from '@/ui/kit/Toggle';
 export { ShoppingListItem } from '@/menu/shop/rows/ShoppingListItem';
 export { default as XpPill } from '@/ui/kit/XpPill';
