@@ -21,7 +21,7 @@ export interface VerifyEmailOTPArgs {
   lastName: string;
 }
 
-export type VerifyEmailOTPResult = { success: true; data: SignInResponse } | { success: false };
+export type VerifyEmailOTPResult = { success: true; data: SignInResponse | null } | { success: false };
 
 /** Trades a mailed code for the account's tokens. */
 export function useVerifyEmailOTP() {
@@ -36,8 +36,10 @@ export function useVerifyEmailOTP() {
         logger.warn('Email OTP verification failed:', outcome.failure);
         return { success: false };
       }
-      track(events.EMAIL_OTP_VERIFIED, { email: address, isNew: outcome.data.is_new });
-      return { success: true, data: outcome.data };
+      // An empty reply body reads as null; the caller then has no tokens to sign in with.
+      const reply: SignInResponse | null = outcome.data;
+      track(events.EMAIL_OTP_VERIFIED, { email: address, isNew: reply?.is_new });
+      return { success: true, data: reply };
     },
     [call],
   );

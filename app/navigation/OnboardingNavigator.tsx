@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSetup } from '@/app/identity/useSetup';
+import { OnboardingPlaceholder } from '@/app/navigation/OnboardingPlaceholder';
 import { routeStub } from '@/app/navigation/routeStub';
 import type { OnboardingStackParamList } from '@/app/navigation/routes';
 import { useGetMe } from '@/app/user/useGetMe';
@@ -24,7 +25,7 @@ export function OnboardingNavigator() {
   useElectrifiedUnits();
   return (
     <Stack.Navigator initialRouteName="Question" screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name="Question" component={routeStub('Question')} options={fade} />
+      <Stack.Screen name="Question" component={OnboardingPlaceholder} options={fade} />
       <Stack.Screen name="DynamicBenefit" component={routeStub('DynamicBenefit')} options={fade} />
       <Stack.Screen name="DynamicValueProp" component={routeStub('DynamicValueProp')} options={fade} />
       <Stack.Screen name="OnboardingSlider" component={routeStub('OnboardingSlider')} options={fade} />

@@ -1,8 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AccountCheck } from '@/account/screens/AccountCheck';
+import { EmailEntryScreen } from '@/account/screens/EmailEntryScreen';
+import { EmailVerificationScreen } from '@/account/screens/EmailVerificationScreen';
+import { VerifyEmailScreen } from '@/account/screens/VerifyEmailScreen';
+import { Welcome } from '@/account/screens/Welcome';
+import { WebOnboardingCompleteScreen } from '@/account/screens/WebOnboardingCompleteScreen';
 import { OnboardingNavigator } from '@/app/navigation/OnboardingNavigator';
 import { routeStub } from '@/app/navigation/routeStub';
 import type { WelcomeStackParamList } from '@/app/navigation/routes';
-import { Welcome } from '@/app/navigation/Welcome';
 
 const Stack = createNativeStackNavigator<WelcomeStackParamList>();
 
@@ -13,16 +18,16 @@ export function WelcomeNavigator() {
   return (
     <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Welcome" component={Welcome} />
-      <Stack.Screen name="AccountCheck" component={routeStub('AccountCheck')} />
+      <Stack.Screen name="AccountCheck" component={AccountCheck} />
       <Stack.Screen name="NameEntry" component={routeStub('NameEntry')} />
       <Stack.Screen name="PhoneEntry" component={routeStub('PhoneEntry')} />
       <Stack.Screen name="VerifyPhone" component={routeStub('VerifyPhone')} />
-      <Stack.Screen name="VerifyEmail" component={routeStub('VerifyEmail')} />
-      <Stack.Screen name="EmailEntry" component={routeStub('EmailEntry')} />
-      <Stack.Screen name="EmailVerification" component={routeStub('EmailVerification')} />
+      <Stack.Screen name="VerifyEmail" component={VerifyEmailScreen} />
+      <Stack.Screen name="EmailEntry" component={EmailEntryScreen} />
+      <Stack.Screen name="EmailVerification" component={EmailVerificationScreen} />
       <Stack.Screen name="ReauthenticateWithPhone" component={routeStub('ReauthenticateWithPhone')} />
       <Stack.Screen name="DynamicOnboarding" component={OnboardingNavigator} options={noSwipeBack} />
-      <Stack.Screen name="WebOnboardingComplete" component={routeStub('WebOnboardingComplete')} options={noSwipeBack} />
+      <Stack.Screen name="WebOnboardingComplete" component={WebOnboardingCompleteScreen} options={noSwipeBack} />
     </Stack.Navigator>
   );
 }

@@ -30,7 +30,21 @@ import { theme } from '@/ui/theme/theme';
 
 export { Moxel } from '@/ui/icons/illustrations/Moxel';
 export { ConfusedTibo, Tibo, TiboLearner } from '@/ui/icons/illustrations/Tibo';
+export { AppOfTheDay, FireSketch, Fork, Knife, NurbUnderlined } from '@/ui/icons/illustrations/WelcomeArt';
 export { ChevronDownThick, GroceriesEmpty, InstacartLogoMark, OilSaltPepper, Pencil } from '@/ui/icons/groceryIcons';
+export {
+  EvenToEndPath,
+  EvenToOddPath,
+  ForkAndKnife,
+  LightBulb,
+  MapNextArrow,
+  MapPin,
+  MapPreviousArrow,
+  Medal,
+  OddToEndPath,
+  OddToEvenPath,
+  StartPath,
+} from '@/ui/icons/learningIcons';
 
 const { colors } = theme;
 

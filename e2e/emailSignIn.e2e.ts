@@ -1,0 +1,202 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, PHONE_VIEWPORT } from './browser';
+
+const screenshots = path.resolve(import.meta.dirname, 'screenshots');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(screenshots, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function admin<Reply = unknown>(method: string, route: string, body?: unknown): Promise<Reply> {
+  const response = await fetch(`${inject('servicesUrl')}/__admin${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  return (response.status === 204 ? undefined : await response.json()) as Reply;
+}
+
+beforeEach(async () => {
+  await admin('POST', '/reset');
+});
+
+interface Mail {
+  to: string;
+  code?: string;
+  link?: string;
+}
+
+/** The newest code the stand-in mailed to the address, read from its outbox like a development mail catcher. */
+async function mailedCode(to: string, after = 0): Promise<string> {
+  let mails: Mail[] = [];
+  await expect
+    .poll(async () => {
+      mails = (await admin<Mail[]>('GET', `/mail?to=${encodeURIComponent(to)}`)).filter(({ code }) => code);
+      return mails.length;
+    })
+    .toBeGreaterThan(after);
+  return mails.at(-1)!.code!;
+}
+
+const users = async () => (await admin<{ users: { email: string }[] }>('GET', '/state')).users;
+const requestsTo = (route: string) => admin<unknown[]>('GET', `/requests?path=${encodeURIComponent(route)}`);
+
+/** A fresh browser profile: nothing stored, the locale given. */
+async function openApp(locale = 'en-US'): Promise<{ page: Page; context: BrowserContext; pageErrors: string[] }> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, locale });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(inject('appUrl'));
+  await page.getByTestId('welcome').waitFor();
+  await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+  return { page, context, pageErrors };
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(screenshots, `email-${name}.png`) });
+
+/** Welcome → account check → e-mail entry, then Continue with the address; ends on the code screen. */
+async function enterAddress(page: Page, address: string, { capture = false } = {}) {
+  if (capture) await shot(page, 'welcome');
+  await button(page, 'Get Started').click();
+  await page.getByTestId('account-check').waitFor();
+  if (capture) await shot(page, 'account-check');
+  await button(page, 'Continue with Email').click();
+  await page.getByTestId('email-entry').waitFor();
+  await page.getByTestId('email-input').fill(address);
+  if (capture) await shot(page, 'entry');
+  await button(page, 'Continue').click();
+  await page.getByTestId('email-verification').waitFor();
+}
+
+async function expectTabs(page: Page) {
+  const tabBar = page.getByTestId('tab-bar');
+  await tabBar.waitFor();
+  const labels = await tabBar.getByRole('button').allInnerTexts();
+  expect(labels.map((text) => text.replace(/^\d+\s*/, ''))).toEqual([
+    'Home',
+    expect.stringMatching(/^(Discover|Learn)$/),
+    'Menu',
+    'Groceries',
+    'Library',
+  ]);
+}
+
+describe('e-mail sign-in', () => {
+  it('signs a new address typed with capitals up through onboarding into the tabs, and a reload stays signed in', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await enterAddress(page, 'New.Cook@Example.com', { capture: true });
+    await page.getByText('We emailed a one-time verification code to', { exact: false }).waitFor();
+    expect(await page.getByText('New.Cook@Example.com', { exact: true }).count()).toBe(1);
+    await page.getByTestId('code-input').fill(await mailedCode('new.cook@example.com'));
+    await shot(page, 'verification');
+    await button(page, 'Get cooking').click();
+
+    await page.getByTestId('onboarding-placeholder').waitFor();
+    await shot(page, 'onboarding-placeholder');
+    await button(page, 'Continue to the app').click();
+    await expectTabs(page);
+    await shot(page, 'tabs');
+    expect((await users()).filter(({ email }) => email === 'new.cook@example.com')).toHaveLength(1);
+
+    await page.reload();
+    await expectTabs(page);
+    expect(await page.getByTestId('welcome').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("shows a wrong code's error under the field, keeps the code, and signs in with the right one", async () => {
+    const { page, context } = await openApp();
+    await enterAddress(page, 'wrong.code@example.com');
+    const code = await mailedCode('wrong.code@example.com');
+    const wrong = code === '000000' ? '000001' : '000000';
+    await page.getByTestId('code-input').fill(wrong);
+    await button(page, 'Get cooking').click();
+    await expect
+      .poll(() => page.getByTestId('code-error').textContent())
+      .toBe('Invalid or expired code. Please try again.');
+    expect(await page.getByTestId('code-input').inputValue()).toBe(wrong);
+    await shot(page, 'wrong-code');
+
+    await page.getByTestId('code-input').fill(code);
+    await button(page, 'Get cooking').click();
+    await page.getByTestId('onboarding-placeholder').waitFor();
+    await context.close();
+  });
+
+  it('takes a known address straight to the tabs, never through onboarding, and creates no user', async () => {
+    const before = await users();
+    const { page, context } = await openApp();
+    await enterAddress(page, 'robin@example.com');
+    await page.getByTestId('code-input').fill(await mailedCode('robin@example.com'));
+    await button(page, 'Continue').click();
+    await expectTabs(page);
+    expect(await page.getByTestId('onboarding-placeholder').count()).toBe(0);
+    expect(await users()).toHaveLength(before.length);
+    await context.close();
+  });
+
+  it('still ends on the tabs for a known address whose account check answers 503', async () => {
+    await admin('POST', '/faults', { path: '/api/v2/auth/email/check-account', status: 503 });
+    const { page, context } = await openApp();
+    await enterAddress(page, 'robin@example.com');
+    await page.getByTestId('code-input').fill(await mailedCode('robin@example.com'));
+    await button(page, 'Continue').click();
+    await expectTabs(page);
+    expect(await page.getByTestId('onboarding-placeholder').count()).toBe(0);
+    expect(await requestsTo('/api/v2/auth/email/check-account')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('asks a new account to verify its address when "stripe" is on, with one link request, a resend wait and skip', async () => {
+    await admin('POST', '/flags', { stripe: true });
+    const { page, context } = await openApp();
+    await enterAddress(page, 'stripe.cook@example.com');
+    await page.getByTestId('code-input').fill(await mailedCode('stripe.cook@example.com'));
+    await button(page, 'Get cooking').click();
+    await page.getByTestId('verify-email').waitFor();
+    await expect.poll(() => requestsTo('/api/v2/accounts/me/verify-email')).toHaveLength(1);
+    await shot(page, 'verify-email');
+
+    await button(page, 'Resend email').click();
+    await page.getByText('Resend email (Wait 15s to try again)').waitFor();
+    await page.getByText('Verfication email sent!').waitFor();
+    await shot(page, 'verify-email-resent');
+    await button(page, 'Done').click();
+    await page.getByText('Verfication email sent!').waitFor({ state: 'detached' });
+    expect(await requestsTo('/api/v2/accounts/me/verify-email')).toHaveLength(2);
+    expect(await page.getByText(/^Resend email \(Wait 1\ds to try again\)$/).count()).toBe(1);
+
+    await button(page, 'Skip').click();
+    const confirm = page.getByTestId('alert');
+    await confirm.getByText('Are you sure?').waitFor();
+    await shot(page, 'verify-email-skip');
+    await confirm.getByRole('button', { name: 'Skip' }).click();
+    await page.getByTestId('onboarding-placeholder').waitFor();
+    await context.close();
+  });
+
+  it.each([
+    ['en-GB', true],
+    ['fr-FR', false],
+  ])('in the %s locale shows the phone sign-in: %s', async (locale, offered) => {
+    const { page, context } = await openApp(locale);
+    await button(page, 'Get Started').click();
+    await page.getByTestId('account-check').waitFor();
+    await button(page, 'Continue with Email').waitFor();
+    expect(await page.getByText('or', { exact: true }).count()).toBe(offered ? 1 : 0);
+    expect(await button(page, 'Continue with Phone').count()).toBe(offered ? 1 : 0);
+    await context.close();
+  });
+});
