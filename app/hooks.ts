@@ -77,3 +77,14 @@ export {
   useMainIngredientFilters,
   usePermanentFilters,
 } from '@/search/filterHooks';
+
+// Search
+export {
+  useInfiniteSearch,
+  useResultCount,
+  useSearch,
+  useSearchAnalytics,
+  useSeeResults,
+  useSerializeFiltersForSearch,
+} from '@/search/hooks';
+export { useSearchLibrary } from '@/library/hooks';

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { SearchHit } from '@/search/types';
 
 export interface SearchState {
@@ -7,7 +7,14 @@ export interface SearchState {
   isSearchLoading: boolean;
   isSearchOpen: boolean;
   forceShowResults: boolean;
+  /** Catalogue and imported recipes that match the current search. */
   totalHits: number;
+  /** Catalogue recipes that match: paging stops once the results hold this many recipes. */
+  recipesFound: number;
+  /** Why the last search failed; cleared when the next one starts. */
+  searchError: string | null;
+  /** Bumped by "Try again": the search runs again with the same query and filters. */
+  retrySearch: number;
   /** A callable in the state: the store accepts values that are not plain data. */
   onBackCallback: () => void;
 }
@@ -19,6 +26,9 @@ export const initialSearchState: SearchState = {
   isSearchOpen: false,
   forceShowResults: false,
   totalHits: 0,
+  recipesFound: 0,
+  searchError: null,
+  retrySearch: 0,
   onBackCallback: () => {},
 };
 
@@ -35,8 +45,16 @@ const searchSlice = createSlice({
     setIsLoading(state, action: PayloadAction<boolean>) {
       state.isSearchLoading = action.payload;
     },
-    setSearchStats(state, action: PayloadAction<{ totalHits: number }>) {
-      state.totalHits = action.payload.totalHits;
+    setSearchStats(state, action: PayloadAction<{ totalHits?: number; recipesFound?: number }>) {
+      const { totalHits, recipesFound } = action.payload;
+      if (totalHits !== undefined) state.totalHits = totalHits;
+      if (recipesFound !== undefined) state.recipesFound = recipesFound;
+    },
+    setSearchError(state, action: PayloadAction<string | null>) {
+      state.searchError = action.payload;
+    },
+    retrySearch(state) {
+      state.retrySearch += 1;
     },
     setForceShowResults(state, action: PayloadAction<boolean>) {
       state.forceShowResults = action.payload;
@@ -44,6 +62,7 @@ const searchSlice = createSlice({
     resetSearch(state) {
       state.results = [];
       state.totalHits = 0;
+      state.recipesFound = 0;
       state.isSearchLoading = false;
     },
     openSearch(state) {
@@ -68,6 +87,14 @@ export const selectSearchQuery = (state: WithSearch) => state.search.query;
 export const selectSearchResults = (state: WithSearch) => state.search.results;
 export const selectIsSearchLoading = (state: WithSearch) => state.search.isSearchLoading;
 export const selectTotalHits = (state: WithSearch) => state.search.totalHits;
+/** How many catalogue recipes the results hold: the offset of the next page. */
+export const selectRecipeHitCount = createSelector(
+  [selectSearchResults],
+  (results) => results.filter((hit) => hit.type === 'recipe').length,
+);
+export const selectRecipesFound = (state: WithSearch) => state.search.recipesFound;
+export const selectSearchError = (state: WithSearch) => state.search.searchError;
+export const selectRetrySearch = (state: WithSearch) => state.search.retrySearch;
 export const selectForceShowResults = (state: WithSearch) => state.search.forceShowResults;
 export const selectIsSearchOpen = (state: WithSearch) => state.search.isSearchOpen;
 export const selectOnBackCallback = (state: WithSearch) => state.search.onBackCallback;
