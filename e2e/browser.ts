@@ -38,8 +38,21 @@ export interface PhonePage {
   consoleErrors: string[];
 }
 
-export async function openPhonePage(browser: Browser, url: string): Promise<PhonePage> {
+/** Opens `url` in a fresh phone-sized profile; `storedKeys` are in its key-value store before the app first loads. */
+export async function openPhonePage(
+  browser: Browser,
+  url: string,
+  storedKeys: Record<string, string> = {},
+): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+  // Once per tab: a reload sees what the app left.
+  if (Object.keys(storedKeys).length > 0) {
+    await context.addInitScript((keys) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
+    }, storedKeys);
+  }
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

@@ -46,6 +46,9 @@ export const authReducer = authSlice.reducer;
 
 export const selectAccessToken = (state: { auth: AuthState }) => state.auth.accessToken;
 export const selectRefreshToken = (state: { auth: AuthState }) => state.auth.refreshToken;
+/** Both tokens are there: a signed-in app can start. */
+export const selectHasTokens = (state: { auth: AuthState }) =>
+  state.auth.accessToken !== '' && state.auth.refreshToken !== '';
 
 export const initialForgotPasswordState: ForgotPasswordState = { email: '', password: '' };
 

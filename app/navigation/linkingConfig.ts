@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 
@@ -25,3 +25,19 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
     },
   },
 };
+
+/**
+ * The deep-link table for a process whose sign-in `hasTokens` reads. A link into the signed-in app without both
+ * tokens ends on "Welcome" before any of that app mounts: it has nothing to show and every request it would send
+ * would be refused.
+ */
+export function linkingFor(hasTokens: () => boolean): LinkingOptions<RootStackParamList> {
+  return {
+    ...linkingConfig,
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options);
+      if (state?.routes[0]?.name !== 'App' || hasTokens()) return state;
+      return { routes: [{ name: 'AppWelcome', state: { routes: [{ name: 'Welcome' }] } }] };
+    },
+  };
+}
