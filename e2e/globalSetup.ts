@@ -32,6 +32,12 @@ function serviceEnv(servicesUrl: string): Record<string, string> {
   };
 }
 
+/** The search service's node: host, port and protocol are separate settings. */
+function searchEnv(servicesUrl: string): Record<string, string> {
+  const { hostname, port, protocol } = new URL(servicesUrl);
+  return { NURB_SEARCH_URL: hostname, NURB_SEARCH_PORT: port, NURB_SEARCH_PROTOCOL: protocol.replace(':', '') };
+}
+
 // Starts the stand-in services on a free port, builds the app against them, then serves the build on another port.
 // A step that fails stops whatever was already started, so a broken run leaves no server behind.
 export default async function setup(project: TestProject) {
@@ -43,12 +49,13 @@ export default async function setup(project: TestProject) {
   try {
     const servicesPort = await freePort();
     const servicesUrl = `http://127.0.0.1:${servicesPort}`;
-    // A fresh recipe-cache token per run, known to both the build and the stand-in.
+    // A fresh recipe-cache token and search key per run, known to both the build and the stand-in.
     const redisToken = randomBytes(24).toString('hex');
+    const searchKey = randomBytes(24).toString('hex');
     started.push(
       spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', String(servicesPort)], {
         cwd: root,
-        env: { ...process.env, NURB_REDIS_TOKEN: redisToken },
+        env: { ...process.env, NURB_REDIS_TOKEN: redisToken, NURB_SEARCH_KEY: searchKey },
         stdio: 'ignore',
       }),
     );
@@ -62,8 +69,10 @@ export default async function setup(project: TestProject) {
         env: {
           ...process.env,
           ...serviceEnv(servicesUrl),
+          ...searchEnv(servicesUrl),
           NODE_ENV: 'production',
           NURB_REDIS_TOKEN: redisToken,
+          NURB_SEARCH_KEY: searchKey,
           NURB_E2E_HARNESS: '1',
         },
         stdio: 'inherit',
