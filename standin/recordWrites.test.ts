@@ -70,6 +70,7 @@ describe('writes of a record', () => {
     ['PUT', '/api/v2/levels/concept_progress/701', { is_complete: true, user_id: 102 }, 'user_id'],
     ['POST', '/api/v2/levels/guided-programs', { sanity_id: 'p-1', updated_at: '2000-01-01' }, 'updated_at'],
     ['POST', '/api/recipes/completed/', { recipe: 'r', points_redeemed: false, created_at: 'x' }, 'created_at'],
+    ['POST', '/edge/me/taste-profile', { ratings: {}, user_id: 102 }, 'user_id'],
   ])('refuses %s %s with a field outside its record', async (method, path, body, field) => {
     const reply = await send(method, path, body);
     expect(reply.status).toBe(400);

@@ -1,11 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 import type { RecipeFolderDetail } from '@/library/types';
+import type { TasteProfileRatings } from '@/onboarding/types';
 import { recipeList, type RecipeListQuery } from '@/standin/recipeList';
 import { savedRecipeRecord } from '@/standin/routes/mainLibrary';
 import { notFound } from '@/standin/httpErrors';
 import { ownRecord } from '@/standin/ownRecord';
-import { anyObject, body } from '@/standin/schemas';
+import { anyObject } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
+import { writableBody } from '@/standin/writableBody';
 
 /** Discover, metadata, recipe lists, the taste profile, the menu, folders, variants, lessons, programs. */
 export const edgeContent: RouteModule = {
@@ -51,9 +53,9 @@ export const edgeContent: RouteModule = {
       return state.tasteProfiles.get(user.id) ?? { ratings: {} };
     });
 
-    scope.post<{ Body: Record<string, unknown> }>(
+    scope.post<{ Body: TasteProfileRatings }>(
       '/me/taste-profile',
-      { schema: body({ ratings: anyObject }) },
+      writableBody<TasteProfileRatings>({ ratings: anyObject }, ['ratings']),
       async (request) => {
         const user = await signedIn(request);
         state.tasteProfiles.set(user.id, request.body);
