@@ -1,15 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
+import { personalizedRecipeService } from '@/import/personalizedRecipeService';
+import { useIsRecipePersonalized } from '@/import/useIsRecipePersonalized';
+import { useSaveForLater } from '@/library/hooks/useSaveForLater';
 import { menuPhotoSource } from '@/menu/components/menuPhotoSource';
 import RecipeFlag from '@/menu/components/RecipeFlag';
 import type { MenuEntry } from '@/menu/types';
 import { getRecipeType } from '@/recipes/model/getRecipeType';
+import { recipeImageUrl } from '@/recipes/model/recipeImageUrl';
 import { servingsScale } from '@/recipes/model/servingsScale';
 import type { NurbRecipe } from '@/recipes/model/types';
 import { selectTagMap } from '@/store/filters';
 import { selectConceptGraph } from '@/store/levels';
-import { CompleteMedal, Dots, Sparkles } from '@/ui/icons/newerIcons';
+import { BookmarkFilled, CompleteMedal, Dots, Sparkles } from '@/ui/icons/newerIcons';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
 import RecipeServings from '@/ui/kit/RecipeServings';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
@@ -59,6 +63,29 @@ function ConceptLine({ conceptId }: { conceptId: string | null | undefined }) {
   );
 }
 
+function SavedMark() {
+  return (
+    <View
+      testID="bookmark-container"
+      style={{
+        position: 'absolute',
+        left: -2,
+        bottom: -4,
+        width: 34,
+        height: 34,
+        borderRadius: 17,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: colors.white,
+        borderWidth: 2,
+        borderColor: colors.border.orange,
+      }}
+    >
+      <BookmarkFilled width={18} height={18} fill={colors.orange.main} />
+    </View>
+  );
+}
+
 function CookedPill({ showClaim, onClaim }: { showClaim: boolean; onClaim: () => void }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
@@ -102,7 +129,13 @@ export default function RecipeCardInMenu({
   const conceptGraph = useSelector(selectConceptGraph);
   const kind = getRecipeType(recipe.id);
   const activeConcept = conceptGraph.getConcept(recipe.concept ?? '');
-  const name = recipe.name ?? '';
+  const { isRecipeSavedForLater } = useSaveForLater();
+  // Subscribes the card to the personalised-recipe store, so a renamed version shows at once.
+  const hasPersonalizedVersion = useIsRecipePersonalized(recipe.id);
+  const isPersonalized = recipe.is_personalized === true;
+  const personalizedName =
+    isPersonalized && hasPersonalizedVersion ? personalizedRecipeService.getRecipeMetadata(recipe.id)?.name : undefined;
+  const name = personalizedName || (recipe.name ?? '');
 
   const openOptions = () =>
     navigation.navigate('App', {
@@ -128,7 +161,7 @@ export default function RecipeCardInMenu({
         <View style={{ width: PHOTO, height: PHOTO, alignItems: 'center', justifyContent: 'center' }}>
           <Image
             testID="menu-card-photo"
-            source={menuPhotoSource(recipe.image)}
+            source={menuPhotoSource(recipeImageUrl(recipe.image))}
             style={{
               width: kind === 'nurbify' ? 108 : PHOTO,
               height: kind === 'nurbify' ? 108 : PHOTO,
@@ -136,6 +169,7 @@ export default function RecipeCardInMenu({
               backgroundColor: colors.tan.lighter,
             }}
           />
+          {isRecipeSavedForLater(recipe.id) ? <SavedMark /> : null}
         </View>
         <View style={{ flex: 1, gap: 6 }}>
           <Text style={{ fontFamily: fonts.bold, fontSize: 16, color: colors.text.black }}>{name}</Text>
