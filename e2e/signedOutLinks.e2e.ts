@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { callAdmin } from '../standin/callAdmin';
 import { launchBrowser, openPhonePage } from './browser';
 
 const FIXTURE_USER = 101;
@@ -13,15 +14,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function admin<Reply>(method: string, route: string, body?: unknown): Promise<Reply> {
-  const response = await fetch(`${inject('servicesUrl')}/__admin${route}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return (response.status === 204 ? undefined : await response.json()) as Reply;
-}
+const admin = <Reply>(method: string, route: string, body?: unknown) =>
+  callAdmin<Reply>(inject('servicesUrl'), method, route, body);
 
 beforeEach(() => admin('POST', '/reset'));
 
