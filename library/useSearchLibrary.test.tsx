@@ -2,7 +2,7 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSearchStandin } from '@/search/testing/startSearchStandin';
+import { sentSearches, startSearchStandin } from '@/search/testing/startSearchStandin';
 
 const standin = await startSearchStandin();
 const { createAppStore } = await import('@/store');
@@ -29,15 +29,7 @@ function renderLibrarySearch(initialQuery = '') {
   });
   return { store, ...view };
 }
-const sent = async () =>
-  (await standin.requests('/multi_search')).map((request) => ({
-    q: new URLSearchParams(request.query).get('q'),
-    // A request a fault answered never reached the service, so it carries no recorded body.
-    searches:
-      request.body === undefined
-        ? []
-        : (JSON.parse(String(request.body)) as { searches: Record<string, unknown>[] }).searches,
-  }));
+const sent = () => sentSearches(standin);
 const ids = (hits: { document: { id: string } }[]) => hits.map((hit) => hit.document.id);
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createTagFilters } from '@/search/createTagFilters';
 import { ConcreteFilterFactory, TagFilter, TimeFilter } from '@/search/Filter';
 import { timeFilters } from '@/search/timeFilters';
-import type { FilterFields, RecipeTag, TagType } from '@/search/types';
+import { recipeTag } from '@/search/testing/recipeTag';
+import type { FilterFields, TagType } from '@/search/types';
 import { store } from '@/store';
 import { filtersActions } from '@/store/filters';
 import { searchActions } from '@/store/search';
@@ -12,21 +13,7 @@ const tagFilter = (section: string, value: string) =>
   factory.createFilter({ filterType: 'tags', filterSection: section, name: value, value, icon: '' });
 const [thirty, fortyFive, hour, moreThanHour] = timeFilters as [TimeFilter, TimeFilter, TimeFilter, TimeFilter];
 
-const tag = (id: string): RecipeTag => ({
-  _id: id,
-  name: id,
-  description: '',
-  icon: `icon-${id}`,
-  showOnList: false,
-  showOnDetail: false,
-  excludedIngredientFamilies: [],
-  excludedTags: [],
-  ingredientWarnings: [],
-  isDiet: false,
-  onboardingImage: '',
-  onboardingText: '',
-  orderRank: '0|000000:',
-});
+const tag = (id: string) => recipeTag(id, { icon: `icon-${id}` });
 const tagType = (id: string, tags: string[]): TagType => ({ _id: id, name: id, order: 0, tags });
 
 const appliedIds = () => store.getState().filters.appliedFilters.map((filter) => filter.id());

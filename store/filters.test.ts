@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Filter } from '@/search/Filter';
-import type { RecipeTag } from '@/search/types';
+import { recipeTag } from '@/search/testing/recipeTag';
 import {
   filterOptions,
   filtersActions,
@@ -20,21 +20,7 @@ const cookTime = new Filter({
   value: '<= 30',
 });
 
-const tag = (id: string, name: string): RecipeTag => ({
-  _id: id,
-  name,
-  description: '',
-  icon: '',
-  showOnList: false,
-  showOnDetail: false,
-  excludedIngredientFamilies: [],
-  excludedTags: [],
-  ingredientWarnings: [],
-  isDiet: false,
-  onboardingImage: '',
-  onboardingText: '',
-  orderRank: '0|000000:',
-});
+const tag = (id: string, name: string) => recipeTag(id, { name });
 
 const applied = (...appliedFilters: Filter[]): FiltersState => ({ ...initialFiltersState, appliedFilters });
 

@@ -15,7 +15,8 @@ import {
 import { OMNIVORE_TAG_ID } from '@/search/filterHooks/usePermanentFilters';
 import type { TagFilter } from '@/search/Filter';
 import { timeFilters } from '@/search/timeFilters';
-import type { RecipeTag, TagType } from '@/search/types';
+import { recipeTag } from '@/search/testing/recipeTag';
+import type { TagType } from '@/search/types';
 import { store } from '@/store';
 import { filtersActions } from '@/store/filters';
 import { userActions } from '@/store/user';
@@ -24,21 +25,8 @@ import { userActions } from '@/store/user';
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 const VEGETARIAN = 'veg';
-const tag = (id: string, excludedTags: string[] = []): RecipeTag => ({
-  _id: id,
-  name: `Name ${id}`,
-  description: '',
-  icon: '',
-  showOnList: false,
-  showOnDetail: false,
-  excludedIngredientFamilies: [],
-  excludedTags,
-  ingredientWarnings: [],
-  isDiet: excludedTags.length > 0,
-  onboardingImage: '',
-  onboardingText: '',
-  orderRank: '0|000000:',
-});
+const tag = (id: string, excludedTags: string[] = []) =>
+  recipeTag(id, { name: `Name ${id}`, excludedTags, isDiet: excludedTags.length > 0 });
 const tags = [
   tag(VEGETARIAN, ['beef', 'chicken']),
   tag(OMNIVORE_TAG_ID),

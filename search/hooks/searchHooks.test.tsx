@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '@/standin/faults';
-import { startSearchStandin } from '@/search/testing/startSearchStandin';
+import { sentSearches, startSearchStandin } from '@/search/testing/startSearchStandin';
 
 vi.mock('@/analytics/track', () => ({ track: vi.fn() }));
 
@@ -40,17 +40,7 @@ function renderSearchBar() {
   );
 }
 
-const sent = async () => {
-  const requests = await standin.requests('/multi_search');
-  return requests.map((request) => ({
-    q: new URLSearchParams(request.query).get('q'),
-    // A request a fault answered never reached the service, so it carries no recorded body.
-    searches:
-      request.body === undefined
-        ? []
-        : (JSON.parse(String(request.body)) as { searches: Record<string, unknown>[] }).searches,
-  }));
-};
+const sent = () => sentSearches(standin);
 const names = () =>
   store.getState().search.results.map((hit) => `${hit.type}:${hit.type === 'skill' ? hit.prettyName : hit.name}`);
 // As the search bar does: every change marks the search as loading, then sets the query.

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSearchStandin } from '@/search/testing/startSearchStandin';
+import { sentSearches, startSearchStandin } from '@/search/testing/startSearchStandin';
 
 const standin = await startSearchStandin();
 const { search } = await import('@/search/requests/search');
@@ -8,12 +8,11 @@ const { readSearchReply } = await import('@/search/requests/readSearchReply');
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-/** What the stand-in received: the common parameters and the searches. */
-async function lastSent() {
-  const sent = (await standin.requests('/multi_search')).at(-1)!;
-  const body = JSON.parse(String(sent.body)) as { searches: Record<string, unknown>[] };
-  return { common: Object.fromEntries(new URLSearchParams(sent.query)), searches: body.searches };
-}
+/** The common parameters and the searches of the last request the stand-in received. */
+const lastSent = async () => {
+  const { common, searches } = (await sentSearches(standin)).at(-1)!;
+  return { common, searches };
+};
 
 describe('search', () => {
   it('sends the three searches of a first page with the common parameters once', async () => {

@@ -17,3 +17,23 @@ export async function startSearchStandin(): Promise<TestStandin> {
   vi.stubEnv('NURB_SEARCH_KEY', SEARCH_KEY);
   return standin;
 }
+
+export interface SentSearch {
+  /** The common parameters, from the query string. */
+  common: Record<string, string>;
+  q: string | undefined;
+  searches: Record<string, unknown>[];
+}
+
+/** The multi-searches the stand-in received, oldest first. */
+export async function sentSearches(standin: TestStandin): Promise<SentSearch[]> {
+  return (await standin.requests('/multi_search')).map((request) => {
+    const common = Object.fromEntries(new URLSearchParams(request.query));
+    // A request a fault answered never reached the service, so it carries no recorded body.
+    const searches =
+      request.body === undefined
+        ? []
+        : (JSON.parse(String(request.body)) as { searches: Record<string, unknown>[] }).searches;
+    return { common, q: common.q, searches };
+  });
+}
