@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
-/**
- * Whole seconds left of a wait, 0 when none runs. Each second is its own timer, so nothing ticks once the wait has
- * reached 0 or its screen has gone.
- */
+/** Whole seconds left of a wait, 0 when none runs. The ticking stops at 0 and when the calling screen goes. */
 export function useCountdown() {
   const [secondsLeft, setSecondsLeft] = useState(0);
+  const running = secondsLeft > 0;
 
   useEffect(() => {
-    if (secondsLeft <= 0) return;
-    const tick = setTimeout(() => setSecondsLeft((seconds) => seconds - 1), 1000);
-    return () => clearTimeout(tick);
-  }, [secondsLeft]);
+    if (!running) return;
+    const ticker = setInterval(() => setSecondsLeft((seconds) => Math.max(0, seconds - 1)), 1000);
+    return () => clearInterval(ticker);
+  }, [running]);
 
   const start = useCallback((seconds: number) => setSecondsLeft(seconds), []);
 
