@@ -1,0 +1,98 @@
+import { Text, useWindowDimensions, View } from 'react-native';
+import AddToMenuButton from '@/recipes/cards/actions/AddToMenuButton';
+import SaveForLaterButton from '@/recipes/cards/actions/SaveForLaterButton';
+import Card from '@/recipes/cards/Card';
+import type { RecipeCardProps } from '@/recipes/cards/cardTypes';
+import ImportedRecipeDomain from '@/recipes/cards/ImportedRecipeDomain';
+import PersonalizedMark from '@/recipes/cards/PersonalizedMark';
+import RecipeCardImage from '@/recipes/cards/RecipeCardImage';
+import RecipeCardStatus from '@/recipes/cards/RecipeCardStatus';
+import RecipeTagIcons from '@/recipes/cards/RecipeTagIcons';
+import { useRecipeCard } from '@/recipes/cards/useRecipeCard';
+import { theme } from '@/ui/theme/theme';
+
+/** The search-result row: the whole width, a large photo, the name with its source and tags, and the add button. */
+export default function RecipeCardFullWidth({
+  recipe,
+  concept,
+  analyticsData,
+  onPress,
+  isCooked,
+  showSelected,
+  showXp = true,
+  showSkillLevel = true,
+  cardStyle,
+}: RecipeCardProps) {
+  const { isImportedRecipe, xp, imageUrl, handlePress } = useRecipeCard({ recipe, concept, analyticsData, onPress });
+  const { width, fontScale } = useWindowDimensions();
+  return (
+    <Card
+      testID="RecipeCardTouchable"
+      onPress={handlePress}
+      style={[
+        cardStyle,
+        {
+          width: '100%',
+          paddingVertical: 20,
+          borderRadius: 0,
+          borderWidth: 0,
+          borderBottomWidth: 1,
+          shadowOpacity: 0,
+          elevation: 0,
+        },
+      ]}
+      borderColor={theme.colors.tan.light}
+    >
+      <RecipeCardStatus isCooked={isCooked} showSelected={showSelected} size="full" />
+      <RecipeCardImage
+        recipe={recipe}
+        imageUrl={imageUrl}
+        imageSize={300}
+        isImportedRecipe={isImportedRecipe}
+        xp={xp}
+        showXp={showXp}
+        showSkillLevel={showSkillLevel}
+        skillLevelPosition="bottomRight"
+      />
+      <PersonalizedMark recipeId={recipe.id} variant="label" style={{ width: 112 * fontScale, marginTop: 8 }} />
+      <View
+        style={{
+          width: width - 48,
+          marginTop: 8,
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+        }}
+      >
+        <Text
+          style={{
+            textAlign: 'center',
+            fontFamily: theme.fonts.bold,
+            fontSize: theme.fontSizes.ml,
+            color: theme.colors.text.black,
+          }}
+        >
+          {recipe.name ?? ''}
+        </Text>
+        {recipe.domain ? (
+          <ImportedRecipeDomain domainName={recipe.domain.domain} domainFavicon={recipe.domain.favicon_url} />
+        ) : null}
+        <RecipeTagIcons tagIds={recipe.tags} />
+      </View>
+      <View style={{ marginTop: 12 }}>
+        <AddToMenuButton recipe={recipe} size="xl" concept={concept} analyticsData={analyticsData} />
+      </View>
+      <View style={{ position: 'absolute', top: 0, right: 0, zIndex: 2 }}>
+        <SaveForLaterButton
+          recipe={recipe}
+          analyticsData={analyticsData}
+          size="l"
+          testID="SaveForLaterButtonTopLeft"
+          style={{ padding: 16 }}
+        />
+      </View>
+    </Card>
+  );
+}
