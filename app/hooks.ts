@@ -8,9 +8,6 @@ export { useOfflineSearch } from '@/ingredients/catalogue/OfflineSearch';
 // Free-text grocery matching
 export { useMatchToNurbIngredient } from '@/ingredients/matching/useMatchToNurbIngredient';
 
-// Experiments
-export { useXpLabel } from '@/learning/useXpLabel';
-
 // Set-up and identity
 export {
   useAppTrackingPermissions,
@@ -50,8 +47,43 @@ export {
   useWriteMenu,
 } from '@/menu/hooks';
 
-// Learning experiment
-export { useLearningExperiment } from '@/learning/useLearningExperiment';
+// Learning progress, the learning experiments, XP and levels
+export {
+  defaultMapId,
+  useAnimatedRegionColor,
+  useCompletedConcepts,
+  useCompletedLessons,
+  useCompleteLesson,
+  useCompleteVideoLesson,
+  useConceptProgress,
+  useConcepts,
+  useConceptsForRegion,
+  useConceptStatus,
+  useCurrentConcept,
+  useGetCurrentSection,
+  useGetLessonVariants,
+  useGetNumSlides,
+  useGoldConcepts,
+  useGroupConceptsByAvailability,
+  useHomeProgress,
+  useInitializeConceptProgress,
+  useIsFirstTimeCompletingConcept,
+  useIsRegionAvailable,
+  useLearningExperiment,
+  useLessonXP,
+  useLevels,
+  useLevelXp,
+  useMap,
+  usePracticedConcepts,
+  useRecipeXP,
+  useRegionInfoForConcept,
+  useSelectUserSkills,
+  useSkills,
+  useTrackLessonProgress,
+  useUserLevel,
+  useVideoExperiment,
+  useXpLabel,
+} from '@/learning/hooks';
 
 // Status bar
 export { useSetStatusBarBackground } from '@/app/navigation/useSetStatusBarBackground';
