@@ -20,15 +20,15 @@ function pathPiece(name: string, width: number, height: number, d: string) {
 }
 
 /** From the top of the path area down to the first stop, at the left. */
-export const StartPath = pathPiece('StartPath', 280, 70, 'M140 7 C140 40 31 30 31 63');
+export const StartPath = pathPiece('StartPath', 280, 80, 'M140 7 C140 50 59 30 59 80');
 /** From a stop at the left down to the next one, at the right. */
-export const OddToEvenPath = pathPiece('OddToEvenPath', 200, 130, 'M7 10 H120 C170 10 189 50 189 123');
+export const OddToEvenPath = pathPiece('OddToEvenPath', 170, 185, 'M7 10 H90 C140 10 161 60 161 178');
 /** From a stop at the right down to the next one, at the left. */
-export const EvenToOddPath = pathPiece('EvenToOddPath', 200, 170, 'M193 50 H80 C30 50 8 90 8 163');
-/** From the last stop, at the left, to the medal. */
-export const OddToEndPath = pathPiece('OddToEndPath', 110, 140, 'M7 49 C60 49 100 70 100 133');
-/** From the last stop, at the right, to the medal. */
-export const EvenToEndPath = pathPiece('EvenToEndPath', 110, 110, 'M88 19 C40 19 10 50 10 103');
+export const EvenToOddPath = pathPiece('EvenToOddPath', 178, 215, 'M171 40 H90 C40 40 7 90 7 208');
+/** From the last stop, at the left, dipping to the medal beside it. */
+export const OddToEndPath = pathPiece('OddToEndPath', 110, 70, 'M19 21 C40 60 80 60 100 21');
+/** From the last stop, at the right, dipping to the medal beside it. */
+export const EvenToEndPath = pathPiece('EvenToEndPath', 110, 50, 'M91 7 C80 40 25 40 10 7');
 
 export const Medal = defineGlyph('Medal', mdiMedalOutline, colors.gold.main);
 
