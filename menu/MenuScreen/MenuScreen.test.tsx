@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAnalyticsServices } from '@/analytics/analyticsServices';
 import { recordingServices, type RecordedCall } from '@/analytics/recordingServices';
+import { personalizedRecipeService } from '@/import/personalizedRecipeService';
 import { packagedConcepts } from '@/learning/packagedConcepts';
 import { MenuContext } from '@/menu/MenuContext';
 import MenuScreen from '@/menu/MenuScreen';
@@ -164,6 +165,43 @@ describe('MenuScreen', () => {
     expect(visits.map(({ args }) => args[1])).toEqual([
       { menuLength: 2, recipeIds: ['r1', 'r2'], recipeNames: ['Recipe r1', undefined] },
     ]);
+  });
+
+  it('names a personalised recipe by its stored version, else by its own name, under the "Personalized" label', async () => {
+    await personalizedRecipeService.addOrUpdateRecipe({
+      recipeId: 'r2',
+      name: 'Vegan shakshuka',
+      updated_at: '2026-01-01T00:00:00Z',
+      preference_checksum: 'c1',
+    });
+    renderMenu([entry('r1', { is_personalized: true }), entry('r2', { is_personalized: true }), entry('r3')]);
+    const [own, stored, plain] = cards();
+    expect(within(own!).getByText('Recipe r1')).toBeTruthy();
+    expect(within(own!).queryByTestId('menu-card-personalized')).not.toBeNull();
+    expect(within(stored!).getByText('Vegan shakshuka')).toBeTruthy();
+    expect(within(plain!).queryByTestId('menu-card-personalized')).toBeNull();
+    await personalizedRecipeService.clearAll();
+  });
+
+  it.each<[string, Partial<MenuEntry>]>([
+    ['flat', { domain: 'food.test', favicon_url: '/favicon.ico' } as Partial<MenuEntry>],
+    ['as a record', { domain: { name: 'food.test', favicon_url: '/favicon.ico' } } as unknown as Partial<MenuEntry>],
+  ])('draws an imported recipe round, with its source site given %s', (_case, fields) => {
+    renderMenu([entry(IMPORTED, fields)]);
+    const [only] = cards();
+    expect(within(only!).queryByTestId('ImportedRecipePhoto')).not.toBeNull();
+    expect(within(only!).getByTestId('ImportedRecipeDomain').textContent).toContain('food.test');
+  });
+
+  it('draws records with missing or malformed fields', () => {
+    const hostile = [
+      { id: 'r1', is_complete: false, xp: 0 },
+      { id: 'r2', is_complete: true, xp: 0, name: null, tags: null, ingredients: null, feeds: '4', concept: 7 },
+      { id: 'pantry-9', is_complete: false, xp: 0, ingredients: 'none', servings: 0 },
+    ] as unknown as MenuEntry[];
+    renderMenu(hostile);
+    expect(cards()).toHaveLength(3);
+    expect(within(cards()[1]!).getByText('2 people')).toBeTruthy();
   });
 
   it('goes back from its back arrow only when asked to show one', () => {

@@ -20,6 +20,7 @@ import { selectMenu } from '@/store/menu';
 import { Dots } from '@/ui/icons/newerIcons';
 import { ButtonV4 } from '@/ui/kit/buttons';
 import { theme } from '@/ui/theme/theme';
+import { usePreventAndroidHardwareBack } from '@/ui/video/usePreventAndroidHardwareBack';
 
 const { colors, fonts } = theme;
 
@@ -75,6 +76,8 @@ export default function MenuScreen({ route }: { route?: { params?: MenuScreenPar
   const pantryModeService = useMemo(() => new PantryModeService(store), [store]);
   const { top } = useSafeAreaInsets();
   useStoreReview();
+  // The on-screen back arrow is the only way back from the route "Menu".
+  usePreventAndroidHardwareBack();
 
   useEffect(() => {
     // What the menu held when the screen was opened, loading entries included.

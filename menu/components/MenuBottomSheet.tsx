@@ -14,6 +14,7 @@ const { colors, fonts } = theme;
 
 const Rule = () => <HorizontalRule marginTop={0} marginBottom={0} />;
 
+/** One action of the sheet, under a dividing line. */
 function SheetRow({
   testID,
   icon,
@@ -26,15 +27,18 @@ function SheetRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 18, paddingHorizontal: 24 }}
-    >
-      {icon}
-      <Text style={{ fontFamily: fonts.medium, fontSize: 18, color: colors.text.black }}>{text}</Text>
-    </Pressable>
+    <>
+      <Rule />
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={{ flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 18, paddingHorizontal: 24 }}
+      >
+        {icon}
+        <Text style={{ fontFamily: fonts.medium, fontSize: 18, color: colors.text.black }}>{text}</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -77,14 +81,12 @@ export default function MenuBottomSheet({ isModalOpen }: { isModalOpen: boolean 
       >
         Menu
       </Text>
-      <Rule />
       <SheetRow
         testID="AddRecipesButton"
         icon={<PlusThick width={22} height={22} fill={colors.text.black} />}
         text="Add Recipes"
         onPress={addRecipes}
       />
-      <Rule />
       <SheetRow
         testID="ClearMenuButton"
         icon={<Trash width={22} height={22} fill={colors.text.black} />}

@@ -7,6 +7,10 @@ import { useSaveForLater } from '@/library/hooks/useSaveForLater';
 import { menuPhotoSource } from '@/menu/components/menuPhotoSource';
 import RecipeFlag from '@/menu/components/RecipeFlag';
 import type { MenuEntry } from '@/menu/types';
+import GradientMagicWand from '@/recipes/cards/GradientMagicWand';
+import GradientMaskedLabel from '@/recipes/cards/GradientMaskedLabel';
+import ImportedRecipeDomain from '@/recipes/cards/ImportedRecipeDomain';
+import ImportedRecipePhoto from '@/recipes/cards/ImportedRecipePhoto';
 import { getRecipeType } from '@/recipes/model/getRecipeType';
 import { recipeImageUrl } from '@/recipes/model/recipeImageUrl';
 import { servingsScale } from '@/recipes/model/servingsScale';
@@ -30,6 +34,21 @@ export interface RecipeCardInMenuProps {
 }
 
 const PHOTO = 114;
+const IMPORTED_PHOTO = 108;
+
+/**
+ * The source site of an imported recipe. Menu replies carry it flat (`domain` text beside `favicon_url`) or as a
+ * record, named `domain` or `name` by the service that built it.
+ */
+function sourceSite(recipe: MenuEntry): { name: string; favicon?: string } | undefined {
+  const { domain, favicon_url: flatFavicon } = recipe as { domain?: unknown; favicon_url?: unknown };
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  if (text(domain)) return { name: domain as string, favicon: text(flatFavicon) };
+  if (typeof domain !== 'object' || domain === null) return undefined;
+  const { domain: nested, name, favicon_url } = domain as Record<string, unknown>;
+  const siteName = text(nested) ?? text(name);
+  return siteName ? { name: siteName, favicon: text(favicon_url) } : undefined;
+}
 
 /** The options sheet of a recipe on the menu: saving, folders and taking it off the menu. */
 const sheetOptions = { toggleSavedForLater: true, manageFolders: true, addOrRemoveFromMenu: true };
@@ -136,6 +155,7 @@ export default function RecipeCardInMenu({
   const personalizedName =
     isPersonalized && hasPersonalizedVersion ? personalizedRecipeService.getRecipeMetadata(recipe.id)?.name : undefined;
   const name = personalizedName || (recipe.name ?? '');
+  const site = sourceSite(recipe);
 
   const openOptions = () =>
     navigation.navigate('App', {
@@ -159,24 +179,32 @@ export default function RecipeCardInMenu({
         style={{ flexDirection: 'row', gap: 16, paddingHorizontal: 16, paddingVertical: 16 }}
       >
         <View style={{ width: PHOTO, height: PHOTO, alignItems: 'center', justifyContent: 'center' }}>
-          <Image
-            testID="menu-card-photo"
-            source={menuPhotoSource(recipeImageUrl(recipe.image))}
-            style={{
-              width: kind === 'nurbify' ? 108 : PHOTO,
-              height: kind === 'nurbify' ? 108 : PHOTO,
-              borderRadius: kind === 'nurbify' ? 54 : 16,
-              backgroundColor: colors.tan.lighter,
-            }}
-          />
+          {kind === 'nurbify' ? (
+            <ImportedRecipePhoto uri={recipeImageUrl(recipe.image)} size={IMPORTED_PHOTO} />
+          ) : (
+            <Image
+              testID="menu-card-photo"
+              source={menuPhotoSource(recipeImageUrl(recipe.image))}
+              style={{ width: PHOTO, height: PHOTO, borderRadius: 16, backgroundColor: colors.tan.lighter }}
+            />
+          )}
           {isRecipeSavedForLater(recipe.id) ? <SavedMark /> : null}
         </View>
         <View style={{ flex: 1, gap: 6 }}>
+          {isPersonalized ? (
+            <View testID="menu-card-personalized" style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <GradientMagicWand width={16} height={16} />
+              <GradientMaskedLabel fontSize={theme.fontSizes.xs} lineHeight={theme.lineHeights.xs}>
+                Personalized
+              </GradientMaskedLabel>
+            </View>
+          ) : null}
           <Text style={{ fontFamily: fonts.bold, fontSize: 16, color: colors.text.black }}>{name}</Text>
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }}>
             <TagIcons tagIds={recipe.tags} />
           </View>
           <ConceptLine conceptId={recipe.concept} />
+          {site ? <ImportedRecipeDomain domainName={site.name} domainFavicon={site.favicon} /> : null}
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             {showServings ? (
               <RecipeServings recipeId={recipe.id} recipeName={name} feeds={servingsScale(recipe).base} inCard />
