@@ -112,7 +112,7 @@ describe('RecipeCard sizes', () => {
     [null, 'AtLevel'],
   ])('skills %j against a cook who knows knife and saute give %s', (skills_required, icon) => {
     const store = storeWith({ knife: true, saute: true });
-    const { getByTestId } = draw(<RecipeCard recipe={{ ...recipe, skills_required }} size="m" />, store);
+    const { getByTestId } = draw(<RecipeCard recipe={{ ...recipe, skills_required } as CardRecipe} size="m" />, store);
     expect(within(getByTestId('RecipeCardSkillLevel')).getByTestId(icon)).toBeTruthy();
   });
 
@@ -206,7 +206,7 @@ describe('RecipeCard sizes', () => {
 });
 
 describe('cards fed hostile records', () => {
-  const hostile: [string, Partial<CardRecipe> & Record<string, unknown>][] = [
+  const hostile: [string, Record<string, unknown>][] = [
     ['an empty id', { id: '' }],
     ['a 10,000-character id', { id: 'x'.repeat(10_000) }],
     ['an id with "/", "?" and "#"', { id: 'a/b?c#d' }],
