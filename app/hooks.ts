@@ -47,6 +47,22 @@ export {
   useWriteMenu,
 } from '@/menu/hooks';
 
+// Recipes: loading, lists, actions and card geometry
+export {
+  useGetRecipes,
+  useIsRecipeInMenu,
+  useLoadRecipe,
+  useRecipeActions,
+  useRemoveFromMenu,
+  useSmallRecipeTileWidth,
+  useSortBySkillDistance,
+  useVariantsForRecipe,
+} from '@/recipes/hooks';
+
+// Personalised recipes
+export { useIsRecipePersonalized } from '@/import/useIsRecipePersonalized';
+export { useSyncPersonalizedRecipes } from '@/import/useSyncPersonalizedRecipes';
+
 // Learning progress, the learning experiments, XP and levels
 export {
   defaultMapId,

@@ -16,6 +16,8 @@ export { default as MoreButton } from '@/ui/kit/MoreButton';
 export { default as NumberedText } from '@/ui/kit/NumberedText';
 export { default as PageHeader } from '@/ui/kit/PageHeader';
 export { default as PillButton } from '@/ui/kit/PillButton';
+export { default as RecipeCard } from '@/recipes/cards/RecipeCardMenuRow';
+export { default as RecipeCarousel } from '@/recipes/cards/carousel/RecipeCarousel';
 export { default as RecipePhoto } from '@/ui/kit/RecipePhoto';
 export { default as RecipeServings } from '@/ui/kit/RecipeServings';
 export { default as RemoteSVG } from '@/ui/kit/RemoteSvg';

@@ -1,0 +1,9 @@
+// The recipe hooks index; the app's hook index re-exports it. It only re-exports.
+export { useIsRecipeInMenu } from '@/recipes/hooks/useIsRecipeInMenu';
+export { useRecipeActions } from '@/recipes/hooks/useRecipeActions';
+export { useRemoveFromMenu } from '@/recipes/hooks/useRemoveFromMenu';
+export { useSmallRecipeTileWidth } from '@/recipes/cards/carousel/useSmallRecipeTileWidth';
+export { useSortBySkillDistance } from '@/recipes/cards/carousel/useSortBySkillDistance';
+export { useGetRecipes } from '@/recipes/model/useGetRecipes';
+export { useLoadRecipe } from '@/recipes/model/useLoadRecipe';
+export { useVariantsForRecipe } from '@/recipes/model/useVariantsForRecipe';
