@@ -1,62 +1,36 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountErrorText } from '@/account/accountErrorText';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { withApiHarness } from '@/account/testing/withApiHarness';
 import type { Fault } from '@/standin/faults';
 import type { AppStore } from '@/store';
 
-let harness: ApiHarness;
-let app: {
-  useCheckEmailAccount: typeof import('@/account/useCheckEmailAccount').useCheckEmailAccount;
-  useSendEmailOTP: typeof import('@/account/useSendEmailOTP').useSendEmailOTP;
-  useVerifyEmailOTP: typeof import('@/account/useVerifyEmailOTP').useVerifyEmailOTP;
-  useRequestEmailChange: typeof import('@/account/useRequestEmailChange').useRequestEmailChange;
-  useConfirmEmailChange: typeof import('@/account/useConfirmEmailChange').useConfirmEmailChange;
-  recordingServices: typeof import('@/analytics/recordingServices').recordingServices;
-  setAnalyticsServices: typeof import('@/analytics/analyticsServices').setAnalyticsServices;
-};
+const suite = withApiHarness(async () => ({
+  ...(await import('@/account/useCheckEmailAccount')),
+  ...(await import('@/account/useSendEmailOTP')),
+  ...(await import('@/account/useVerifyEmailOTP')),
+  ...(await import('@/account/useRequestEmailChange')),
+  ...(await import('@/account/useConfirmEmailChange')),
+}));
 
-// The clients read the stand-in's address when they load, so the hooks are imported after the harness.
-beforeAll(async () => {
-  harness = await startApiHarness();
-  const modules = await Promise.all([
-    import('@/account/useCheckEmailAccount'),
-    import('@/account/useSendEmailOTP'),
-    import('@/account/useVerifyEmailOTP'),
-    import('@/account/useRequestEmailChange'),
-    import('@/account/useConfirmEmailChange'),
-    import('@/analytics/recordingServices'),
-    import('@/analytics/analyticsServices'),
-  ]);
-  app = Object.assign({}, ...modules);
-}, 60_000);
-afterAll(() => harness.standin.close());
-
-let recorder: ReturnType<typeof import('@/analytics/recordingServices').recordingServices>;
-beforeEach(async () => {
-  await harness.standin.reset();
-  recorder = app.recordingServices();
-  app.setAnalyticsServices(recorder.services);
+beforeEach(() => {
   // The calls log their failures; the tests read the outcome instead.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-const tracked = () =>
-  recorder.calls
-    .filter(({ service, method }) => service === 'productAnalytics' && method === 'track')
-    .map(({ args }) => args);
+const { tracked } = suite;
 
-const bodiesSentTo = async (path: string) => (await harness.standin.requests(path)).map(({ body }) => body);
+const bodiesSentTo = async (path: string) => (await suite.harness.standin.requests(path)).map(({ body }) => body);
 
-function renderWith<Result>(hook: () => Result, store: AppStore = harness.createStore()) {
+function renderWith<Result>(hook: () => Result, store: AppStore = suite.harness.createStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(hook, { wrapper });
 }
 
 async function latestCode(email: string): Promise<string> {
-  const { codes } = (await (await fetch(`${harness.standin.url}/__admin/state`)).json()) as {
+  const { codes } = (await (await fetch(`${suite.harness.standin.url}/__admin/state`)).json()) as {
     codes: Record<string, string>;
   };
   return codes[email]!;
@@ -66,7 +40,7 @@ const html = { contentType: 'text/html', body: '<html><body>Bad gateway</body></
 
 describe('the e-mail calls send the address lower-cased and trimmed, and track that form', () => {
   it('sends a code and tracks EMAIL_OTP_SENT', async () => {
-    const { result } = renderWith(() => app.useSendEmailOTP());
+    const { result } = renderWith(() => suite.app.useSendEmailOTP());
     await act(async () => expect(await result.current.sendOTP({ email: '  Robin@Example.COM ' })).toBe(true));
     expect(await bodiesSentTo('/api/v2/auth/email/send-otp')).toEqual([{ email: 'robin@example.com' }]);
     expect(tracked()).toEqual([['EMAIL_OTP_SENT', { email: 'robin@example.com' }]]);
@@ -74,7 +48,7 @@ describe('the e-mail calls send the address lower-cased and trimmed, and track t
   });
 
   it("verifies a code with the names and tracks EMAIL_OTP_VERIFIED with the reply's is_new", async () => {
-    const { result } = renderWith(() => ({ send: app.useSendEmailOTP(), verify: app.useVerifyEmailOTP() }));
+    const { result } = renderWith(() => ({ send: suite.app.useSendEmailOTP(), verify: suite.app.useVerifyEmailOTP() }));
     await act(() => result.current.send.sendOTP({ email: 'New.Cook@example.com' }));
     const otpCode = await latestCode('new.cook@example.com');
     let outcome: Awaited<ReturnType<typeof result.current.verify.verifyOTP>> | undefined;
@@ -97,9 +71,9 @@ describe('the e-mail calls send the address lower-cased and trimmed, and track t
   });
 
   it('requests and confirms an e-mail change, then holds the new address as verified', async () => {
-    const { store } = await harness.signedInStore(101);
+    const { store } = await suite.harness.signedInStore(101);
     const { result } = renderWith(
-      () => ({ request: app.useRequestEmailChange(), confirm: app.useConfirmEmailChange() }),
+      () => ({ request: suite.app.useRequestEmailChange(), confirm: suite.app.useConfirmEmailChange() }),
       store,
     );
     await act(async () =>
@@ -129,12 +103,12 @@ async function failedCall(call: Call, fault: Omit<Fault, 'path'>) {
     request: '/api/v2/auth/email/request-change',
     confirm: '/api/v2/auth/email/confirm-change',
   }[call];
-  await harness.standin.addFault({ path, ...fault });
+  await suite.harness.standin.addFault({ path, ...fault });
   const { result } = renderWith(() => ({
-    send: app.useSendEmailOTP(),
-    verify: app.useVerifyEmailOTP(),
-    request: app.useRequestEmailChange(),
-    confirm: app.useConfirmEmailChange(),
+    send: suite.app.useSendEmailOTP(),
+    verify: suite.app.useVerifyEmailOTP(),
+    request: suite.app.useRequestEmailChange(),
+    confirm: suite.app.useConfirmEmailChange(),
   }));
   const email = 'robin@example.com';
   let succeeded: boolean | undefined;
@@ -183,8 +157,8 @@ describe('the error text of a failed e-mail call', () => {
   });
 
   it('keeps the text until the same call is made again', async () => {
-    await harness.standin.addFault({ path: '/api/v2/auth/email/send-otp', status: 500 });
-    const { result } = renderWith(() => app.useSendEmailOTP());
+    await suite.harness.standin.addFault({ path: '/api/v2/auth/email/send-otp', status: 500 });
+    const { result } = renderWith(() => suite.app.useSendEmailOTP());
     await act(() => result.current.sendOTP({ email: 'robin@example.com' }));
     expect(result.current.error).toBe('Failed to send verification code');
     await act(() => result.current.sendOTP({ email: 'robin@example.com' }));
@@ -194,7 +168,7 @@ describe('the error text of a failed e-mail call', () => {
 
 describe('useCheckEmailAccount', () => {
   it('answers whether an account uses the address, without a bearer, and reports its own loading', async () => {
-    const { result } = renderWith(() => app.useCheckEmailAccount());
+    const { result } = renderWith(() => suite.app.useCheckEmailAccount());
     let pending: Promise<unknown> | undefined;
     act(() => {
       pending = result.current.checkAccount(' ROBIN@example.com');
@@ -203,7 +177,7 @@ describe('useCheckEmailAccount', () => {
     await act(async () => expect(await pending).toEqual({ exists: true }));
     expect(result.current.isLoading).toBe(false);
     await act(async () => expect(await result.current.checkAccount('nobody@example.com')).toEqual({ exists: false }));
-    const requests = await harness.standin.requests('/api/v2/auth/email/check-account');
+    const requests = await suite.harness.standin.requests('/api/v2/auth/email/check-account');
     expect(requests.map(({ body }) => body)).toEqual([{ email: 'robin@example.com' }, { email: 'nobody@example.com' }]);
     expect(requests[0]!.headers.authorization).toBeUndefined();
   });
@@ -212,23 +186,23 @@ describe('useCheckEmailAccount', () => {
     ['a 503', { status: 503 }],
     ['a reply that is not JSON', { status: 200, ...html }],
   ])('gives null for %s', async (_case, fault) => {
-    await harness.standin.addFault({ path: '/api/v2/auth/email/check-account', ...fault });
-    const { result } = renderWith(() => app.useCheckEmailAccount());
+    await suite.harness.standin.addFault({ path: '/api/v2/auth/email/check-account', ...fault });
+    const { result } = renderWith(() => suite.app.useCheckEmailAccount());
     await act(async () => expect(await result.current.checkAccount('robin@example.com')).toBeNull());
   });
 
   it('gives up on a server that never answers after 15 s, as a failed check', async () => {
-    await harness.standin.addFault({ path: '/api/v2/auth/email/check-account', hang: true });
+    await suite.harness.standin.addFault({ path: '/api/v2/auth/email/check-account', hang: true });
     // Only the timers are fake; the request really goes out, so the test waits for it on real I/O turns.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const ioTurn = () => new Promise((resolve) => setImmediate(resolve));
     try {
-      const { result } = renderWith(() => app.useCheckEmailAccount());
+      const { result } = renderWith(() => suite.app.useCheckEmailAccount());
       let settled: unknown = 'pending';
       act(() => {
         void result.current.checkAccount('robin@example.com').then((reply) => (settled = reply));
       });
-      while ((await harness.standin.requests('/api/v2/auth/email/check-account')).length === 0) await ioTurn();
+      while ((await suite.harness.standin.requests('/api/v2/auth/email/check-account')).length === 0) await ioTurn();
       await act(() => vi.advanceTimersByTimeAsync(14_900));
       expect(settled).toBe('pending');
       await act(() => vi.advanceTimersByTimeAsync(200));

@@ -1,44 +1,31 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { withApiHarness } from '@/account/testing/withApiHarness';
+import { describe, expect, it } from 'vitest';
 
-let harness: ApiHarness;
-let app: {
-  useSendVerificationSMS: typeof import('@/account/useSendVerificationSMS').useSendVerificationSMS;
-  useCheckSMSVerification: typeof import('@/account/useCheckSMSVerification').useCheckSMSVerification;
-  useSignInWithPhoneNumber: typeof import('@/account/useSignInWithPhoneNumber').useSignInWithPhoneNumber;
-};
-
-// The clients read the stand-in's address when they load, so the hooks are imported after the harness.
-beforeAll(async () => {
-  harness = await startApiHarness();
-  const modules = await Promise.all([
-    import('@/account/useSendVerificationSMS'),
-    import('@/account/useCheckSMSVerification'),
-    import('@/account/useSignInWithPhoneNumber'),
-  ]);
-  app = Object.assign({}, ...modules);
-}, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(() => harness.standin.reset());
+const suite = withApiHarness(async () => ({
+  ...(await import('@/account/useSendVerificationSMS')),
+  ...(await import('@/account/useCheckSMSVerification')),
+  ...(await import('@/account/useSignInWithPhoneNumber')),
+}));
 
 function renderWithStore<Props, Result>(hook: (props: Props) => Result, initialProps?: Props) {
-  const store = harness.createStore();
+  const store = suite.harness.createStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(hook, { wrapper, initialProps });
 }
 
-const bodiesSentTo = async (path: string) => (await harness.standin.requests(path)).map(({ body }) => body);
+const bodiesSentTo = async (path: string) => (await suite.harness.standin.requests(path)).map(({ body }) => body);
 const smsCode = async (phone: string) =>
-  ((await (await fetch(`${harness.standin.url}/__admin/state`)).json()) as { codes: Record<string, string> }).codes[
-    phone
-  ]!;
+  ((await (await fetch(`${suite.harness.standin.url}/__admin/state`)).json()) as { codes: Record<string, string> })
+    .codes[phone]!;
 
 describe('useSendVerificationSMS', () => {
   it('texts the stored form of the number the screen gave last, and nothing without one', async () => {
-    const { result, rerender } = renderWithStore(({ phone }) => app.useSendVerificationSMS({ phone }), { phone: '' });
+    const { result, rerender } = renderWithStore(({ phone }) => suite.app.useSendVerificationSMS({ phone }), {
+      phone: '',
+    });
     act(() => result.current.sendVerificationSMS());
     rerender({ phone: '1 (415) 555-0132' });
     act(() => result.current.sendVerificationSMS());
@@ -54,11 +41,11 @@ describe('useSendVerificationSMS', () => {
 
 describe('useCheckSMSVerification', () => {
   it('sends nothing without both a number and a code, and gives the tokens for the right code', async () => {
-    const { result: sms } = renderWithStore(() => app.useSendVerificationSMS({ phone: '+15555550101' }));
+    const { result: sms } = renderWithStore(() => suite.app.useSendVerificationSMS({ phone: '+15555550101' }));
     act(() => sms.current.sendVerificationSMS());
     await waitFor(async () => expect(await smsCode('+15555550101')).toMatch(/^\d{6}$/));
 
-    const { result } = renderWithStore(() => app.useCheckSMSVerification());
+    const { result } = renderWithStore(() => suite.app.useCheckSMSVerification());
     act(() => result.current.checkSMSVerification({ phone: '+15555550101', code: '' }));
     act(() => result.current.checkSMSVerification({ phone: '', code: '123456' }));
     const code = await smsCode('+15555550101');
@@ -71,7 +58,7 @@ describe('useCheckSMSVerification', () => {
 
 describe('useSignInWithPhoneNumber', () => {
   it('checks the account only once the number is valid, and again for each change that keeps it valid', async () => {
-    const { result } = renderWithStore(() => app.useSignInWithPhoneNumber());
+    const { result } = renderWithStore(() => suite.app.useSignInWithPhoneNumber());
     for (const typed of ['+1', '+155', '+1555555', '+155555501', '+1555555010', '+15555550101']) {
       act(() => result.current.updatePhone(typed));
     }
@@ -94,7 +81,7 @@ describe('useSignInWithPhoneNumber', () => {
   });
 
   it('reports a number without an account as a failed check', async () => {
-    const { result } = renderWithStore(() => app.useSignInWithPhoneNumber());
+    const { result } = renderWithStore(() => suite.app.useSignInWithPhoneNumber());
     act(() => result.current.updatePhone('(212) 555-0199'));
     expect(result.current.phone).toBe('2125550199');
     await waitFor(() => expect(result.current.result.isError).toBe(true));

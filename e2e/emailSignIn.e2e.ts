@@ -135,29 +135,25 @@ describe('e-mail sign-in', () => {
     await context.close();
   });
 
-  it('takes a known address straight to the tabs, never through onboarding, and creates no user', async () => {
-    const before = await users();
-    const { page, context } = await openApp();
-    await enterAddress(page, 'robin@example.com');
-    await page.getByTestId('code-input').fill(await mailedCode('robin@example.com'));
-    await button(page, 'Continue').click();
-    await expectTabs(page);
-    expect(await page.getByTestId('onboarding-placeholder').count()).toBe(0);
-    expect(await users()).toHaveLength(before.length);
-    await context.close();
-  });
-
-  it('still ends on the tabs for a known address whose account check answers 503', async () => {
-    await admin('POST', '/faults', { path: '/api/v2/auth/email/check-account', status: 503 });
-    const { page, context } = await openApp();
-    await enterAddress(page, 'robin@example.com');
-    await page.getByTestId('code-input').fill(await mailedCode('robin@example.com'));
-    await button(page, 'Continue').click();
-    await expectTabs(page);
-    expect(await page.getByTestId('onboarding-placeholder').count()).toBe(0);
-    expect(await requestsTo('/api/v2/auth/email/check-account')).toHaveLength(1);
-    await context.close();
-  });
+  it.each([
+    ['answers', undefined],
+    ['fails with a 503', { status: 503 }],
+  ])(
+    'takes a known address whose account check %s straight to the tabs, never through onboarding, creating no user',
+    async (_case, checkFault) => {
+      if (checkFault) await admin('POST', '/faults', { path: '/api/v2/auth/email/check-account', ...checkFault });
+      const before = await users();
+      const { page, context } = await openApp();
+      await enterAddress(page, 'robin@example.com');
+      await page.getByTestId('code-input').fill(await mailedCode('robin@example.com'));
+      await button(page, 'Continue').click();
+      await expectTabs(page);
+      expect(await page.getByTestId('onboarding-placeholder').count()).toBe(0);
+      expect(await users()).toHaveLength(before.length);
+      expect(await requestsTo('/api/v2/auth/email/check-account')).toHaveLength(1);
+      await context.close();
+    },
+  );
 
   it('asks a new account to verify its address when "stripe" is on, with one link request, a resend wait and skip', async () => {
     await admin('POST', '/flags', { stripe: true });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { getCountryCode } from '@/account/getDeviceMetadata';
 import { Container } from '@/account/screens/SignInLayout';
+import { signInStyles } from '@/account/screens/signInStyles';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import { useAppTrackingPermissions } from '@/app/identity/useAppTrackingPermissions';
@@ -81,15 +82,7 @@ export function AccountCheck() {
             }}
           >
             <Tibo width={width * 0.6} height={width * 0.8} style={{ marginTop: -0.205 * width }} />
-            <Text
-              style={{
-                fontFamily: theme.fonts.logo,
-                fontSize: theme.fontSizes.l,
-                textAlign: 'center',
-                color: theme.colors.text.black,
-                paddingHorizontal: theme.spacing.lg,
-              }}
-            >
+            <Text style={[signInStyles.title, { paddingHorizontal: theme.spacing.lg }]}>
               {"Let's see if we've cooked together before."}
             </Text>
             <View style={{ width: '90%' }}>

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { signInStyles } from '@/account/screens/signInStyles';
 import { tiboShadowStyles } from '@/account/screens/Welcome';
 import { useCountdown } from '@/account/useCountdown';
 import { events } from '@/analytics/events';
@@ -81,17 +82,7 @@ export function VerifyEmailScreen() {
         style={{ flex: 1, alignItems: 'center', paddingTop: insets.top + 96, paddingHorizontal: theme.space.gutter }}
       >
         <Tibo width={170} height={190} style={tiboShadowStyles} />
-        <Text
-          style={{
-            fontFamily: theme.fonts.logo,
-            fontSize: theme.fontSizes.l,
-            textAlign: 'center',
-            color: theme.colors.text.black,
-            marginTop: theme.spacing.lg,
-          }}
-        >
-          Welcome to Nurb!
-        </Text>
+        <Text style={[signInStyles.title, { marginTop: theme.spacing.lg }]}>Welcome to Nurb!</Text>
         <Text
           testID="verify-email-status"
           style={{

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
+import { signInStyles } from '@/account/screens/signInStyles';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import { useIdentify } from '@/app/identity/useIdentify';
@@ -27,9 +28,7 @@ export function WebOnboardingCompleteScreen() {
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white, gap: 16 }}
     >
       <Tibo width={170} height={190} />
-      <Text style={{ fontFamily: theme.fonts.logo, fontSize: theme.fontSizes.l, textAlign: 'center' }}>
-        I sent you an email
-      </Text>
+      <Text style={signInStyles.title}>I sent you an email</Text>
       <Text style={{ fontFamily: theme.fonts.regular, textAlign: 'center', color: theme.colors.text.gray }}>
         Check your inbox to verify your email address.
       </Text>

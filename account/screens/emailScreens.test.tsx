@@ -1,35 +1,19 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/account/testing/withApiHarness';
 import type { Fault } from '@/standin/faults';
 import type { AppStore } from '@/store';
 
-let harness: ApiHarness;
-let app: {
-  EmailEntryScreen: typeof import('@/account/screens/EmailEntryScreen').EmailEntryScreen;
-  EmailVerificationScreen: typeof import('@/account/screens/EmailVerificationScreen').EmailVerificationScreen;
-  codeFromTyped: typeof import('@/account/screens/EmailVerificationScreen').codeFromTyped;
-  renderWelcomeStack: typeof import('@/account/screens/testing/renderWelcomeStack').renderWelcomeStack;
-  growthbook: typeof import('@/app/growthbook').growthbook;
-  keyValueStorage: typeof import('@/storage/keyValueStorage').keyValueStorage;
-};
+const suite = withApiHarness(async () => ({
+  ...(await import('@/account/screens/EmailEntryScreen')),
+  ...(await import('@/account/screens/EmailVerificationScreen')),
+  ...(await import('@/account/testing/renderWelcomeStack')),
+  ...(await import('@/app/growthbook')),
+  ...(await import('@/storage/keyValueStorage')),
+}));
 
-// The clients read the stand-in's address when the configuration loads, so the app's modules come after it.
-beforeAll(async () => {
-  harness = await startApiHarness();
-  const modules = await Promise.all([
-    import('@/account/screens/EmailEntryScreen'),
-    import('@/account/screens/EmailVerificationScreen'),
-    import('@/account/screens/testing/renderWelcomeStack'),
-    import('@/app/growthbook'),
-    import('@/storage/keyValueStorage'),
-  ]);
-  app = Object.assign({}, ...modules);
-}, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(async () => {
-  await harness.standin.reset();
-  app.keyValueStorage.storage.clearAll();
+beforeEach(() => {
+  suite.app.keyValueStorage.storage.clearAll();
   // The calls log their failures; the tests read the screen instead.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -38,16 +22,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const requestsTo = (path: string) => harness.standin.requests(path);
-const fault = (path: string, rest: Omit<Fault, 'path'>) => harness.standin.addFault({ path, ...rest });
+const requestsTo = (path: string) => suite.harness.standin.requests(path);
+const fault = (path: string, rest: Omit<Fault, 'path'>) => suite.harness.standin.addFault({ path, ...rest });
 const field = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
 const type = (testId: string, text: string) => fireEvent.change(field(testId), { target: { value: text } });
 const submit = (testId: string) => fireEvent.keyDown(field(testId), { key: 'Enter' });
 const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const isDisabled = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled') === 'true';
 
-function openEmailEntry(store: AppStore = harness.createStore()) {
-  app.renderWelcomeStack(store, 'EmailEntry', app.EmailEntryScreen);
+function openEmailEntry(store: AppStore = suite.harness.createStore()) {
+  suite.app.renderWelcomeStack(store, 'EmailEntry', suite.app.EmailEntryScreen);
   return store;
 }
 
@@ -87,7 +71,7 @@ describe('EmailEntry', () => {
     press('email-continue');
     const params = await screen.findByTestId('route-params');
     expect(JSON.parse(params.textContent!)).toEqual({ email: 'New.Cook@Example.com', isNewAccount: true });
-    expect(app.growthbook.getAttributes()).toMatchObject({ loginMethod: 'email' });
+    expect(suite.app.growthbook.getAttributes()).toMatchObject({ loginMethod: 'email' });
     expect((await requestsTo('/api/v2/auth/email/send-otp')).map(({ body }) => body)).toEqual([
       { email: 'new.cook@example.com' },
     ]);
@@ -127,19 +111,19 @@ describe('EmailEntry', () => {
   });
 });
 
-function openVerification(params: { email: string; isNewAccount: boolean }, store = harness.createStore()) {
-  app.renderWelcomeStack(store, 'EmailVerification', app.EmailVerificationScreen, params);
+function openVerification(params: { email: string; isNewAccount: boolean }, store = suite.harness.createStore()) {
+  suite.app.renderWelcomeStack(store, 'EmailVerification', suite.app.EmailVerificationScreen, params);
   return store;
 }
 
 async function mailCode(email: string): Promise<string> {
-  const reply = await fetch(`${harness.standin.url}/api/v2/auth/email/send-otp`, {
+  const reply = await fetch(`${suite.harness.standin.url}/api/v2/auth/email/send-otp`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email }),
   });
   expect(reply.status).toBe(200);
-  const { codes } = (await (await fetch(`${harness.standin.url}/__admin/state`)).json()) as {
+  const { codes } = (await (await fetch(`${suite.harness.standin.url}/__admin/state`)).json()) as {
     codes: Record<string, string>;
   };
   return codes[email]!;
@@ -156,7 +140,7 @@ describe('EmailVerification', () => {
     ['abc', ''],
     ['٣٤٥', ''],
   ])('keeps %j as %j', (typed, kept) => {
-    expect(app.codeFromTyped(typed)).toBe(kept);
+    expect(suite.app.codeFromTyped(typed)).toBe(kept);
   });
 
   it('keeps digits only in the field and verifies only on a press', async () => {
@@ -187,7 +171,7 @@ describe('EmailVerification', () => {
 
   it("signs a known user in with the mailed code, sending the address lower-cased and the slice's names", async () => {
     const code = await mailCode('robin@example.com');
-    const store = harness.createStore();
+    const store = suite.harness.createStore();
     store.dispatch({ type: 'onboarding/setFirstName', payload: 'Robin' });
     openVerification({ email: 'Robin@Example.com', isNewAccount: false }, store);
     expect(screen.getByText('We feel closer to you already, Robin.')).toBeTruthy();

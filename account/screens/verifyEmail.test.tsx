@@ -1,37 +1,15 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/account/testing/withApiHarness';
 
-let harness: ApiHarness;
-let app: {
-  VerifyEmailScreen: typeof import('@/account/screens/VerifyEmailScreen').VerifyEmailScreen;
-  WebOnboardingCompleteScreen: typeof import('@/account/screens/WebOnboardingCompleteScreen').WebOnboardingCompleteScreen;
-  AccountCheck: typeof import('@/account/screens/AccountCheck').AccountCheck;
-  renderWelcomeStack: typeof import('@/account/screens/testing/renderWelcomeStack').renderWelcomeStack;
-  recordingServices: typeof import('@/analytics/recordingServices').recordingServices;
-  setAnalyticsServices: typeof import('@/analytics/analyticsServices').setAnalyticsServices;
-};
+const suite = withApiHarness(async () => ({
+  ...(await import('@/account/screens/VerifyEmailScreen')),
+  ...(await import('@/account/screens/WebOnboardingCompleteScreen')),
+  ...(await import('@/account/screens/AccountCheck')),
+  ...(await import('@/account/testing/renderWelcomeStack')),
+}));
 
-// The clients read the stand-in's address when the configuration loads, so the app's modules come after it.
-beforeAll(async () => {
-  harness = await startApiHarness();
-  const modules = await Promise.all([
-    import('@/account/screens/VerifyEmailScreen'),
-    import('@/account/screens/WebOnboardingCompleteScreen'),
-    import('@/account/screens/AccountCheck'),
-    import('@/account/screens/testing/renderWelcomeStack'),
-    import('@/analytics/recordingServices'),
-    import('@/analytics/analyticsServices'),
-  ]);
-  app = Object.assign({}, ...modules);
-}, 60_000);
-afterAll(() => harness.standin.close());
-
-let recorder: ReturnType<typeof import('@/analytics/recordingServices').recordingServices>;
-beforeEach(async () => {
-  await harness.standin.reset();
-  recorder = app.recordingServices();
-  app.setAnalyticsServices(recorder.services);
+beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -39,18 +17,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tracked = () =>
-  recorder.calls
-    .filter(({ service, method }) => service === 'productAnalytics' && method === 'track')
-    .map(({ args }) => args[0]);
-const linkRequests = () => harness.standin.requests('/api/v2/accounts/me/verify-email');
+const tracked = () => suite.tracked().map(([event]) => event);
+const linkRequests = () => suite.harness.standin.requests('/api/v2/accounts/me/verify-email');
 const verifyPath = '/api/v2/accounts/me/verify-email';
 const sentText = "To set up your account, we've sent you a verification link to the email you provided.";
 const failedText = "We couldn't send the verification email. Please try again.";
 
 async function openVerifyEmail({ strict = false } = {}) {
-  const { store } = await harness.signedInStore(102);
-  app.renderWelcomeStack(store, 'VerifyEmail', app.VerifyEmailScreen, undefined, { strict });
+  const { store } = await suite.harness.signedInStore(102);
+  suite.app.renderWelcomeStack(store, 'VerifyEmail', suite.app.VerifyEmailScreen, undefined, { strict });
   await screen.findByTestId('verify-email');
 }
 
@@ -65,7 +40,7 @@ describe('VerifyEmail', () => {
   });
 
   it('says the link could not be sent when the first request fails', async () => {
-    await harness.standin.addFault({ path: verifyPath, status: 500 });
+    await suite.harness.standin.addFault({ path: verifyPath, status: 500 });
     await openVerifyEmail();
     await waitFor(() => expect(screen.getByTestId('verify-email-status').textContent).toBe(failedText));
   });
@@ -74,7 +49,7 @@ describe('VerifyEmail', () => {
     await openVerifyEmail();
     await waitFor(async () => expect(await linkRequests()).toHaveLength(1));
     expect(screen.getByText('Resend email')).toBeTruthy();
-    await harness.standin.addFault({ path: verifyPath, delayMs: 300 });
+    await suite.harness.standin.addFault({ path: verifyPath, delayMs: 300 });
     fireEvent.click(screen.getByText('Resend email'));
     expect(screen.getByText('Resend email (Wait 15s to try again)')).toBeTruthy();
     expect(screen.queryByText('Verfication email sent!')).toBeNull();
@@ -87,7 +62,7 @@ describe('VerifyEmail', () => {
   it('tells of a failed resend instead, and still makes the user wait', async () => {
     await openVerifyEmail();
     await waitFor(async () => expect(await linkRequests()).toHaveLength(1));
-    await harness.standin.addFault({ path: verifyPath, status: 503 });
+    await suite.harness.standin.addFault({ path: verifyPath, status: 503 });
     fireEvent.click(screen.getByText('Resend email'));
     expect(await screen.findByText(failedText, { selector: 'h1,[role="heading"]' })).toBeTruthy();
     expect(screen.queryByText('Verfication email sent!')).toBeNull();
@@ -115,8 +90,8 @@ describe('VerifyEmail', () => {
 
 describe('WebOnboardingComplete', () => {
   it('tracks VERIFIED_EMAIL once and gives way to the app', async () => {
-    const { store } = await harness.signedInStore(102);
-    app.renderWelcomeStack(store, 'WebOnboardingComplete', app.WebOnboardingCompleteScreen);
+    const { store } = await suite.harness.signedInStore(102);
+    suite.app.renderWelcomeStack(store, 'WebOnboardingComplete', suite.app.WebOnboardingCompleteScreen);
     await screen.findByTestId('route-App');
     expect(screen.queryByTestId('web-onboarding-complete')).toBeNull();
     expect(tracked()).toEqual(['VERIFIED_EMAIL']);
@@ -131,16 +106,16 @@ describe('AccountCheck', () => {
     [['en'], false],
   ])('with the preferred locales %j offers the phone sign-in: %s', async (languages, offered) => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
-    app.renderWelcomeStack(harness.createStore(), 'AccountCheck', app.AccountCheck);
+    suite.app.renderWelcomeStack(suite.harness.createStore(), 'AccountCheck', suite.app.AccountCheck);
     await screen.findByText('Continue with Email');
     expect(screen.queryByText('or') !== null).toBe(offered);
     expect(screen.queryByText('Continue with Phone') !== null).toBe(offered);
   });
 
   it('forgets a phone number begun earlier when the user goes on by e-mail', async () => {
-    const store = harness.createStore();
+    const store = suite.harness.createStore();
     store.dispatch({ type: 'onboarding/setPhoneNumber', payload: '+447700900123' });
-    app.renderWelcomeStack(store, 'AccountCheck', app.AccountCheck);
+    suite.app.renderWelcomeStack(store, 'AccountCheck', suite.app.AccountCheck);
     fireEvent.click(await screen.findByText('Continue with Email'));
     await screen.findByTestId('route-EmailEntry');
     expect(store.getState().onboarding.phoneNumber).toBe('');
