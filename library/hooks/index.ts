@@ -1,2 +1,3 @@
 // The library's hooks. It only re-exports.
 export { useSearchLibrary } from '@/library/useSearchLibrary';
+export { useRecentlyViewedRecipes } from '@/library/recentlyViewed/useRecentlyViewedRecipes';
