@@ -11,6 +11,7 @@ import { useSyncPersonalizedRecipes } from '@/import/useSyncPersonalizedRecipes'
 import { useConsolidateIngredients } from '@/menu/shop/consolidation/useConsolidateIngredients';
 import { useSaveShopToDisk } from '@/menu/shop/hooks/useSaveShopToDisk';
 import { selectNurbInternalId } from '@/store/user';
+import { ReviewApp } from '@/ui/kit/ReviewApp';
 
 /** Runs the start-up loaders and keeps the main stack unmounted until every one has finished. */
 export function AppNavigatorScreens() {
@@ -30,6 +31,8 @@ export function AppNavigatorScreens() {
     <View testID="app-frame" style={{ flex: 1 }}>
       <DynamicStatusBar />
       {gateOpen ? <MainNavigator /> : null}
+      {/* Once, after the navigator, so the review sheet rises over any screen of the main stack. */}
+      {gateOpen ? <ReviewApp /> : null}
       <SplashOverlay gateOpen={gateOpen} loading={loading} onRetryUser={offerRetry ? retryUser : undefined} />
     </View>
   );

@@ -1,5 +1,5 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, type ReactNode } from 'react';
+import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Backdrop from '@/ui/kit/sheets/Backdrop';
 
@@ -13,6 +13,8 @@ export interface AppBottomSheetProps {
   children?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A press on the backdrop, which then closes the sheet. */
+  onBackdropPress?: () => void;
 }
 
 /** The app's sheet: one snap point, closed at first, no drag handle, pulled down to close, over `Backdrop`. */
@@ -23,8 +25,13 @@ export default function AppBottomSheet({
   children,
   contentStyle,
   testID,
+  onBackdropPress,
 }: AppBottomSheetProps) {
   const sheet = useRef<BottomSheet>(null);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <Backdrop {...props} onPress={onBackdropPress} />,
+    [onBackdropPress],
+  );
 
   useEffect(() => {
     if (isVisible) sheet.current?.snapToIndex(0);
@@ -39,7 +46,7 @@ export default function AppBottomSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={backdrop}
       backgroundStyle={{ borderRadius: 30 }}
       onChange={(index) => {
         if (index < 0) onClose?.();

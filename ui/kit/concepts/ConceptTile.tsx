@@ -1,0 +1,120 @@
+import { Pressable, View } from 'react-native';
+import { useConceptStatus } from '@/learning/hooks/useConceptStatus';
+import type { ConceptStatus } from '@/learning/types';
+import { useVideoExperiment } from '@/learning/useVideoExperiment';
+import { triggerHaptic } from '@/platform/haptics';
+import { Lock, Star } from '@/ui/icons/newerIcons';
+import ConceptBadge, { type BadgeConcept } from '@/ui/kit/concepts/ConceptBadge';
+import ConceptStatusCheckmarks from '@/ui/kit/concepts/ConceptStatusCheckmarks';
+import { theme } from '@/ui/theme/theme';
+
+/** The tile's ring colour by status. */
+export const tileColors: Record<ConceptStatus, string> = {
+  available: theme.colors.border.orange,
+  locked: theme.colors.gray.lighter,
+  completed: theme.colors.gold.main,
+};
+
+export interface ConceptTileProps {
+  concept: BadgeConcept;
+  onPress?: () => void;
+  dropShadowColor?: string;
+  hideStar?: boolean;
+  /** A concept of a unit that is not open yet is shown locked, whatever its own status. */
+  isRegionAvailable?: boolean;
+  size?: number;
+  showCheckmarks?: boolean;
+}
+
+const MARK = 44;
+
+/** The live badge of a concept: it works out the status itself and can be pressed. */
+export default function ConceptTile({
+  concept,
+  onPress,
+  dropShadowColor = 'transparent',
+  hideStar = false,
+  isRegionAvailable = false,
+  size = 62,
+  showCheckmarks = true,
+}: ConceptTileProps) {
+  const ownStatus = useConceptStatus({ conceptId: concept._id });
+  const { isVideoExperimentOn } = useVideoExperiment();
+  const status: ConceptStatus = isRegionAvailable === true ? ownStatus : 'locked';
+  const showsStar = status === 'completed' && !hideStar;
+
+  const badge = (
+    <ConceptBadge
+      concept={concept}
+      status={status}
+      size={size}
+      ringColor={tileColors[status]}
+      dropShadowColor={dropShadowColor}
+    >
+      {status === 'locked' && (
+        <View
+          testID="ConceptLock"
+          style={{
+            position: 'absolute',
+            top: -5,
+            left: -5,
+            width: MARK,
+            height: MARK,
+            borderRadius: MARK / 2,
+            borderWidth: 3,
+            borderColor: theme.colors.gray.lighter,
+            backgroundColor: theme.colors.white,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Lock width={20} height={25} fill={theme.colors.gray.light} />
+        </View>
+      )}
+      {showsStar && (
+        <View
+          testID="ConceptStar"
+          style={{
+            position: 'absolute',
+            top: -12,
+            right: -12,
+            width: MARK,
+            height: MARK,
+            borderRadius: MARK / 2,
+            borderWidth: 5,
+            borderColor: theme.colors.white,
+            backgroundColor: theme.colors.gold.light,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Star width={24} height={24} fill={theme.colors.border.orange} />
+        </View>
+      )}
+      {isVideoExperimentOn && status !== 'locked' && !showsStar && showCheckmarks && (
+        <ConceptStatusCheckmarks conceptId={concept._id} />
+      )}
+    </ConceptBadge>
+  );
+
+  if (!onPress)
+    return (
+      <View testID="ConceptTile" pointerEvents="none">
+        {badge}
+      </View>
+    );
+  return (
+    <Pressable
+      testID="ConceptTile"
+      accessibilityRole="button"
+      onPress={onPress}
+      // Only a concept the user can open now answers the touch with a tap of feedback.
+      onPressIn={() => {
+        if (status === 'available') triggerHaptic('impactLight', { enableVibrateFallback: true });
+      }}
+      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+    >
+      {badge}
+    </Pressable>
+  );
+}
