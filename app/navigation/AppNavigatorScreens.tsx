@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DynamicStatusBar } from '@/app/navigation/DynamicStatusBar';
@@ -8,6 +8,8 @@ import { isGateOpen } from '@/app/navigation/readinessGate';
 import { SplashOverlay } from '@/app/navigation/SplashOverlay';
 import { useStartupLoaders } from '@/app/navigation/useStartupLoaders';
 import { useSyncPersonalizedRecipes } from '@/import/useSyncPersonalizedRecipes';
+import MenuBottomSheet from '@/menu/components/MenuBottomSheet';
+import { MenuContext } from '@/menu/MenuContext';
 import { useConsolidateIngredients } from '@/menu/shop/consolidation/useConsolidateIngredients';
 import { useSaveShopToDisk } from '@/menu/shop/hooks/useSaveShopToDisk';
 import { selectNurbInternalId } from '@/store/user';
@@ -26,6 +28,7 @@ export function AppNavigatorScreens() {
   useConsolidateIngredients();
   useSaveShopToDisk();
   useSyncPersonalizedRecipes();
+  const { isMenuBottomSheetOpen = false } = useContext(MenuContext);
 
   return (
     <View testID="app-frame" style={{ flex: 1 }}>
@@ -33,6 +36,8 @@ export function AppNavigatorScreens() {
       {gateOpen ? <MainNavigator /> : null}
       {/* Once, after the navigator, so the review sheet rises over any screen of the main stack. */}
       {gateOpen ? <ReviewApp /> : null}
+      {/* After the screens, so the sheet slides up over the tab bar and whatever screen is shown. */}
+      {gateOpen ? <MenuBottomSheet isModalOpen={isMenuBottomSheetOpen} /> : null}
       <SplashOverlay gateOpen={gateOpen} loading={loading} onRetryUser={offerRetry ? retryUser : undefined} />
     </View>
   );
