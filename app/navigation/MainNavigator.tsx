@@ -7,6 +7,8 @@ import { colors as legacyColors } from '@/ui/theme/colors';
 import SVGLibrary from '@/ui/icons/SVGLibrary';
 import { getImageUrl } from '@/ui/images/imageUrls';
 import MenuScreen from '@/menu/MenuScreen';
+import { MapScreen } from '@/learning/map/MapScreen';
+import { ProfileLevelModal } from '@/learning/profile/ProfileLevelModal';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -70,9 +72,9 @@ export function MainNavigator() {
         options={{ ...fixed, animation: 'fade' }}
       />
       <Stack.Screen name="RecentlyViewed" component={routeStub('RecentlyViewed')} options={plain} />
-      <Stack.Screen name="Map" component={routeStub('Map')} options={slideUp} />
+      <Stack.Screen name="Map" component={MapScreen} options={slideUp} />
       <Stack.Screen name="ConceptDetail" component={routeStub('ConceptDetail')} options={plain} />
-      <Stack.Screen name="ProfileLevelModal" component={routeStub('ProfileLevelModal')} options={modal} />
+      <Stack.Screen name="ProfileLevelModal" component={ProfileLevelModal} options={modal} />
       <Stack.Screen name="Recipe" component={routeStub('Recipe')} options={plain} />
       <Stack.Screen name="VideoLesson" component={routeStub('VideoLesson')} options={slideUp} />
       <Stack.Screen
