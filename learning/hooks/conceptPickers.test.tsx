@@ -115,6 +115,14 @@ describe('useGetNumSlides', () => {
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     expect(renderHook(useGetNumSlides, { wrapper }).result.current).toBe(5);
   });
+
+  it('gives only the quiz page for a concept without sections', () => {
+    const store = createAppStore();
+    const concept = { ...document('bare'), sections: undefined } as unknown as ConceptDocument;
+    store.dispatch(conceptActions.startConcept({ concept }));
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    expect(renderHook(useGetNumSlides, { wrapper }).result.current).toBe(1);
+  });
 });
 
 describe('useConcepts', () => {
