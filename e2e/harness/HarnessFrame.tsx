@@ -1,6 +1,7 @@
 // The providers a widget has inside the app, for harness views: a fresh store (signed in when the page's `token`
 // parameter names an access token), flags from the `flags` parameter (JSON), the gesture root, the sheet host, safe
-// areas, and a navigator whose other routes show the name and parameters they were opened with.
+// areas, and a navigator whose other routes show the name and parameters they were opened with. A view puts the
+// store in the state it needs through `setup`.
 import { GrowthBook } from '@growthbook/growthbook';
 import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
@@ -10,7 +11,7 @@ import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createAppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import SheetHost from '@/ui/kit/sheets/SheetHost';
 
@@ -27,11 +28,12 @@ function OpenedRoute() {
 
 const Stack = createNativeStackNavigator();
 
-export function HarnessFrame({ children }: { children: ReactNode }) {
+export function HarnessFrame({ children, setup }: { children: ReactNode; setup?: (store: AppStore) => void }) {
   const [store] = useState(() => {
     const created = createAppStore();
     const token = pageParams.get('token');
     if (token) created.dispatch(authActions.setToken(token));
+    setup?.(created);
     return created;
   });
   const [growthbook] = useState(
