@@ -32,23 +32,18 @@ export const EvenToEndPath = pathPiece('EvenToEndPath', 110, 50, 'M91 7 C80 40 2
 
 export const Medal = defineGlyph('Medal', mdiMedalOutline, colors.gold.main);
 
-/** The hero's thin chevrons to the neighbouring units. */
-export const MapPreviousArrow = defineIcon('MapPreviousArrow', {
-  width: 20,
-  height: 36,
-  fill: colors.white,
-  draw: (fill) => (
-    <Path d="M17 3 L3 18 L17 33" stroke={fill} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
-  ),
-});
-export const MapNextArrow = defineIcon('MapNextArrow', {
-  width: 20,
-  height: 36,
-  fill: colors.white,
-  draw: (fill) => (
-    <Path d="M3 3 L17 18 L3 33" stroke={fill} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
-  ),
-});
+/** A thin chevron of the hero, pointing to a neighbouring unit. */
+function mapArrow(name: string, d: string) {
+  return defineIcon(name, {
+    width: 20,
+    height: 36,
+    fill: colors.white,
+    draw: (fill) => <Path d={d} stroke={fill} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />,
+  });
+}
+
+export const MapPreviousArrow = mapArrow('MapPreviousArrow', 'M17 3 L3 18 L17 33');
+export const MapNextArrow = mapArrow('MapNextArrow', 'M3 3 L17 18 L3 33');
 
 export const MapPin = defineGlyph('MapPin', mdiMapMarker, colors.orange.main);
 export const ForkAndKnife = defineGlyph('ForkAndKnife', mdiSilverwareForkKnife, colors.orange.main);
