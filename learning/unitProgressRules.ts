@@ -19,7 +19,7 @@ export function readCompletedRegions(stored: unknown): ReadonlySet<string> {
 }
 
 /** The position of the starting unit in the map, -1 when it names none of its units. */
-export function startingRegionIndex(map: LearningMap, startingRegion: unknown): number {
+function startingRegionIndex(map: LearningMap, startingRegion: unknown): number {
   return map.regions.findIndex((region) => region._id === startingRegion);
 }
 

@@ -8,7 +8,7 @@ export interface RegionInfo {
 }
 
 /** The unit that teaches a concept, with both positions from 0. */
-export function regionInfoForConcept(map: LearningMap, conceptId: string | null | undefined): RegionInfo {
+function regionInfoForConcept(map: LearningMap, conceptId: string | null | undefined): RegionInfo {
   const regionIndex = conceptId ? map.regions.findIndex((region) => region.concepts.includes(conceptId)) : -1;
   const region = map.regions[regionIndex];
   if (!region || !conceptId) return { region: null, conceptIndex: -1, regionIndex: -1 };

@@ -12,7 +12,7 @@ import { EvenToEndPath, EvenToOddPath, OddToEndPath, OddToEvenPath } from '@/ui/
 import ConceptTile from '@/ui/kit/concepts/ConceptTile';
 
 /** The side of a tile of the default size: its badge is 1.9 times the icon. */
-export const stopHeight = 1.9 * 62;
+const stopHeight = 1.9 * 62;
 
 interface RegionConceptProps {
   concept: ConceptDocument;

@@ -16,7 +16,7 @@ export interface ProgressChange {
  * many as the concept has lessons. Only section writes can finish it this way, so cooking a recipe for a concept
  * without lessons does not mark a lesson done.
  */
-export function sectionsFinishLesson(change: ProgressChange, lessonCount: number): boolean {
+function sectionsFinishLesson(change: ProgressChange, lessonCount: number): boolean {
   const passed = Object.keys(change.sectionStatus ?? {}).length;
   return passed > 0 && passed >= lessonCount;
 }

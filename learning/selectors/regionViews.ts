@@ -19,7 +19,7 @@ const selectRecipesCookedForRegion = (state: LearningState) => state.user.app_st
 export const selectCompletedRegionIds = createSelector([selectStoredCompletedRegions], readCompletedRegions);
 
 /** The units of the current map before the starting unit or in `completed_regions`. */
-export const selectMarkedCompleteRegionIds = createSelector(
+const selectMarkedCompleteRegionIds = createSelector(
   [selectCurrentLearningMap, selectStartingRegion, selectCompletedRegionIds],
   markedCompleteRegionIds,
 );
