@@ -12,6 +12,7 @@ import MenuBottomSheet from '@/menu/components/MenuBottomSheet';
 import { MenuContext } from '@/menu/MenuContext';
 import { useConsolidateIngredients } from '@/menu/shop/consolidation/useConsolidateIngredients';
 import { useSaveShopToDisk } from '@/menu/shop/hooks/useSaveShopToDisk';
+import { useSearchAnalytics } from '@/search/hooks/useSearchAnalytics';
 import { selectNurbInternalId } from '@/store/user';
 import { ReviewApp } from '@/ui/kit/ReviewApp';
 
@@ -20,6 +21,7 @@ export function AppNavigatorScreens() {
   const navigation = useNavigation();
   const toWelcome = useCallback(() => navigation.navigate('AppWelcome', { screen: 'Welcome' }), [navigation]);
   const { tokensPresent, tokensExpired, loading, userFailure, retryUser } = useStartupLoaders(toWelcome);
+  useSearchAnalytics();
   const userId = useSelector(selectNurbInternalId);
   const gateOpen = isGateOpen({ tokensPresent, tokensExpired, userId, loading });
   // Only a user that never loaded holds the gate; a record loaded earlier (by onboarding) lets it open regardless.
