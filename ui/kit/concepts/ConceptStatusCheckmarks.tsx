@@ -12,26 +12,26 @@ export default function ConceptStatusCheckmarks({ conceptId }: { conceptId: stri
   const progress = getConceptProgress(conceptId);
   const lessonDone = progress?.is_lesson_complete === true;
   const cooked = (progress?.recipes_cooked?.length ?? 0) > 0;
+  const marks = [
+    { name: 'ConceptLessonCheck', isDone: lessonDone, left: 2, top: 0 },
+    { name: 'ConceptRecipeCheck', isDone: cooked, left: 12, top: 2 },
+  ];
   return (
     <View
       testID="ConceptStatusCheckmarks"
       pointerEvents="none"
       style={{ position: 'absolute', top: -4, right: -4, width: CHECK + 12, height: CHECK + 2 }}
     >
-      <BoldCheck
-        testID={lessonDone ? 'ConceptLessonCheck-done' : 'ConceptLessonCheck-todo'}
-        width={CHECK}
-        height={CHECK}
-        fill={lessonDone ? DONE : TO_DO}
-        style={{ position: 'absolute', left: 2, top: 0 }}
-      />
-      <BoldCheck
-        testID={cooked ? 'ConceptRecipeCheck-done' : 'ConceptRecipeCheck-todo'}
-        width={CHECK}
-        height={CHECK}
-        fill={cooked ? DONE : TO_DO}
-        style={{ position: 'absolute', left: 12, top: 2 }}
-      />
+      {marks.map(({ name, isDone, left, top }) => (
+        <BoldCheck
+          key={name}
+          testID={`${name}-${isDone ? 'done' : 'todo'}`}
+          width={CHECK}
+          height={CHECK}
+          fill={isDone ? DONE : TO_DO}
+          style={{ position: 'absolute', left, top }}
+        />
+      ))}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 import { useConceptStatus } from '@/learning/hooks/useConceptStatus';
 import type { ConceptStatus } from '@/learning/types';
 import { useVideoExperiment } from '@/learning/useVideoExperiment';
@@ -27,6 +27,14 @@ export interface ConceptTileProps {
 }
 
 const MARK = 44;
+const mark: ViewStyle = {
+  position: 'absolute',
+  width: MARK,
+  height: MARK,
+  borderRadius: MARK / 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 /** The live badge of a concept: it works out the status itself and can be pressed. */
 export default function ConceptTile({
@@ -54,19 +62,16 @@ export default function ConceptTile({
       {status === 'locked' && (
         <View
           testID="ConceptLock"
-          style={{
-            position: 'absolute',
-            top: -5,
-            left: -5,
-            width: MARK,
-            height: MARK,
-            borderRadius: MARK / 2,
-            borderWidth: 3,
-            borderColor: theme.colors.gray.lighter,
-            backgroundColor: theme.colors.white,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={[
+            mark,
+            {
+              top: -5,
+              left: -5,
+              borderWidth: 3,
+              borderColor: theme.colors.gray.lighter,
+              backgroundColor: theme.colors.white,
+            },
+          ]}
         >
           <Lock width={20} height={25} fill={theme.colors.gray.light} />
         </View>
@@ -74,19 +79,16 @@ export default function ConceptTile({
       {showsStar && (
         <View
           testID="ConceptStar"
-          style={{
-            position: 'absolute',
-            top: -12,
-            right: -12,
-            width: MARK,
-            height: MARK,
-            borderRadius: MARK / 2,
-            borderWidth: 5,
-            borderColor: theme.colors.white,
-            backgroundColor: theme.colors.gold.light,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={[
+            mark,
+            {
+              top: -12,
+              right: -12,
+              borderWidth: 5,
+              borderColor: theme.colors.white,
+              backgroundColor: theme.colors.gold.light,
+            },
+          ]}
         >
           <Star width={24} height={24} fill={theme.colors.border.orange} />
         </View>
