@@ -159,7 +159,8 @@ describe('the menu actions sheet', () => {
     await page.getByTestId('CancelButton').click();
     await closed(page);
     await openSheet(page);
-    await page.getByTestId('BackdropPress').click({ position: { x: 20, y: 20 } });
+    // Above the sheet only its backdrop takes presses.
+    await page.mouse.click(195, 150);
     await closed(page);
     await openSheet(page);
     await context.close();
