@@ -1,4 +1,4 @@
-// The budget of a lookup made while a screen draws: one frame at 60 Hz, at the p99.
+// The budget of work done while a screen draws: one frame at 60 Hz, at the p99 unless a bench says otherwise.
 import type { Task } from 'tinybench';
 
 const frameMs = 16;
@@ -9,11 +9,15 @@ export function printP99(tasks: readonly Task[]): void {
   }
 }
 
-/** Reports the tasks that did not complete or took a frame or more at the p99; true when there were any. */
-export function reportOverFrame(tasks: readonly Task[]): boolean {
-  const slow = tasks.filter(({ result }) => result.state !== 'completed' || result.latency.p99 >= frameMs);
+/**
+ * Reports the tasks that did not complete or took a frame or more at the p99 (or at the median, for work whose
+ * target is the typical run); true when there were any.
+ */
+export function reportOverFrame(tasks: readonly Task[], statistic: 'p99' | 'p50' = 'p99'): boolean {
+  const slow = tasks.filter(({ result }) => result.state !== 'completed' || result.latency[statistic] >= frameMs);
   if (slow.length > 0) {
-    console.error(`over one frame (${frameMs} ms) at the p99: ${slow.map(({ name }) => name).join(', ')}`);
+    const where = statistic === 'p50' ? 'the median' : 'the p99';
+    console.error(`over one frame (${frameMs} ms) at ${where}: ${slow.map(({ name }) => name).join(', ')}`);
   }
   return slow.length > 0;
 }

@@ -45,6 +45,8 @@ export class MenuService {
   readonly parsedRecipeCache = new Map<string, readonly MenuIngredient[]>();
   /** `getIngredientId` → item. Never trimmed: metric and imperial parses live side by side. */
   readonly parsedIngredientCache = new Map<string, MenuIngredient>();
+  /** Catalogue rows by statement and key: a menu names the same units and ingredients line after line. */
+  private readonly rows = new Map<string, unknown>();
   private opening: Promise<void> | undefined;
 
   static getInstance(): MenuService {
@@ -75,6 +77,14 @@ export class MenuService {
         (error: unknown) => logger.error('Opening the menu connection to the content database failed', error),
       );
     return this.opening;
+  }
+
+  /** Forgets every parse here and in the parser: the next parses are cold. */
+  clearCaches(): void {
+    this.parsedIngredientCache.clear();
+    this.parsedRecipeCache.clear();
+    this.rows.clear();
+    this.parser.clearCaches();
   }
 
   setIsMetric(isMetric: boolean): void {
@@ -170,7 +180,7 @@ export class MenuService {
 
   matchUnit(line: RecipeIngredientLine, unitKey: string | undefined): MatchedUnit | undefined {
     if (unitKey?.length === catalogueIdLength) {
-      const row = this.db?.getFirstSync<MatchedUnit>(contentStatements.unitById, [unitKey]);
+      const row = this.lookUp<MatchedUnit>(contentStatements.unitById, unitKey);
       if (row) return row;
     }
     const { unit } = line;
@@ -178,15 +188,23 @@ export class MenuService {
     if (unit !== null && typeof unit === 'object' && !unit.id)
       return { id: unit.name, name: unit.name, plural: unit.name };
     if (typeof unit !== 'string') return undefined;
-    return (
-      this.db?.getFirstSync<MatchedUnit>(contentStatements.unitByName, [unit]) ?? { id: unit, name: unit, plural: unit }
-    );
+    return this.lookUp<MatchedUnit>(contentStatements.unitByName, unit) ?? { id: unit, name: unit, plural: unit };
   }
 
   /** Only catalogue ids (36 characters) are looked up. */
   matchIngredient(identity: string): MatchedIngredientRow | undefined {
     if (identity.length !== catalogueIdLength) return undefined;
-    return this.db?.getFirstSync<MatchedIngredientRow>(contentStatements.ingredientById, [identity]);
+    return this.lookUp<MatchedIngredientRow>(contentStatements.ingredientById, identity);
+  }
+
+  /** One catalogue row, read once per key: the catalogue tables do not change while the app runs. */
+  private lookUp<Row>(statement: string, key: string): Row | undefined {
+    const cacheKey = `${statement}\u0000${key}`;
+    if (this.rows.has(cacheKey)) return this.rows.get(cacheKey) as Row | undefined;
+    const row = this.db?.getFirstSync<Row>(statement, [key]);
+    // Before the connection is open nothing is read, and nothing may stand in for the row later.
+    if (this.db) this.rows.set(cacheKey, row);
+    return row;
   }
 
   /** The catalogue's aisle, else the nested ingredient's, else the line's own refined by its groups. */

@@ -3,8 +3,8 @@ import { collapseWhitespace } from '@/ingredients/engine/collapseWhitespace';
 import { mixedText } from '@/ingredients/engine/fractionText';
 import { getFraction } from '@/ingredients/engine/getFraction';
 import { LRUCache } from '@/ingredients/engine/LRUCache';
-import { type EngineView, nlp } from '@/ingredients/engine/nlp';
-import { hasNounPhrase, nounPhraseText } from '@/ingredients/engine/nounForms';
+import { compilePattern, type EngineView, nlp } from '@/ingredients/engine/nlp';
+import { nounPhraseText } from '@/ingredients/engine/nounForms';
 import { firstNumberPhrase } from '@/ingredients/engine/numberPhrase';
 import {
   containerPlurals,
@@ -14,6 +14,12 @@ import {
   measurementUnits,
 } from '@/ingredients/engine/packagedUnit';
 import type { ParsedIngredient, ParsedQuantity } from '@/ingredients/engine/types';
+import {
+  readNormalizedUnit,
+  readSingularUnit,
+  readUnitDisplayForm,
+  unitFormTable,
+} from '@/ingredients/engine/unitWordForms';
 import { XXH64 } from '@/ingredients/engine/XXH64';
 
 const maxLineLength = 500;
@@ -24,12 +30,35 @@ const optionalWord = /optional/i;
 const percentPattern = /\d+%\s*\w+(?:\s+\w+)*/;
 const amountAndWord = /\d+\s*\w+\s+(.+)/;
 const plainNumber = /^\d+(?:\.\d+)?$/;
+const unitWordPattern = compilePattern('#Unit');
+const amountWordPattern = compilePattern('(#Value|#Unit|#Fraction)');
+
+type NameForms = { singular: string; plural: string };
 
 // A range's amount is its upper end. A decimal reading of "1/4-1/2" would give 1, twice the amount: an upper end
 // written as a fraction is read by the fraction arithmetic.
 function rangeUpperEnd(text: string): number {
   const upper = text.slice(text.indexOf('-') + 1);
   return upper.includes('/') ? getFraction(upper.trim()).valueOf() : parseFloat(upper);
+}
+
+/**
+ * A unit form from the table the engine wrote for the units of its lexicon, else read by the engine once and kept:
+ * the first lines parsed after start build no document for a known unit.
+ */
+function formOf<Form>(
+  table: Record<string, Form>,
+  read: LRUCache<string, Form>,
+  unit: string,
+  compute: () => Form,
+): Form {
+  if (Object.hasOwn(table, unit)) return table[unit] as Form;
+  let form = read.get(unit);
+  if (form === undefined) {
+    form = compute();
+    read.set(unit, form);
+  }
+  return form;
 }
 
 /** Reads free-text English ingredient lines. One per process; start-up awaits `IngredientParser.init()` once. */
@@ -42,9 +71,11 @@ export class IngredientParser {
   readonly cache = new LRUCache<bigint, ParsedIngredient>(15000);
   /** Text → engine document. Held documents are never changed: rewrites work on copies or new documents. */
   readonly docCache = new LRUCache<string, EngineView>(5000);
-  // The unit vocabulary is small and each of these depends on the unit text alone, so each is tagged once.
+  // Units the table lacks: the unit vocabulary is small and each form depends on the unit text alone, so each is
+  // tagged once.
   private readonly unitSingulars = new LRUCache<string, string | null>(1000);
-  private readonly unitDisplayForms = new LRUCache<string, string>(1000);
+  private readonly singularDisplayForms = new LRUCache<string, string>(1000);
+  private readonly pluralDisplayForms = new LRUCache<string, string>(1000);
   private readonly normalizedUnits = new LRUCache<string, string>(1000);
 
   static getInstance(): IngredientParser {
@@ -59,6 +90,20 @@ export class IngredientParser {
 
   static isReady(): boolean {
     return XXH64.isReady();
+  }
+
+  /** Forgets every parse, document and unit form: the next parses are cold. */
+  clearCaches(): void {
+    this.cache.clear();
+    this.docCache.clear();
+    for (const forms of [
+      this.unitSingulars,
+      this.normalizedUnits,
+      this.singularDisplayForms,
+      this.pluralDisplayForms,
+    ]) {
+      forms.clear();
+    }
   }
 
   parse(line: unknown): ParsedIngredient {
@@ -81,7 +126,7 @@ export class IngredientParser {
       optional: this.parseOptional(document),
       input,
     };
-    const pretty = this.pretty(record);
+    const pretty = this.pretty(record, forms);
     if (pretty !== null) record.pretty = pretty;
     this.postProcessSpecialCases(record);
     this.cache.set(key, record);
@@ -141,7 +186,7 @@ export class IngredientParser {
       const singular = this.singularUnit(unitWord);
       if (singular !== null) return singular;
     }
-    const unitWords = (document.match('#Unit').docs ?? []).flat().map((term) => term.text);
+    const unitWords = (document.match(unitWordPattern).docs ?? []).flat().map((term) => term.text);
     return unitWords.length > 0 ? unitWords.join(' ') : null;
   }
 
@@ -161,12 +206,7 @@ export class IngredientParser {
 
   normalizeUnit(unit: string | null): string | null {
     if (!unit || this.getPackagedUnit(unit)) return unit;
-    let normalized = this.normalizedUnits.get(unit);
-    if (normalized === undefined) {
-      normalized = nlp(unit).normalizeUnits().text();
-      this.normalizedUnits.set(unit, normalized);
-    }
-    return normalized;
+    return formOf(unitFormTable.normalized, this.normalizedUnits, unit, () => readNormalizedUnit(unit));
   }
 
   parseIngredient(document: EngineView): string | null {
@@ -174,7 +214,7 @@ export class IngredientParser {
     const packaged = this.getIngredientFromPackagedUnit(text);
     if (packaged) return packaged;
     const percent = percentPattern.exec(text);
-    const rest = this.doc(text).not('(#Value|#Unit|#Fraction)').text().trim();
+    const rest = this.doc(text).not(amountWordPattern).text().trim();
     let candidate = rest;
     if (percent && !rest.includes('%')) candidate = amountAndWord.exec(text)?.[1] ?? rest;
     if (!candidate) return null;
@@ -196,15 +236,19 @@ export class IngredientParser {
     return optionalWord.test(document.text());
   }
 
-  pretty({ quantity, unit, ingredient }: Pick<ParsedIngredient, 'quantity' | 'unit' | 'ingredient'>): string | null {
+  /** `forms` are the name's singular and plural when the caller has them already. */
+  pretty(
+    { quantity, unit, ingredient }: Pick<ParsedIngredient, 'quantity' | 'unit' | 'ingredient'>,
+    forms: NameForms | null = null,
+  ): string | null {
     if (!ingredient) return null;
     const value = quantity?.value;
     if (!quantity || !quantity.fraction || !value || Number.isNaN(value)) return ingredient.toLowerCase();
     const amount = mixedText(quantity.fraction);
     const isPlural = value > 1;
     if (!unit) {
-      const forms = this.nameForms(ingredient);
-      return `${amount} ${isPlural ? forms.plural : forms.singular}`;
+      const { singular, plural } = forms ?? this.nameForms(ingredient);
+      return `${amount} ${isPlural ? plural : singular}`;
     }
     return `${amount} ${this.unitDisplayForm(unit, isPlural)} ${ingredient}`;
   }
@@ -234,35 +278,19 @@ export class IngredientParser {
   }
 
   /** The name with every noun phrase singular and plural, as written otherwise (not lower-cased). */
-  private nameForms(ingredient: string): { singular: string; plural: string } {
+  private nameForms(ingredient: string): NameForms {
     const document = this.doc(ingredient);
     return { singular: nounPhraseText(document, 'singular'), plural: nounPhraseText(document, 'plural') };
   }
 
   /** The noun phrases of a unit word made singular, or null when the engine finds no noun in it. */
   private singularUnit(unitWord: string): string | null {
-    let singular = this.unitSingulars.get(unitWord);
-    if (singular === undefined) {
-      const document = nlp(unitWord);
-      singular = hasNounPhrase(document) ? nounPhraseText(document, 'singular') : null;
-      this.unitSingulars.set(unitWord, singular);
-    }
-    return singular;
+    return formOf(unitFormTable.singular, this.unitSingulars, unitWord, () => readSingularUnit(unitWord));
   }
 
   private unitDisplayForm(unit: string, isPlural: boolean): string {
-    const key = `${isPlural ? 'p' : 's'}:${unit}`;
-    let form = this.unitDisplayForms.get(key);
-    if (form === undefined) {
-      if (!isPlural) form = nounPhraseText(nlp(unit), 'singular').toLowerCase();
-      else if (unit.toLowerCase() === 'slice') form = 'slices';
-      else
-        form = nlp(nounPhraseText(nlp(unit), 'plural'))
-          .normalizeUnits()
-          .text()
-          .toLowerCase();
-      this.unitDisplayForms.set(key, form);
-    }
-    return form;
+    return isPlural
+      ? formOf(unitFormTable.pluralDisplay, this.pluralDisplayForms, unit, () => readUnitDisplayForm(unit, true))
+      : formOf(unitFormTable.singularDisplay, this.singularDisplayForms, unit, () => readUnitDisplayForm(unit, false));
   }
 }

@@ -119,20 +119,34 @@ function wordsOf(view: ReturnType<typeof compromise>): Set<string> {
   return words;
 }
 
+/** A match pattern read once: the engine would otherwise read a text pattern again at every use. */
+export type CompiledPattern = ReturnType<typeof compromise.parseMatch>;
+export const compilePattern = (pattern: string): CompiledPattern => compromise.parseMatch(pattern);
+
+const compiledRules = postProcessRules.map(
+  ([keyword, pattern, tags]) => [keyword, compilePattern(pattern), tags] as const,
+);
+const valueSlices = compilePattern('#Value slices');
+const value = compilePattern('#Value');
+const compiledRewrites = unitRewrites.map(
+  ([pattern, replacement]) => [pattern.split(' ')[0] ?? pattern, compilePattern(pattern), replacement] as const,
+);
+
 function postProcess(view: ReturnType<typeof compromise>): void {
   const words = wordsOf(view);
-  for (const [keyword, pattern, tags] of postProcessRules) {
+  for (const [keyword, pattern, tags] of compiledRules) {
     if (words.has(keyword)) view.match(pattern).tag(tags, 'cooking');
   }
-  if (words.has('slices')) view.match('#Value slices').not('#Value').tag('Plural', 'cooking');
+  if (words.has('slices')) view.match(valueSlices).not(value).tag('Plural', 'cooking');
 }
 
 function normalizeUnits(this: EngineView): EngineView {
   let words = wordsOf(this);
-  for (const [pattern, replacement] of unitRewrites) {
-    if (!words.has(pattern.split(' ')[0] ?? pattern)) continue;
+  for (const [firstWord, pattern, replacement] of compiledRewrites) {
+    if (!words.has(firstWord)) continue;
     // `case: false`: a unit that opens the line must not pass its capital to the replacement.
-    this.replace(pattern, replacement, { case: false });
+    // compromise reads a parsed pattern wherever it takes a text one; its types name only the text.
+    this.replace(pattern as unknown as string, replacement, { case: false });
     words = wordsOf(this);
   }
   return this;
