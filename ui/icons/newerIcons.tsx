@@ -29,7 +29,8 @@ import { defineGlyph, defineIcon } from '@/ui/icons/icon';
 import { theme } from '@/ui/theme/theme';
 
 export { Moxel } from '@/ui/icons/illustrations/Moxel';
-export { ConfusedTibo, Tibo, TiboLearner } from '@/ui/icons/illustrations/Tibo';
+export { ConfusedTibo, SadTibo, Tibo, TiboLearner } from '@/ui/icons/illustrations/Tibo';
+export { ConfettiCannonLeft, ConfettiCannonRight } from '@/ui/icons/illustrations/ConfettiCannon';
 export { AppOfTheDay, FireSketch, Fork, Knife, NurbUnderlined } from '@/ui/icons/illustrations/WelcomeArt';
 export { ChevronDownThick, GroceriesEmpty, InstacartLogoMark, OilSaltPepper, Pencil } from '@/ui/icons/groceryIcons';
 export {

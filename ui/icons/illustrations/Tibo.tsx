@@ -92,3 +92,19 @@ export const TiboLearner = defineIcon('TiboLearner', {
       </G>,
     ),
 });
+
+export const SadTibo = defineIcon('SadTibo', {
+  width: 120,
+  height: 130,
+  draw: () =>
+    tiboHead(
+      <G>
+        <Path d="M36 72 L50 76" stroke={ink} strokeWidth={3} strokeLinecap="round" />
+        <Path d="M84 72 L70 76" stroke={ink} strokeWidth={3} strokeLinecap="round" />
+        <Ellipse cx={45} cy={84} rx={4.5} ry={5.5} fill={ink} />
+        <Ellipse cx={75} cy={84} rx={4.5} ry={5.5} fill={ink} />
+        <Path d="M40 92 C38 98 42 101 44 97 Z" fill="#00B0FF" />
+        <Path d="M48 118 C54 110 66 110 72 118" stroke={ink} strokeWidth={3.5} strokeLinecap="round" />
+      </G>,
+    ),
+});

@@ -1,0 +1,20 @@
+import { calculateLevelFromXP } from '@/learning/levels/levelCurve';
+
+export interface LevelRise {
+  /** Both counted from 0. */
+  levelBefore: number;
+  levelAfter: number;
+  rises: boolean;
+}
+
+/** The levels on either side of an award of `newXP` that brought the total to `xp`. */
+export function levelRise(xp: number, newXP: number): LevelRise {
+  const levelBefore = calculateLevelFromXP(xp - newXP);
+  const levelAfter = calculateLevelFromXP(xp);
+  return { levelBefore, levelAfter, rises: levelAfter > levelBefore };
+}
+
+/** The number a 0-based level is shown with: one more, or the user's own increment where it is a positive number. */
+export function shownLevelNumber(level: number, increment?: number | null): number {
+  return level + (typeof increment === 'number' && increment > 0 ? increment : 1);
+}
