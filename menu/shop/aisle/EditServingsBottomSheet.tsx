@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { MenuEntry } from '@/menu/types';
 import { getRecipeType } from '@/recipes/model/getRecipeType';
+import { recipeImageUrl } from '@/recipes/model/recipeImageUrl';
 import { servingsScale } from '@/recipes/model/servingsScale';
 import { CloseThick } from '@/ui/icons/newerIcons';
 import { resizeImage } from '@/ui/images/imageUrls';
@@ -23,7 +24,7 @@ export function EditServingsBottomSheet({ recipe, setEditRecipe }: EditServingsB
   if (recipe && recipe !== drawn) setDrawn(recipe);
   const isImported = drawn ? getRecipeType(drawn.id) === 'nurbify' : false;
   const pictureSize = isImported ? 180 : 200;
-  const uri = drawn ? resizeImage(drawn.image, pictureSize, pictureSize) : null;
+  const uri = drawn ? resizeImage(recipeImageUrl(drawn.image), pictureSize, pictureSize) : null;
 
   return (
     <AppBottomSheet

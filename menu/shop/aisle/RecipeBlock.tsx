@@ -6,6 +6,7 @@ import { RecipeBlockTouchable } from '@/menu/shop/aisle/RecipeBlockTouchable';
 import { useFilteredRecipes } from '@/menu/shop/hooks/useFilteredRecipes';
 import type { MenuEntry } from '@/menu/types';
 import { getRecipeType } from '@/recipes/model/getRecipeType';
+import { recipeImageUrl } from '@/recipes/model/recipeImageUrl';
 import { servingsScale } from '@/recipes/model/servingsScale';
 import { selectServings } from '@/store/menu';
 import { Dots } from '@/ui/icons/newerIcons';
@@ -27,7 +28,7 @@ export function RecipeBlock({ recipe, isActive, onMorePress, containerStyle }: R
   const { chosen } = servingsScale(recipe, useSelector(selectServings)[recipe.id]);
   const isImported = getRecipeType(recipe.id) === 'nurbify';
   const pictureSize = isImported ? 50 : 60;
-  const uri = resizeImage(recipe.image, 120, 120);
+  const uri = resizeImage(recipeImageUrl(recipe.image), 120, 120);
 
   const onPress = () => {
     track(events.CLICKED_SHOP_FILTER, { recipeId: recipe.id, recipeName: recipe.name, isActive: !isActive });

@@ -1,5 +1,8 @@
+import { useFeatureIsOn } from '@growthbook/growthbook-react';
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
+import { featureFlagKeys } from '@/app/featureFlagKeys';
+import ImportRecipeButton from '@/menu/components/ImportRecipeButton';
 import { GroceriesEmpty } from '@/ui/icons/newerIcons';
 import { Plus } from '@/ui/icons/olderIcons';
 import { ButtonV4 } from '@/ui/kit/buttons';
@@ -10,6 +13,7 @@ const { colors, fonts, fontSizes, lineHeights } = theme;
 /** The grocery list of an empty menu: an invitation to add recipes. */
 export function ShopEmpty() {
   const navigation = useNavigation();
+  const canImport = useFeatureIsOn(featureFlagKeys.nurbify);
   return (
     <View testID="ShopEmpty" style={{ alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingVertical: 32 }}>
       <GroceriesEmpty width={150} height={150} />
@@ -39,6 +43,7 @@ export function ShopEmpty() {
           navigation.navigate('App', { screen: 'Discover', params: { hideBackButton: false, showDoneButton: true } })
         }
       />
+      {canImport ? <ImportRecipeButton /> : null}
     </View>
   );
 }

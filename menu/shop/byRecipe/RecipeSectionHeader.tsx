@@ -1,6 +1,8 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import type { RecipeSection } from '@/menu/shop/byRecipe/recipeSections';
+import { recipeImageUrl } from '@/recipes/model/recipeImageUrl';
 import { FoldChevron } from '@/menu/shop/FoldChevron';
+import ImportedRecipePhoto from '@/recipes/cards/ImportedRecipePhoto';
 import { theme } from '@/ui/theme/theme';
 
 type RecipeHeaderSection = Extract<RecipeSection, { recipe: unknown }>;
@@ -17,6 +19,7 @@ const photoSize = 54;
 export function RecipeSectionHeader({ section, toggleSection }: RecipeSectionHeaderProps) {
   const { recipe, title, isOpen, ingredientCount, ingredientShoppedCount } = section;
   const isImported = section.renderType === 'nurbify';
+  const uri = isImported ? undefined : recipeImageUrl(recipe.image);
   return (
     <Pressable
       testID="RecipeToggle"
@@ -25,15 +28,14 @@ export function RecipeSectionHeader({ section, toggleSection }: RecipeSectionHea
       onPress={() => toggleSection(recipe.id)}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 }}
     >
-      <Image
-        source={recipe.image ? { uri: recipe.image, headers: { 'Accept-Encoding': 'gzip, br' } } : undefined}
-        style={{
-          width: photoSize,
-          height: photoSize,
-          borderRadius: isImported ? photoSize / 2 : 12,
-          backgroundColor: colors.tan.lighter,
-        }}
-      />
+      {isImported ? (
+        <ImportedRecipePhoto uri={recipe.image} size={photoSize} />
+      ) : (
+        <Image
+          source={uri ? { uri, headers: { 'Accept-Encoding': 'gzip, br' } } : undefined}
+          style={{ width: photoSize, height: photoSize, borderRadius: 12, backgroundColor: colors.tan.lighter }}
+        />
+      )}
       <View style={{ flex: 1, minWidth: 0 }}>
         <Text
           numberOfLines={2}

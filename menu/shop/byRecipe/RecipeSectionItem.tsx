@@ -25,7 +25,8 @@ export function RecipeSectionItem({ item }: RecipeSectionItemProps) {
       <ShoppingListItem
         label={parsed.pretty ?? ''}
         secondaryText={parsed.secondaryText ?? ''}
-        uri={parsed.icon ? parsed.icon : getPlaceHolderIcon(line.category, line.groups ?? [])}
+        // The parse's aisle (the catalogue's, else the line's own), so both views draw a line with one picture.
+        uri={parsed.icon ? parsed.icon : getPlaceHolderIcon(parsed.category ?? line.category, line.groups ?? [])}
         isChecked={isChecked}
         onCheckboxPress={onCheckboxPress}
         ingredient={{ id: parsed.universalId ?? '', name }}

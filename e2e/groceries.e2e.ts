@@ -1,0 +1,184 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPhonePage } from './browser';
+
+const FIXTURE_USER = 101;
+const screenshots = path.resolve(import.meta.dirname, 'screenshots');
+const soup = 'a6abe593-a87c-59e7-9810-38fe0646856d';
+const curry = '99645a9b-ddec-5023-89cc-cf78e769f4ae';
+const tacos = 'e8c542cf-8b04-505a-bfb5-903b61c3ecb5';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(screenshots, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function admin<Reply>(method: string, route: string, body?: unknown): Promise<Reply> {
+  const response = await fetch(`${inject('servicesUrl')}/__admin${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  return (response.status === 204 ? undefined : await response.json()) as Reply;
+}
+
+type Tokens = { access: string; refresh: string };
+let tokens: Tokens;
+
+/** The fixture user's menu on the server, as the app's own menu writes would leave it. */
+async function putMenu(ids: string[]): Promise<void> {
+  const response = await fetch(`${inject('servicesUrl')}/api/v2/recipes/menu`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens.access}` },
+    body: JSON.stringify({
+      recipes: ids.map((id) => ({ id, is_complete: false, xp: 0, concept: null, is_personalized: false })),
+    }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+interface Groceries {
+  page: Page;
+  context: BrowserContext;
+  consoleErrors: string[];
+}
+
+/** Opens the Groceries tab signed in, with these recipes on the menu and in the grocery list's filter. */
+async function openGroceries(menu: string[], filter: string[] = menu): Promise<Groceries> {
+  await putMenu(menu);
+  const opened = await openPhonePage(browser, `${inject('appUrl')}/shop`, {
+    '@accessToken': tokens.access,
+    '@refreshToken': tokens.refresh,
+    '@shopFilteredRecipes': JSON.stringify(filter.map((id) => ({ id }))),
+  });
+  await opened.page.getByTestId('Shop').waitFor();
+  await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  return opened;
+}
+
+const aisle = (page: Page) => page.getByTestId('ShopAislePage');
+const byRecipe = (page: Page) => page.getByTestId('ShopRecipePage');
+/** The texts of the rows under one aisle heading, in order. */
+const rowsUnder = (page: Page, heading: string) =>
+  aisle(page).evaluate((root, name) => {
+    const texts: string[] = [];
+    let inside = false;
+    for (const node of root.querySelectorAll(
+      '[data-testid="CategoryToggle"], [data-testid="ShoppingListItem-Label"]',
+    )) {
+      if (node.getAttribute('data-testid') === 'CategoryToggle') inside = node.textContent?.startsWith(name) ?? false;
+      else if (inside) texts.push(node.textContent ?? '');
+    }
+    return texts;
+  }, heading);
+const rowText = (page: Page, text: string) =>
+  aisle(page).getByTestId('ShoppingListItem-Label').getByText(text, { exact: true });
+
+beforeEach(async () => {
+  await admin('POST', '/reset');
+  tokens = await admin<Tokens>('POST', '/tokens', { userId: FIXTURE_USER });
+});
+
+describe('the grocery list', () => {
+  it('invites to add recipes when the menu is empty, without view toggle or delivery button', async () => {
+    const { page, context, consoleErrors } = await openGroceries([]);
+    await aisle(page).getByTestId('ShopEmpty').waitFor();
+    await expect(byRecipe(page).getByTestId('ShopEmpty').count()).resolves.toBe(1);
+    expect(await page.getByTestId('view-toggle').count()).toBe(0);
+    expect(await page.getByTestId('ShopOnline').count()).toBe(0);
+    await expect(aisle(page).getByTestId('ImportRecipeButton').count()).resolves.toBe(1);
+    await aisle(page).getByText('Add Recipes').click();
+    await page.getByTestId('route-Discover').waitFor();
+    await expect(page.getByTestId('route-params').textContent()).resolves.toBe(
+      '{"hideBackButton":false,"showDoneButton":true}',
+    );
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('drops the lines of a recipe deselected in the strip and brings them back', async () => {
+    const { page, context, consoleErrors } = await openGroceries([soup, curry, tacos]);
+    await rowText(page, '2 yellow onions').waitFor();
+    expect(await rowsUnder(page, 'Canned Goods')).toContain('2 cans chickpeas');
+    await page.getByTestId(`RecipeBlock-${curry}`).click();
+    await rowText(page, '1 yellow onion').waitFor();
+    expect(await rowsUnder(page, 'Canned Goods')).not.toContain('2 cans chickpeas');
+    await expect(page.getByTestId('SelectedRecipesCount').textContent()).resolves.toBe('2');
+    await page.getByTestId(`RecipeBlock-${curry}`).click();
+    await rowText(page, '2 yellow onions').waitFor();
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows no delivery button while the flag "shop_online" is off', async () => {
+    await admin('POST', '/flags', { shop_online: false });
+    const { page, context } = await openGroceries([soup]);
+    await rowText(page, '1 yellow onion').waitFor();
+    expect(await page.getByTestId('ShopOnline').count()).toBe(0);
+    await context.close();
+  });
+
+  it('changes a recipe servings from the strip: lentil soup 6 to 12 buys 3 yellow onions', async () => {
+    const { page, context, consoleErrors } = await openGroceries([soup, curry]);
+    await rowText(page, '2 yellow onions').waitFor();
+    await page.getByTestId(`RecipeBlock-${soup}`).getByTestId('RecipeBlockMore').click();
+    const sheet = page.getByTestId('EditServingsBottomSheet');
+    await sheet.getByText('Hearty Lentil Soup').waitFor();
+    await expect(sheet.getByTestId('recipe-servings-label').textContent()).resolves.toContain('6');
+    for (let step = 0; step < 6; step += 1) await sheet.getByTestId('recipe-servings-plus').click();
+    await expect.poll(() => sheet.getByTestId('recipe-servings-label').textContent()).toContain('12');
+    await rowText(page, '3 yellow onions').waitFor();
+    await expect(page.getByTestId(`RecipeBlock-${soup}`).textContent()).resolves.toContain('12 people');
+    await sheet.getByTestId('EditServingsClose').click();
+    // Closed, the sheet rests below the bottom of the grocery screen.
+    const screen = await page.getByTestId('Shop').boundingBox();
+    await expect
+      .poll(async () => (await sheet.boundingBox())?.y ?? 9999, { timeout: 5000 })
+      .toBeGreaterThanOrEqual(screen!.y + screen!.height);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('"Get Ingredients" opens a cart of the unticked lines, once for each press', async () => {
+    const { page, context, consoleErrors } = await openGroceries([soup, curry, tacos]);
+    await rowText(page, '2 yellow onions').waitFor();
+    await aisle(page)
+      .getByTestId('ShoppingListItem')
+      .filter({ hasText: '2 yellow onions' })
+      .getByTestId('CheckboxButton')
+      .click();
+    await page.screenshot({ path: path.join(screenshots, 'groceries-by-aisle.png') });
+
+    const carts: Page[] = [];
+    context.on('page', (opened) => carts.push(opened));
+    for (const press of [1, 2]) {
+      await page.getByTestId('ShopOnline').click();
+      await expect.poll(() => carts.length).toBe(press);
+      const cart = carts[press - 1]!;
+      await cart.waitForURL(/\/shop\/cart\//);
+      const items = await cart.getByTestId('cart-item').allTextContents();
+      expect(items).toContain('6 cloves garlic');
+      expect(items.some((item) => item.includes('yellow onion'))).toBe(false);
+    }
+    expect(carts[0]!.url()).not.toBe(carts[1]!.url());
+    await page.waitForTimeout(500);
+    expect(carts).toHaveLength(2);
+    for (const cart of carts) await cart.close();
+    // The cart tabs took the front; a page in the background does not animate its pager.
+    await page.bringToFront();
+
+    await page.getByTestId('view-toggle').getByText('By Recipe').click();
+    await byRecipe(page).getByText('Smoky Black Bean Tacos').waitFor();
+    await expect.poll(async () => (await byRecipe(page).boundingBox())?.x).toBe(0);
+    await page.screenshot({ path: path.join(screenshots, 'groceries-by-recipe.png') });
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
