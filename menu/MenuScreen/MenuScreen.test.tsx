@@ -184,7 +184,7 @@ describe('MenuScreen', () => {
   });
 
   it.each<[string, Partial<MenuEntry>]>([
-    ['flat', { domain: 'food.test', favicon_url: '/favicon.ico' } as Partial<MenuEntry>],
+    ['flat', { domain: 'food.test', favicon_url: '/favicon.ico' } as unknown as Partial<MenuEntry>],
     ['as a record', { domain: { name: 'food.test', favicon_url: '/favicon.ico' } } as unknown as Partial<MenuEntry>],
   ])('draws an imported recipe round, with its source site given %s', (_case, fields) => {
     renderMenu([entry(IMPORTED, fields)]);
