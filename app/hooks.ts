@@ -111,6 +111,12 @@ export { usePreventAndroidHardwareBack } from '@/ui/video/usePreventAndroidHardw
 // Links written into plain text
 export { useParser } from '@/ui/kit/richText/useParser';
 
+// A/B tests
+export { useTest } from '@/app/useTest';
+
+// Discover pages
+export { useGetDiscover } from '@/discover/useGetDiscover';
+
 // Timing utilities
 export { useDebounce } from '@/app/useDebounce';
 export { useInterval } from '@/app/useInterval';

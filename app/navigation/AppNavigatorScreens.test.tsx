@@ -22,6 +22,7 @@ vi.mock('@/app/navigation/useStartupLoaders', async () => {
   };
   return { useStartupLoaders: () => useSyncExternalStore(subscribe, () => startup.current) };
 });
+vi.mock('@/discover/useGetDiscover', () => ({ useGetDiscover: () => ({ isLoading: false }) }));
 vi.mock('@/app/navigation/MainNavigator', () => ({ MainNavigator: () => <Text testID="main-stack">main</Text> }));
 
 const { AppNavigatorScreens } = await import('@/app/navigation/AppNavigatorScreens');

@@ -7,6 +7,7 @@ import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { isGateOpen } from '@/app/navigation/readinessGate';
 import { SplashOverlay } from '@/app/navigation/SplashOverlay';
 import { useStartupLoaders } from '@/app/navigation/useStartupLoaders';
+import { useGetDiscover } from '@/discover/useGetDiscover';
 import { useSyncPersonalizedRecipes } from '@/import/useSyncPersonalizedRecipes';
 import MenuBottomSheet from '@/menu/components/MenuBottomSheet';
 import { MenuContext } from '@/menu/MenuContext';
@@ -22,6 +23,8 @@ export function AppNavigatorScreens() {
   const toWelcome = useCallback(() => navigation.navigate('AppWelcome', { screen: 'Welcome' }), [navigation]);
   const { tokensPresent, tokensExpired, loading, userFailure, retryUser } = useStartupLoaders(toWelcome);
   useSearchAnalytics();
+  // The discover page never holds the gate: the packaged page shows until the server's arrives.
+  useGetDiscover();
   const userId = useSelector(selectNurbInternalId);
   const gateOpen = isGateOpen({ tokensPresent, tokensExpired, userId, loading });
   // Only a user that never loaded holds the gate; a record loaded earlier (by onboarding) lets it open regardless.
