@@ -47,6 +47,20 @@ export {
   useWriteMenu,
 } from '@/menu/hooks';
 
+// Grocery list
+export {
+  useConsolidateIngredients,
+  useFilteredRecipes,
+  useGetItemsForShopOnline,
+  useGroceryListFilters,
+  useGroupIngredientsByCategory,
+  useRecipesForShop,
+  useSaveShopToDisk,
+  useSelectShopped,
+  useTimeOnGroceryList,
+  useToggleShopItem,
+} from '@/menu/shop/hooks';
+
 // Recipes: loading, lists, actions and card geometry
 export {
   useGetRecipes,
