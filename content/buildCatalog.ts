@@ -17,7 +17,8 @@ import {
   equipmentTable,
   ingredientFamilies,
 } from '@/content/catalogSource/referenceTables';
-import { dietTable, programTable, tagTypeTable } from '@/content/catalogSource/tagTable';
+import { programTable } from '@/content/catalogSource/programTable';
+import { dietTable, tagTypeTable } from '@/content/catalogSource/tagTable';
 import type { CatalogEquipment, CatalogIngredient } from '@/ingredients/catalogue/types';
 import type { GuidedProgramContent } from '@/programs/types';
 import type { RichTextBlock } from '@/recipes/model/types';
@@ -317,19 +318,19 @@ function buildConcepts() {
 }
 
 function buildPrograms(): GuidedProgramContent[] {
-  return programTable.map((program) => ({
-    _id: stableId('program', program.title),
+  const programs = programTable.map((program): GuidedProgramContent => ({
+    _id: program.id,
     _type: 'guidedProgram',
     _updatedAt: program.updatedAt,
     updated_at: program.updatedAt.replace('Z', '.000Z'),
     title: program.title,
     shortDescription: program.shortDescription,
-    category: 'basics',
-    image: program.art
+    category: program.category,
+    image: program.background
       ? publish(
           bannerSvg(
             program.concepts.map((name) => conceptTable.find((concept) => concept.name === name)?.slideArt ?? ''),
-            '#ffedcf',
+            program.background,
           ),
           '390x194',
         )
@@ -338,6 +339,8 @@ function buildPrograms(): GuidedProgramContent[] {
     recipeRequirement: 0,
     lessons: program.concepts.map((name) => ({ concept: conceptId(name), recipeRequirement: 1 })),
   }));
+  // The packaged list is ordered by id, as the content service lists it.
+  return programs.sort((a, b) => (a._id < b._id ? -1 : 1));
 }
 
 const slug = (text: string) =>

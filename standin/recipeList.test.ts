@@ -26,7 +26,9 @@ describe('the stand-in recipe list', () => {
   });
 
   it('answers a guided program with the recipes of its lessons’ concepts', () => {
-    const [program] = state.fixtures.guidedPrograms;
+    const program = state.fixtures.guidedPrograms.find(({ lessons }) =>
+      lessons.some(({ concept }) => state.fixtures.conceptRecipes[concept]),
+    );
     const expected = [
       ...new Set(program!.lessons.flatMap(({ concept }) => state.fixtures.conceptRecipes[concept] ?? [])),
     ];

@@ -168,32 +168,3 @@ export const tagTypeTable: TagTypeSource[] = [
   },
   { name: 'Level', order: 6, specialType: 'level', tags: [] },
 ];
-
-export interface ProgramSource {
-  title: string;
-  shortDescription: string;
-  /** Learning-map unit where the program places a new user, or null. */
-  regionId: string | null;
-  art: string | null;
-  updatedAt: string;
-  concepts: string[];
-}
-
-export const programTable: ProgramSource[] = [
-  {
-    title: 'Kitchen Confidence',
-    shortDescription: 'Your first week in the kitchen: set up, cut safely and cook pasta you are proud of.',
-    regionId: '191a4542-4252-454a-b535-0fa9af846ade',
-    art: 'program-kitchen',
-    updatedAt: '2025-03-04T10:15:00Z',
-    concepts: ['Mise en Place', 'Knife I/II/III', 'Boiling Pasta'],
-  },
-  {
-    title: 'Season Like a Pro',
-    shortDescription: 'Learn to taste and balance salt, acid and sweetness in everything you cook.',
-    regionId: '1335d287-6709-4b7a-ba20-223dd25fe290',
-    art: 'program-season',
-    updatedAt: '2025-03-11T08:30:00Z',
-    concepts: ['The Antidote to Blandness', 'What Is “Acidity”?', 'Sugar Doesn’t Mean Sweet', 'BF I/T&T II'],
-  },
-];
