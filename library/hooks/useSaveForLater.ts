@@ -4,18 +4,25 @@ import { useSelector, useStore } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import { edgeApi } from '@/api/edgeApi';
-import { useSaveRecipeForLaterMutation, useUnsaveRecipeForLaterMutation } from '@/api/nurbApi';
+import {
+  useSaveRecipeForLaterMutation,
+  useSaveSectionForLaterMutation,
+  useUnsaveRecipeForLaterMutation,
+  useUnsaveSectionForLaterMutation,
+} from '@/api/nurbApi';
 import { logger } from '@/app/logger';
-import type { RecipeFolder, SavedRecipe } from '@/library/types';
+import type { RecipeFolder, SavedRecipe, SavedSection } from '@/library/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';
 import type { AppStore } from '@/store';
+import { selectConceptGraph } from '@/store/levels';
 import { selectImportedRecipes } from '@/store/importedRecipes';
 import {
   savedForLaterActions,
   selectedSavedForLater,
   selectedSavedForLaterIds,
   selectSavedForLaterFolders,
+  selectSavedForLaterSections,
 } from '@/store/savedForLater';
 
 /** What an unsave needs of a recipe; older records carry their id only as `sanity_id`. */
@@ -36,13 +43,38 @@ function withoutRecipe(folder: RecipeFolder, recipeId: string, image: string | u
   };
 }
 
-/** Saving recipes for later and asking whether one is saved; the saved list is kept in the store and on the device. */
+// Lessons whose save or unsave is on its way. A second press meanwhile would send a second save of the same lesson,
+// so it is not taken; every bookmark of that lesson shares the wait.
+const sectionRequestsOut = new Set<string>();
+
+/** Whether a save or unsave of this lesson is waiting for the server. */
+export const isSectionRequestOut = (lessonId: string) => sectionRequestsOut.has(lessonId);
+
+/** One request per lesson at a time: a call while one is out does nothing. */
+async function oneAtATime(lessonId: string, request: () => Promise<void>): Promise<void> {
+  if (sectionRequestsOut.has(lessonId)) return;
+  sectionRequestsOut.add(lessonId);
+  try {
+    await request();
+  } finally {
+    sectionRequestsOut.delete(lessonId);
+  }
+}
+
+/**
+ * Saving recipes and lessons for later and asking whether one is saved; the saved lists are kept in the store and on
+ * the device.
+ */
 export function useSaveForLater() {
   const store = useStore() as AppStore;
   const savedForLater = useSelector(selectedSavedForLater);
   const savedIds = useSelector(selectedSavedForLaterIds);
   const [saveRecipe] = useSaveRecipeForLaterMutation();
   const [unsaveRecipe] = useUnsaveRecipeForLaterMutation();
+  const savedForLaterSections = useSelector(selectSavedForLaterSections);
+  const conceptGraph = useSelector(selectConceptGraph);
+  const [saveSection] = useSaveSectionForLaterMutation();
+  const [unsaveSection] = useUnsaveSectionForLaterMutation();
 
   const storeIds = useCallback(
     () => keyValueStorage.setJSON(keys['@savedForLaterIds'], selectedSavedForLaterIds(store.getState())),
@@ -117,8 +149,71 @@ export function useSaveForLater() {
     [store, unsaveRecipe, storeIds],
   );
 
+  const storeSections = useCallback(
+    () => keyValueStorage.setJSON(keys['@savedForLaterSections'], selectSavedForLaterSections(store.getState())),
+    [store],
+  );
+
+  const savedForLaterLessons = useMemo(() => {
+    const lessons = conceptGraph.getLessons();
+    return savedForLaterSections.flatMap(({ section_id }) => lessons.get(section_id) ?? []);
+  }, [conceptGraph, savedForLaterSections]);
+
+  const isSectionSavedForLater = useCallback(
+    (lessonId: string) => savedForLaterSections.some(({ section_id }) => section_id === lessonId),
+    [savedForLaterSections],
+  );
+
+  /** Saved once the server has answered; a refused save changes nothing, and the operation fails with its error. */
+  const addSectionToSavedForLater = useCallback(
+    (lessonId: string) =>
+      oneAtATime(lessonId, async () => {
+        const section: SavedSection = await saveSection({ section_id: lessonId }).unwrap();
+        store.dispatch(savedForLaterActions.addSavedForLaterSection(section));
+        storeSections();
+        Toast.show({ type: 'recipeAddedToSavedForLater', props: { initialSection: 'Cheat Sheets' } });
+      }),
+    [store, saveSection, storeSections],
+  );
+
+  /** Removed on the device once the server has answered, whatever it answered; a lesson not saved sends nothing. */
+  const removeSectionFromSavedForLater = useCallback(
+    (lessonId: string) =>
+      oneAtATime(lessonId, async () => {
+        const saved = selectSavedForLaterSections(store.getState()).find(({ section_id }) => section_id === lessonId);
+        if (!saved) return;
+        await unsaveSection(saved.id)
+          .unwrap()
+          .catch((error) => logger.warn(`The server did not confirm unsaving lesson ${lessonId}`, error));
+        store.dispatch(savedForLaterActions.removeSectionFromSavedForLater(lessonId));
+        storeSections();
+        Toast.show({ type: 'recipeRemovedFromSavedForLater' });
+      }),
+    [store, unsaveSection, storeSections],
+  );
+
   return useMemo(
-    () => ({ savedForLater, isRecipeSavedForLater, addToSavedForLater, removeFromSavedForLater }),
-    [savedForLater, isRecipeSavedForLater, addToSavedForLater, removeFromSavedForLater],
+    () => ({
+      savedForLater,
+      savedForLaterSections,
+      savedForLaterLessons,
+      isRecipeSavedForLater,
+      isSectionSavedForLater,
+      addToSavedForLater,
+      removeFromSavedForLater,
+      addSectionToSavedForLater,
+      removeSectionFromSavedForLater,
+    }),
+    [
+      savedForLater,
+      savedForLaterSections,
+      savedForLaterLessons,
+      isRecipeSavedForLater,
+      isSectionSavedForLater,
+      addToSavedForLater,
+      removeFromSavedForLater,
+      addSectionToSavedForLater,
+      removeSectionFromSavedForLater,
+    ],
   );
 }
