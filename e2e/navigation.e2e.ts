@@ -138,11 +138,12 @@ describe('the root stack', () => {
 });
 
 describe('deep links', () => {
-  it('opens "/recipe/<id>" cold as the Recipe route with that id', async () => {
+  it('opens "/recipe/<id>" cold as the Recipe route with that id, which a missing recipe still lets one leave', async () => {
     const { page, context } = await openSignedIn(await tokensFor(), '/recipe/123');
-    await page.getByTestId('route-Recipe').waitFor();
-    await expect(page.getByTestId('route-params').textContent()).resolves.toBe('{"recipe":"123"}');
+    await page.getByTestId('RecipeLoading').waitFor();
     expect(await page.getByTestId('route-Home').count()).toBe(0);
+    await page.getByTestId('RecipeCookBack').click();
+    await page.getByTestId('route-Home').waitFor();
     await context.close();
   });
 

@@ -7,8 +7,10 @@ import { colors as legacyColors } from '@/ui/theme/colors';
 import SVGLibrary from '@/ui/icons/SVGLibrary';
 import { getImageUrl } from '@/ui/images/imageUrls';
 import MenuScreen from '@/menu/MenuScreen';
+import RecipeStackNavigator from '@/recipes/screen/RecipeStackNavigator';
 import { MapScreen } from '@/learning/map/MapScreen';
 import { ProfileLevelModal } from '@/learning/profile/ProfileLevelModal';
+import VideoLessonStackNavigator from '@/lessons/video/VideoLessonStackNavigator';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -75,8 +77,8 @@ export function MainNavigator() {
       <Stack.Screen name="Map" component={MapScreen} options={slideUp} />
       <Stack.Screen name="ConceptDetail" component={routeStub('ConceptDetail')} options={plain} />
       <Stack.Screen name="ProfileLevelModal" component={ProfileLevelModal} options={modal} />
-      <Stack.Screen name="Recipe" component={routeStub('Recipe')} options={plain} />
-      <Stack.Screen name="VideoLesson" component={routeStub('VideoLesson')} options={slideUp} />
+      <Stack.Screen name="Recipe" component={RecipeStackNavigator} options={plain} />
+      <Stack.Screen name="VideoLesson" component={VideoLessonStackNavigator} options={slideUp} />
       <Stack.Screen
         name="GroceriesFilter"
         component={routeStub('GroceriesFilter')}

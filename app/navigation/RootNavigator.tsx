@@ -4,6 +4,8 @@ import { AppSplash } from '@/app/navigation/AppSplash';
 import { routeStub } from '@/app/navigation/routeStub';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { WelcomeNavigator } from '@/app/navigation/WelcomeNavigator';
+import RecipeStackNavigator from '@/recipes/screen/RecipeStackNavigator';
+import SkillVideo from '@/recipes/screen/SkillVideo';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -18,11 +20,11 @@ export function RootNavigator() {
       <Stack.Screen name="AppSplash" component={AppSplash} options={{ animation: 'fade' }} />
       <Stack.Screen name="AppWelcome" component={WelcomeNavigator} options={{ animation: 'fade' }} />
       <Stack.Screen name="App" component={AppNavigator} options={{ animation: 'fade' }} />
-      <Stack.Screen name="SkillVideo" component={routeStub('SkillVideo')} options={modalDetail} />
+      <Stack.Screen name="SkillVideo" component={SkillVideo} options={{ ...modalDetail, orientation: 'portrait_up' }} />
       <Stack.Screen name="EquipmentDetail" component={routeStub('EquipmentDetail')} options={modalDetail} />
       <Stack.Screen
         name="RecipePreview"
-        component={routeStub('RecipePreview')}
+        component={RecipeStackNavigator}
         initialParams={{ isPreview: true }}
         options={swipeBack}
       />

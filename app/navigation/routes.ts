@@ -40,6 +40,18 @@ export type CollectionParams =
     }
   | undefined;
 
+/** A concept's lessons as a pager; `screen` and `params` name the inner route to open at. */
+export type VideoLessonParams =
+  | {
+      lessons?: LessonEntry[];
+      lessonId?: string;
+      concept?: ConceptDocument;
+      primarySource?: string;
+      screen?: 'Home' | 'VideoLessonComplete';
+      params?: { conceptId?: string };
+    }
+  | undefined;
+
 type OnboardingStep = { id: string };
 
 export type OnboardingStackParamList = {
@@ -112,16 +124,7 @@ export type MainStackParamList = {
   ConceptDetail: { concept: ConceptDocument };
   ProfileLevelModal: undefined;
   Recipe: RecipeParams;
-  VideoLesson:
-    | {
-        lessons?: LessonEntry[];
-        lessonId?: string;
-        concept?: string;
-        primarySource?: string;
-        screen?: 'Home' | 'VideoLessonComplete';
-        params?: { conceptId?: string };
-      }
-    | undefined;
+  VideoLesson: VideoLessonParams;
   GroceriesFilter: undefined;
   IngredientDetail: { name: string; id: string };
   Profile: undefined;
@@ -146,7 +149,10 @@ export type MainStackParamList = {
   GuidedProgramComplete: { program: GuidedProgramContent };
   SavedForLaterBottomSheet: { recipe: RecipeMinimal };
   EditSavedForLaterBottomSheet: { recipe: RecipeMinimal; options?: Record<string, boolean> };
-  EditImportedRecipeBottomSheet: { recipe: RecipeMinimal };
+  EditImportedRecipeBottomSheet: {
+    recipe: RecipeMinimal & { importId?: number };
+    options?: { toggleSavedForLater?: boolean; manageFolders?: boolean; addOrRemoveFromMenu?: boolean };
+  };
   CreateFolderBottomSheet: undefined;
   EmailChangeModal: undefined;
   FiltersModal: undefined;

@@ -17,6 +17,7 @@ import { recipeCache } from '@/standin/routes/recipeCache';
 import { searchService } from '@/standin/routes/searchService';
 import { shapes } from '@/standin/routes/shapes';
 import { shopCart } from '@/standin/routes/shopCart';
+import { sourcePages } from '@/standin/routes/sourcePages';
 import { video } from '@/standin/routes/video';
 import type { RouteModule } from '@/standin/StandinContext';
 
@@ -38,6 +39,7 @@ export const routeModules: RouteModule[] = [
   growthbook,
   images,
   video,
+  sourcePages,
   shapes,
   admin,
   flagAdmin,

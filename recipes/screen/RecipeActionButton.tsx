@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { theme } from '@/ui/theme/theme';
+
+export interface RecipeActionButtonProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The round white frame of one icon button at the top of the recipe page. */
+export default function RecipeActionButton({ children, onPress, style, testID = '' }: RecipeActionButtonProps) {
+  return (
+    <Pressable
+      testID={testID || undefined}
+      onPress={onPress}
+      disabled={!onPress}
+      style={[
+        {
+          minWidth: 40,
+          minHeight: 40,
+          borderRadius: 20,
+          borderWidth: 1,
+          borderColor: theme.colors.border.tanLight,
+          backgroundColor: theme.colors.white,
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        },
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}

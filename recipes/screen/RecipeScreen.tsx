@@ -1,0 +1,246 @@
+import { useRef, useState } from 'react';
+import { InteractionManager, ScrollView, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { useRecipeXP } from '@/learning/levels/useRecipeXP';
+import RecipeFlag from '@/menu/components/RecipeFlag';
+import { WebPage } from '@/platform/WebPage';
+import { useKeepAwake } from '@/platform/useKeepAwake';
+import AddToMenuButton from '@/recipes/cards/actions/AddToMenuButton';
+import PersonalizedMark from '@/recipes/cards/PersonalizedMark';
+import { getRecipeType } from '@/recipes/model/getRecipeType';
+import { servingsScale } from '@/recipes/model/servingsScale';
+import type { RecipeAnalyticsData } from '@/recipes/recipeAnalytics';
+import RecipeEquipment from '@/recipes/screen/equipment/RecipeEquipment';
+import RecipeIngredients from '@/recipes/screen/ingredients/RecipeIngredients';
+import RecipeInstructionsHeader from '@/recipes/screen/instructions/RecipeInstructionsHeader';
+import RecipeSteps from '@/recipes/screen/instructions/RecipeSteps';
+import RecipeClose from '@/recipes/screen/RecipeClose';
+import { useRecipeContext } from '@/recipes/screen/RecipeContext';
+import RecipeHero from '@/recipes/screen/RecipeHero';
+import { RecipeDifficultyLine, RecipeSourceLine, RecipeTimeLine } from '@/recipes/screen/RecipeInfoLines';
+import RecipeTags from '@/recipes/screen/RecipeTags';
+import RecipeTopActions from '@/recipes/screen/RecipeTopActions';
+import { sourceUrl } from '@/recipes/screen/sourceUrl';
+import TourStep from '@/recipes/screen/tour/TourStep';
+import { useRecipeSteps } from '@/recipes/screen/useRecipeSteps';
+import { useRecipeVisit } from '@/recipes/screen/useRecipeVisit';
+import WebToggleHeader, { type RecipeMode } from '@/recipes/screen/WebToggleHeader';
+import { findImportedRecipe } from '@/store/importedRecipes';
+import { selectServings } from '@/store/menu';
+import { Sparkles } from '@/ui/icons/newerIcons';
+import BlockText from '@/ui/kit/richText/BlockText';
+import HorizontalRule from '@/ui/kit/HorizontalRule';
+import RecipeServings from '@/ui/kit/RecipeServings';
+import XpPill from '@/ui/kit/XpPill';
+import { theme } from '@/ui/theme/theme';
+
+export interface RecipeScreenProps {
+  analyticsData?: RecipeAnalyticsData;
+  /** A preview leaves out the done-cooking box. */
+  isPreview?: boolean;
+}
+
+/** Past this offset the photo has gone and the back button needs its own plate. */
+const HEADER_SCROLL_OFFSET = 55;
+const SCROLL_EVENT_MS = 16;
+// The pager reports many offsets while it glides; the mode follows the one it comes to rest at.
+const PAGER_REST_MS = 120;
+const modes: RecipeMode[] = ['nurbify', 'web'];
+
+/**
+ * The page of one recipe: photo, name and XP, servings with "Add to Menu", tags, time, difficulty or source, the
+ * description, ingredients, equipment and the instructions. An imported recipe pages sideways to its source.
+ */
+export default function RecipeScreen({ analyticsData }: RecipeScreenProps) {
+  const { recipe, selectedConcept, chefsTips, setIsLevelModalShown } = useRecipeContext();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  useKeepAwake();
+  useRecipeVisit(recipe, analyticsData);
+
+  const kind = getRecipeType(recipe.id);
+  const isImported = kind === 'nurbify';
+  const isGenerated = kind === 'pantry';
+  const recipeSteps = useRecipeSteps(recipe, Array.isArray(chefsTips) ? chefsTips : []);
+  const chosenServings = useSelector(selectServings)[recipe.id];
+  const { base, chosen } = servingsScale(recipe, chosenServings);
+  const xp = useRecipeXP({ conceptId: selectedConcept?._id, recipeId: recipe.id });
+  const importId = useSelector(findImportedRecipe(recipe.id))?.id;
+  const source = isImported ? sourceUrl(recipe.url) : undefined;
+
+  const [mode, setMode] = useState<RecipeMode>('nurbify');
+  // Each page is as tall as the pager, so the recipe scrolls inside its own page.
+  const [pageHeight, setPageHeight] = useState(height);
+  const pager = useRef<ScrollView>(null);
+  const pagerRest = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const chooseMode = (next: RecipeMode) => {
+    setMode(next);
+    pager.current?.scrollTo({ x: next === 'web' ? width : 0, animated: true });
+  };
+  const onPagerScroll = (offset: number) => {
+    clearTimeout(pagerRest.current);
+    pagerRest.current = setTimeout(() => {
+      void InteractionManager.runAfterInteractions(() => setMode(offset < width ? 'nurbify' : 'web'));
+    }, PAGER_REST_MS);
+  };
+
+  // Written on the UI thread by the scroll handler; the back button follows as the value flips.
+  const scrollPosition = useSharedValue(0);
+  const scrolledPastHeader = useSharedValue(false);
+  const showActiveConceptPill = useSharedValue(false);
+  const ingredientsTop = useSharedValue(-1);
+  const [hasScrolledPastHeader, setHasScrolledPastHeader] = useState(false);
+  const onScroll = useAnimatedScrollHandler(
+    (event) => {
+      const y = event.contentOffset.y;
+      scrollPosition.value = y;
+      scrolledPastHeader.value = y >= HEADER_SCROLL_OFFSET;
+      if (ingredientsTop.value >= 0) showActiveConceptPill.value = y >= ingredientsTop.value;
+    },
+    [scrollPosition, scrolledPastHeader, showActiveConceptPill, ingredientsTop],
+  );
+  useAnimatedReaction(
+    () => scrolledPastHeader.value,
+    (past, before) => {
+      if (past !== before) runOnJS(setHasScrolledPastHeader)(past);
+    },
+    [scrolledPastHeader],
+  );
+  const measureIngredients = (event: LayoutChangeEvent) => {
+    ingredientsTop.set(event.nativeEvent.layout.y - insets.top);
+  };
+
+  const equipmentIds = recipe.equipment;
+  const hasEquipment = Array.isArray(equipmentIds) && equipmentIds.length > 0;
+  const gutter = { paddingHorizontal: theme.space.gutter };
+
+  return (
+    <View testID="RecipeScreen" style={{ flex: 1, backgroundColor: theme.colors.white }}>
+      {/* The automatic cooked mark, the concept overlays and the done-cooking question join here. */}
+      <RecipeClose
+        fillColor={theme.colors.tan.main}
+        hasScrolledPastHeader={isImported ? false : hasScrolledPastHeader}
+        containerStyles={{ top: insets.top + 8 }}
+      />
+      {isImported ? (
+        <WebToggleHeader
+          mode={mode}
+          recipe={recipe}
+          modesAvailable={modes}
+          onChoiceSelected={chooseMode}
+          importId={importId}
+        />
+      ) : null}
+      <ScrollView
+        ref={pager}
+        testID="RecipePager"
+        horizontal
+        pagingEnabled
+        scrollEnabled={isImported}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        onScroll={(event) => onPagerScroll(event.nativeEvent.contentOffset.x)}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        style={{ flex: 1 }}
+      >
+        <Animated.ScrollView
+          testID="RecipePage"
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_EVENT_MS}
+          style={{ width, height: pageHeight }}
+          contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + theme.space.bottomPadding }}
+        >
+          <TourStep step="conclusion" showPulsar={false} containerStyle={{ zIndex: 2, marginTop: 8 }}>
+            <RecipeTopActions recipe={recipe} kind={kind} />
+          </TourStep>
+          <TourStep step="welcome" showPulsar={false}>
+            <RecipeHero image={recipe.image} kind={kind} />
+          </TourStep>
+          <View style={gutter}>
+            {isGenerated ? (
+              <RecipeFlag
+                text="GENERATED FOR YOU"
+                size="small"
+                showBetaFlag
+                icon={<Sparkles width={18} height={21} />}
+                style={{ marginBottom: 12 }}
+              />
+            ) : null}
+            <PersonalizedMark recipeId={recipe.id} variant="label" style={{ marginBottom: 8 }} />
+            <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 16 }}>
+              <Text
+                testID="RecipeName"
+                style={{
+                  flex: 1,
+                  fontFamily: theme.fonts.bold,
+                  fontSize: theme.fontSizes.xl,
+                  lineHeight: theme.lineHeights.xl,
+                  color: theme.colors.text.black,
+                }}
+              >
+                {recipe.name || 'Recipe'}
+              </Text>
+              <View style={{ paddingTop: 6 }}>
+                <XpPill xp={xp} />
+              </View>
+            </View>
+          </View>
+          <TourStep step="servings" style={{ top: 25, left: width / 2 - 165 }}>
+            <View
+              style={[gutter, { height: 50, flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 }]}
+            >
+              <RecipeServings recipeId={recipe.id} recipeName={recipe.name} feeds={base} />
+              <AddToMenuButton
+                recipe={recipe}
+                size="xl"
+                showShortText
+                concept={selectedConcept?._id}
+                analyticsData={analyticsData}
+                style={{ flex: 1, borderRadius: 25 }}
+              />
+            </View>
+          </TourStep>
+          <View style={gutter}>
+            <RecipeTags recipe={recipe} />
+            <RecipeTimeLine recipe={recipe} isGenerated={isGenerated} />
+            {isImported ? (
+              source ? (
+                <RecipeSourceLine url={source} domain={recipe.domain} />
+              ) : null
+            ) : (
+              <RecipeDifficultyLine recipe={recipe} onPress={() => setIsLevelModalShown(true)} />
+            )}
+            <BlockText blocks={recipe.description ?? []} textStyles={{ color: theme.colors.text.black }} canAbridge />
+          </View>
+          {/* The concept selector goes here, unless the learning experiment runs guided programs. */}
+          <HorizontalRule marginBottom={30} />
+          <View onLayout={measureIngredients}>
+            <TourStep step="ingredients" style={{ top: 25, left: 1 }}>
+              <RecipeIngredients recipe={recipe} hasBorderTop={false} />
+            </TourStep>
+          </View>
+          {hasEquipment ? (
+            <>
+              <HorizontalRule marginBottom={30} />
+              <RecipeEquipment equipmentIds={equipmentIds} optionalEquipmentIds={recipe.optional_equipment} />
+            </>
+          ) : null}
+          <RecipeInstructionsHeader />
+          {recipeSteps.length > 0 ? (
+            <RecipeSteps recipe={recipe} recipeSteps={recipeSteps} recipeServings={chosen} />
+          ) : null}
+          {/* The done-cooking box (not in a preview) and the bug report follow the steps. */}
+        </Animated.ScrollView>
+        {isImported ? <WebPage testID="RecipeSourcePage" url={source} style={{ width, height: pageHeight }} /> : null}
+      </ScrollView>
+      {/* The recipe tour and the skill-level explanation are drawn over the page here. */}
+    </View>
+  );
+}
