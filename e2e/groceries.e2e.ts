@@ -81,6 +81,15 @@ const rowsUnder = (page: Page, heading: string) =>
 const rowText = (page: Page, text: string) =>
   aisle(page).getByTestId('ShoppingListItem-Label').getByText(text, { exact: true });
 
+/** The counter beside an aisle heading. */
+const counterOf = (page: Page, heading: string) =>
+  aisle(page).getByTestId('CategoryToggle').filter({ hasText: heading }).getByTestId('ShoppedCount').textContent();
+const isTicked = (row: ReturnType<Page['getByTestId']>) =>
+  row
+    .getByTestId('CheckboxButton-Checkbox')
+    .count()
+    .then((count) => count > 0);
+
 beforeEach(async () => {
   await admin('POST', '/reset');
   tokens = await admin<Tokens>('POST', '/tokens', { userId: FIXTURE_USER });
@@ -99,6 +108,79 @@ describe('the grocery list', () => {
     await expect(page.getByTestId('route-params').textContent()).resolves.toBe(
       '{"hideBackButton":false,"showDoneButton":true}',
     );
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('main road: three recipes become one list by aisle and the ticks survive a reload', async () => {
+    await putMenu([]);
+    const { page, context, consoleErrors } = await openPhonePage(browser, `${inject('appUrl')}/recipe/${soup}`, {
+      '@accessToken': tokens.access,
+      '@refreshToken': tokens.refresh,
+    });
+    for (const [id, name] of [
+      [soup, 'Hearty Lentil Soup'],
+      [curry, 'Chickpea and Spinach Curry'],
+      [tacos, 'Smoky Black Bean Tacos'],
+    ] as const) {
+      if (id !== soup) await page.goto(`${inject('appUrl')}/recipe/${id}`);
+      await page.getByText(name).first().waitFor();
+      await page.getByLabel('Add to Menu').first().click();
+      // The add puts the recipe in the grocery list's filter once the server replies, and stores it at idle.
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('@shopFilteredRecipes') ?? '')).toContain(id);
+    }
+
+    // From here on the grocery list alone is on screen: the recipe pages' own requests are theirs to check.
+    consoleErrors.length = 0;
+    await page.goto(`${inject('appUrl')}/shop`);
+    await page.getByTestId('Shop').waitFor();
+    await rowText(page, '2 yellow onions').waitFor();
+    expect(await rowsUnder(page, 'Produce')).toEqual(expect.arrayContaining(['2 yellow onions', '6 cloves garlic']));
+    expect(await rowsUnder(page, 'Canned Goods')).toContain('2 cans diced tomatoes');
+    const onions = aisle(page).getByTestId('ShoppingListItem').filter({ hasText: '2 yellow onions' });
+    const before = (await counterOf(page, 'Produce'))!;
+    await onions.getByTestId('CheckboxButton').click();
+    const [ticked, total] = before.split('/').map(Number);
+    await expect.poll(() => counterOf(page, 'Produce')).toBe(`${ticked! + 1}/${total}`);
+
+    await page.reload();
+    await rowText(page, '2 yellow onions').waitFor();
+    await expect.poll(() => isTicked(onions)).toBe(true);
+    await expect(counterOf(page, 'Produce')).resolves.toBe(`${ticked! + 1}/${total}`);
+
+    await page.getByTestId('view-toggle').getByText('By Recipe').click();
+    const headers = byRecipe(page).getByTestId('RecipeToggle');
+    await expect
+      .poll(() => headers.allTextContents())
+      .toEqual([
+        expect.stringContaining('Chickpea and Spinach Curry'),
+        expect.stringContaining('Hearty Lentil Soup'),
+        expect.stringContaining('Smoky Black Bean Tacos'),
+      ]);
+    for (const name of ['Chickpea and Spinach Curry', 'Hearty Lentil Soup']) {
+      await expect(headers.filter({ hasText: name }).getByTestId('ShoppedCount').textContent()).resolves.toBe('1/10');
+    }
+    const onionRows = byRecipe(page).getByTestId('ShoppingListItem').filter({ hasText: 'yellow onion' });
+    await expect(onionRows.count()).resolves.toBe(2);
+    for (const row of await onionRows.all()) expect(await isTicked(row)).toBe(true);
+
+    await page.reload();
+    await byRecipe(page).getByText('Smoky Black Bean Tacos').waitFor();
+    await expect.poll(async () => (await byRecipe(page).boundingBox())?.x).toBe(0);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the view toggle while every recipe is filtered out, and the by-recipe page says so', async () => {
+    const { page, context, consoleErrors } = await openGroceries([soup, curry], []);
+    await aisle(page).getByTestId('EverythingFilteredOut').waitFor();
+    expect(await aisle(page).getByTestId('ShopCheckAll').count()).toBe(0);
+    await page.getByTestId('ShopOnline').waitFor();
+    await page.getByTestId('view-toggle').getByText('By Recipe').click();
+    await byRecipe(page).getByText('All items are filtered out. Adjust your filters to see ingredients.').waitFor();
+    await page.getByTestId('view-toggle').getByText('By Aisle').click();
+    await page.getByTestId(`RecipeBlock-${soup}`).click();
+    await rowText(page, '1 yellow onion').waitFor();
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
