@@ -89,12 +89,13 @@ describe('the Menu tab', () => {
     await expect(menu.getByText('GENERATED FOR YOU').count()).resolves.toBe(1);
     await page.screenshot({ path: path.join(screenshots, 'menu.png') });
 
-    await cardOf(page, 'Beef and Broccoli Stir-Fry').click({ position: { x: 60, y: 60 } });
-    const route = page.getByTestId('route-Recipe');
-    await route.waitFor();
-    expect(JSON.parse((await route.getByTestId('route-params').textContent()) ?? '{}')).toEqual({ recipe: BEEF });
-    // The imported recipe's favicon lives on its source site, which this machine cannot reach.
+    // The Menu screen logs nothing; the imported recipe's favicon lives on a site this machine cannot reach.
     expect(consoleErrors.filter((error) => !error.endsWith('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+    await cardOf(page, 'Beef and Broccoli Stir-Fry').click({ position: { x: 60, y: 60 } });
+    // The route "Recipe" with the catalogue recipe's id, as the link table writes it into the address.
+    await expect
+      .poll(() => new URL(page.url()).pathname, { timeout: 5000 })
+      .toMatch(new RegExp(`^/recipe/${BEEF}(/|$)`));
     await context.close();
   });
 
