@@ -36,9 +36,12 @@ export const recipeEndpoints = (build: NurbBuilder) => ({
     }),
     transformResponse: (reply: { final_output: PantryRecipe }) => reply.final_output,
   }),
-  getCompletedRecipes: build.query<{ results: CompletedRecipe[] }, WithAuthorization & { updated_after: string }>({
-    query: ({ authorization, updated_after }) => ({
-      url: `/recipes/completed/?limit=200&updated_after=${queryValue(updated_after)}`,
+  getCompletedRecipes: build.query<
+    { results: CompletedRecipe[] },
+    WithAuthorization & { updated_after: string; offset?: number }
+  >({
+    query: ({ authorization, updated_after, offset }) => ({
+      url: `/recipes/completed/?limit=200&updated_after=${queryValue(updated_after)}${offset ? `&offset=${offset}` : ''}`,
       headers: authHeaders(authorization),
     }),
   }),

@@ -2,7 +2,6 @@
 // never waits on it; each is replaced by the real loader when its subsystem lands.
 const finishedAtOnce = (): { isLoading: boolean } => ({ isLoading: false });
 
-export const useSyncCompletedRecipes = finishedAtOnce; // stand-in until the completed recipes are built
 export const useFetchSavedForLater = finishedAtOnce; // stand-in until saved for later is built
 export const useInitializeFolders = finishedAtOnce; // stand-in until the folders are built
 export const useSyncGuidedPrograms = finishedAtOnce; // stand-in until the guided programs are built

@@ -1,9 +1,16 @@
 import type { InMenuRecipe } from '@/menu/types';
 import type { CompletedRecipe } from '@/recipes/model/types';
-import { notFound } from '@/standin/httpErrors';
+import { badRequest, notFound } from '@/standin/httpErrors';
 import { anyObject, bool, optionalText, text } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 import { writableBody } from '@/standin/writableBody';
+
+/** A time with its zone as given; one without a zone is UTC, as the server writes its own. */
+const parseServerTime = (text: string) => Date.parse(/(?:Z|[+-]\d{2}:?\d{2})$/i.test(text) ? text : `${text}Z`);
+
+// Newest first, and records changed at the same moment in a fixed order, so that pages never overlap.
+const compareIds = (a: number | string, b: number | string) =>
+  typeof a === 'number' && typeof b === 'number' ? a - b : String(a).localeCompare(String(b));
 
 const menuEntrySchema = {
   type: 'object',
@@ -41,15 +48,20 @@ export const mainRecipes: RouteModule = {
       return { final_output: recipe };
     });
 
-    scope.get<{ Querystring: { limit?: string; updated_after?: string } }>('/recipes/completed/', async (request) => {
-      const user = await context.userOf(request);
-      const after = Date.parse(`${request.query.updated_after ?? '1970-01-01T00:00:00'}Z`);
-      const results = state.completedRecipes
-        .filter((record) => record.user_id === user.id && Date.parse(record.updated_at) > after)
-        .sort((a, b) => b.updated_at.localeCompare(a.updated_at))
-        .slice(0, Number(request.query.limit ?? 200));
-      return { count: results.length, results };
-    });
+    scope.get<{ Querystring: { limit?: string; offset?: string; updated_after?: string } }>(
+      '/recipes/completed/',
+      async (request) => {
+        const user = await context.userOf(request);
+        const after = parseServerTime(request.query.updated_after ?? '1970-01-01T00:00:00');
+        if (Number.isNaN(after)) throw badRequest('updated_after is not a date-time.');
+        const offset = Math.max(0, Number(request.query.offset ?? 0) || 0);
+        const results = state.completedRecipes
+          .filter((record) => record.user_id === user.id && parseServerTime(record.updated_at) > after)
+          .sort((a, b) => parseServerTime(b.updated_at) - parseServerTime(a.updated_at) || compareIds(a.id, b.id))
+          .slice(offset, offset + Number(request.query.limit ?? 200));
+        return { count: results.length, results };
+      },
+    );
 
     scope.post<{ Body: Omit<CompletedRecipe, 'id' | 'created_at' | 'updated_at'> }>(
       '/recipes/completed/',
