@@ -1,0 +1,112 @@
+// Readers of guided-program records as they arrive from the APIs, the table and the key-value store. Replies are
+// outside input: a reply that is not a list is a failed request, and entries without an identity are dropped, so one
+// bad record never reaches the slice or the table.
+import type {
+  GuidedProgramContent,
+  GuidedProgramDetail,
+  GuidedProgramPage,
+  ProgramLesson,
+  ProgramLessonDetail,
+  UserGuidedProgram,
+} from '@/programs/types';
+
+type Loose = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+const countOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+function listOf(reply: unknown, what: string): unknown[] {
+  if (!Array.isArray(reply)) throw new TypeError(`The ${what} reply is not a list`);
+  return reply;
+}
+
+function programLessons(value: unknown): ProgramLesson[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((lesson: unknown) =>
+    isRecord(lesson) && isId(lesson.concept)
+      ? [{ concept: lesson.concept, recipeRequirement: countOr(lesson.recipeRequirement, 0) }]
+      : [],
+  );
+}
+
+/** A list-form program with every field a reader relies on, or nothing for a record without an id. */
+export function asProgramContent(value: unknown): GuidedProgramContent | undefined {
+  if (!isRecord(value) || !isId(value._id)) return undefined;
+  const region = isRecord(value.region) && isId(value.region._id) ? value.region : null;
+  return {
+    ...(value as unknown as GuidedProgramContent),
+    title: textOr(value.title, ''),
+    shortDescription: textOr(value.shortDescription, ''),
+    image: isId(value.image) ? value.image : null,
+    region: region ? { _id: region._id as string, name: typeof region.name === 'string' ? region.name : null } : null,
+    recipeRequirement: countOr(value.recipeRequirement, 0),
+    lessons: programLessons(value.lessons),
+  };
+}
+
+/** The records of a "/guided-programs" reply that have an id, each as it was sent. */
+export function programListReply(reply: unknown): GuidedProgramContent[] {
+  return listOf(reply, 'guided programs').filter(
+    (entry): entry is GuidedProgramContent => isRecord(entry) && isId(entry._id),
+  );
+}
+
+/** The pages of a "/guided-programs/pages" reply, each section with its program ids. */
+export function pageListReply(reply: unknown): GuidedProgramPage[] {
+  return listOf(reply, 'guided program pages')
+    .filter(isRecord)
+    .map((page) => ({
+      _id: textOr(page._id, ''),
+      name: textOr(page.name, ''),
+      content: (Array.isArray(page.content) ? page.content : []).filter(isRecord).map((section) => ({
+        name: textOr(section.name, ''),
+        programs: (Array.isArray(section.programs) ? section.programs : []).filter(isId),
+      })),
+    }));
+}
+
+const isRun = (value: unknown): value is UserGuidedProgram =>
+  isRecord(value) && (typeof value.id === 'number' || isId(value.id)) && isId(value.sanity_id);
+
+/** The user's runs of a sync reply; entries without a record id or program id are dropped. */
+export function runListReply(reply: unknown): UserGuidedProgram[] {
+  return listOf(reply, 'guided program sync').filter(isRun);
+}
+
+/** A created or updated run as the main API answers it. */
+export function runReply(reply: unknown): UserGuidedProgram {
+  if (!isRun(reply)) throw new TypeError('The guided program reply is not a run of a program');
+  return reply;
+}
+
+/** The lessons stored with a run; runs from older releases may have none. */
+export const runLessons = (run: UserGuidedProgram): ProgramLesson[] => programLessons(run.program_info?.lessons);
+
+/**
+ * A program's detail with lists where the screens expect lists; lessons without a concept id are dropped, since
+ * they can be neither started nor shown. Nothing for a reply that is not a program.
+ */
+export function asProgramDetail(value: unknown): GuidedProgramDetail | undefined {
+  if (!isRecord(value) || !isId(value._id)) return undefined;
+  const recipesOf = (list: unknown) =>
+    (Array.isArray(list) ? list.filter(isRecord) : []) as unknown as NonNullable<GuidedProgramDetail['recipes']>;
+  const lessons = (Array.isArray(value.lessons) ? value.lessons : []).flatMap((lesson: unknown) =>
+    isRecord(lesson) && isRecord(lesson.concept) && isId(lesson.concept._id)
+      ? [{ ...(lesson as unknown as ProgramLessonDetail), recipes: recipesOf(lesson.recipes) }]
+      : [],
+  );
+  return {
+    ...(value as unknown as GuidedProgramDetail),
+    title: textOr(value.title, ''),
+    description: textOr(value.description, ''),
+    recipeRequirement: countOr(value.recipeRequirement, 0),
+    lessons,
+    recipes: recipesOf(value.recipes),
+  };
+}
