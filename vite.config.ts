@@ -20,8 +20,10 @@ const extensions = [
 ];
 const isTest = process.env.VITEST === 'true';
 
-// react-native-toast-message publishes JSX in plain .js files, which no transform reads as JSX by default.
-const jsxInJsPackages = /node_modules\/react-native-toast-message\/lib\/.*\.js$/;
+// react-native-toast-message and the Markdown renderer publish JSX in plain .js files, which no transform reads as
+// JSX by default.
+const jsxInJsPackages =
+  /node_modules\/(react-native-toast-message\/lib|@ronradtke\/react-native-markdown-display\/dist)\/.*\.js$/;
 const jsxInJs: Plugin = {
   name: 'jsx-in-js-packages',
   enforce: 'pre',

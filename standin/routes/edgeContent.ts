@@ -9,7 +9,7 @@ import { anyObject } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 import { writableBody } from '@/standin/writableBody';
 
-/** Discover, metadata, recipe lists, the taste profile, the menu, folders, variants, lessons, programs. */
+/** Discover, metadata, recipe lists, the taste profile, the menu, folders, variants, programs. */
 export const edgeContent: RouteModule = {
   prefix: '/edge',
   register(scope, context) {
@@ -90,11 +90,6 @@ export const edgeContent: RouteModule = {
     scope.get<{ Params: { recipeId: string } }>('/variants/list-for-recipe/:recipeId', async (request) => {
       await signedIn(request);
       return state.fixtures.variants.byRecipe[request.params.recipeId] ?? {};
-    });
-
-    scope.get<{ Params: { conceptId: string } }>('/lessons/:conceptId/variants', async (request) => {
-      await signedIn(request);
-      return { data: state.fixtures.lessonVariants[request.params.conceptId] ?? [] };
     });
 
     scope.get('/guided-programs', async (request) => (await signedIn(request), state.fixtures.guidedPrograms));

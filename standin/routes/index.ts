@@ -7,6 +7,7 @@ import { emailAuth } from '@/standin/routes/emailAuth';
 import { flagAdmin } from '@/standin/routes/flagAdmin';
 import { growthbook } from '@/standin/routes/growthbook';
 import { images } from '@/standin/routes/images';
+import { lessonVariants } from '@/standin/routes/lessonVariants';
 import { mailAdmin } from '@/standin/routes/mailAdmin';
 import { mainAccounts } from '@/standin/routes/mainAccounts';
 import { mainLibrary } from '@/standin/routes/mainLibrary';
@@ -33,6 +34,7 @@ export const routeModules: RouteModule[] = [
   edgeContent,
   edgeOnboarding,
   edgeImports,
+  lessonVariants,
   ablyAuth,
   recipeCache,
   searchService,
