@@ -93,3 +93,35 @@ describe('concept player slice', () => {
     expect(conceptReducer(before, action)).toMatchObject(expected);
   });
 });
+
+describe('the award of a finished lesson', () => {
+  it.each<[string, Parameters<typeof conceptReducer>[1][], boolean]>([
+    [
+      'is pending once the lesson of a concept ends',
+      [conceptActions.startConcept({ concept }), conceptActions.finishLesson()],
+      true,
+    ],
+    ['is nothing to claim without a concept', [conceptActions.finishLesson()], false],
+    [
+      'is gone once claimed',
+      [conceptActions.startConcept({ concept }), conceptActions.finishLesson(), conceptActions.claimLessonAward()],
+      false,
+    ],
+    [
+      'is gone when the next lesson starts',
+      [
+        conceptActions.startConcept({ concept }),
+        conceptActions.finishLesson(),
+        conceptActions.startConcept({ concept }),
+      ],
+      false,
+    ],
+    [
+      'is gone when the lesson is left',
+      [conceptActions.startConcept({ concept }), conceptActions.finishLesson(), conceptActions.resetConcept()],
+      false,
+    ],
+  ])('%s', (_case, actions, pending) => {
+    expect(play(...actions).isAwardPending).toBe(pending);
+  });
+});

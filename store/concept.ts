@@ -18,6 +18,8 @@ export interface ConceptPlayerState {
   isExplanationActive: boolean;
   /** The leave-lesson sheet is open. */
   isModalActive: boolean;
+  /** A lesson of `concept` was played to its end and its award has not been given yet. */
+  isAwardPending: boolean;
 }
 
 /** Height of the lesson player's progress header. */
@@ -36,6 +38,7 @@ export const initialConceptState: ConceptPlayerState = {
   selectedAnswer: null,
   isExplanationActive: false,
   isModalActive: false,
+  isAwardPending: false,
 };
 
 const conceptSlice = createSlice({
@@ -86,6 +89,13 @@ const conceptSlice = createSlice({
       state.isModalActive = false;
     },
     resetConcept: () => initialConceptState,
+    // A lesson's end is awarded once: the completion screen claims it, and a screen drawn again finds nothing to claim.
+    finishLesson(state) {
+      state.isAwardPending = state.concept !== null;
+    },
+    claimLessonAward(state) {
+      state.isAwardPending = false;
+    },
   },
 });
 
@@ -105,3 +115,4 @@ export const selectQuizQuestionIndex = (state: WithConcept) => state.concept.qui
 export const selectSelectedAnswer = (state: WithConcept) => state.concept.selectedAnswer;
 export const selectIsExplanationActive = (state: WithConcept) => state.concept.isExplanationActive;
 export const selectIsModalActive = (state: WithConcept) => state.concept.isModalActive;
+export const selectIsAwardPending = (state: WithConcept) => state.concept.isAwardPending;
