@@ -62,7 +62,7 @@ export default async function setup(project: TestProject) {
     await waitForPort(servicesPort);
     const build = spawnSync(
       process.execPath,
-      [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
       {
         cwd: root,
         // Vitest runs with NODE_ENV=test; the build under test is the production build.
