@@ -91,31 +91,5 @@ export const edgeContent: RouteModule = {
       await signedIn(request);
       return state.fixtures.variants.byRecipe[request.params.recipeId] ?? {};
     });
-
-    scope.get('/guided-programs', async (request) => (await signedIn(request), state.fixtures.guidedPrograms));
-    scope.get(
-      '/guided-programs/pages',
-      async (request) => (await signedIn(request), state.fixtures.guidedProgramPages),
-    );
-
-    scope.get<{ Params: { id: string } }>('/guided-programs/:id', async (request) => {
-      await signedIn(request);
-      const program = state.fixtures.guidedPrograms.find(({ _id }) => _id === request.params.id);
-      if (!program) throw notFound('No such guided program.');
-      const recipes = state.fixtures.recipes.slice(0, 3);
-      return {
-        _id: program._id,
-        title: program.title,
-        image: program.image,
-        recipeRequirement: program.recipeRequirement,
-        description: program.shortDescription,
-        lessons: program.lessons.map((lesson) => ({
-          concept: { _id: lesson.concept },
-          recipeRequirement: lesson.recipeRequirement,
-          recipes,
-        })),
-        recipes,
-      };
-    });
   },
 };

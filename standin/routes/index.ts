@@ -1,6 +1,8 @@
 import { ablyAuth } from '@/standin/routes/ablyAuth';
 import { admin } from '@/standin/routes/admin';
+import { contentService } from '@/standin/routes/contentService';
 import { edgeContent } from '@/standin/routes/edgeContent';
+import { edgeGuidedPrograms } from '@/standin/routes/edgeGuidedPrograms';
 import { edgeImports } from '@/standin/routes/edgeImports';
 import { edgeOnboarding } from '@/standin/routes/edgeOnboarding';
 import { emailAuth } from '@/standin/routes/emailAuth';
@@ -10,6 +12,7 @@ import { images } from '@/standin/routes/images';
 import { lessonVariants } from '@/standin/routes/lessonVariants';
 import { mailAdmin } from '@/standin/routes/mailAdmin';
 import { mainAccounts } from '@/standin/routes/mainAccounts';
+import { mainGuidedPrograms } from '@/standin/routes/mainGuidedPrograms';
 import { mainLibrary } from '@/standin/routes/mainLibrary';
 import { mainRecipes } from '@/standin/routes/mainRecipes';
 import { mainShopAndProgress } from '@/standin/routes/mainShopAndProgress';
@@ -30,14 +33,17 @@ export const routeModules: RouteModule[] = [
   mainRecipes,
   mainLibrary,
   mainShopAndProgress,
+  mainGuidedPrograms,
   shopCart,
   edgeContent,
+  edgeGuidedPrograms,
   edgeOnboarding,
   edgeImports,
   lessonVariants,
   ablyAuth,
   recipeCache,
   searchService,
+  contentService,
   growthbook,
   images,
   video,

@@ -1,5 +1,4 @@
 import type { ConceptProgressRecord } from '@/learning/types';
-import type { UserGuidedProgram } from '@/programs/types';
 import { ownRecord } from '@/standin/ownRecord';
 import { anyObject, bool, text, textList } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
@@ -15,15 +14,7 @@ const progressFields: FieldSchemas<ConceptProgressRecord> = {
   recipes_cooked: textList,
 };
 
-const programFields: FieldSchemas<UserGuidedProgram> = {
-  sanity_id: text,
-  is_active: bool,
-  is_completed: bool,
-  program_info: anyObject,
-  progress_info: anyObject,
-};
-
-/** Shop items, concept progress and the user's guided programs of the main API. */
+/** Shop items and concept progress of the main API. */
 export const mainShopAndProgress: RouteModule = {
   prefix: '/api',
   register(scope, context) {
@@ -71,46 +62,6 @@ export const mainShopAndProgress: RouteModule = {
         const record = ownRecord(state.conceptProgress, user.id, request.params.id, 'No such progress record.');
         Object.assign(record, request.body, { id: record.id, user_id: user.id });
         return record;
-      },
-    );
-
-    scope.post('/v2/levels/guided-programs/sync', { schema: { body: anyObject } }, async (request) => {
-      const user = await context.userOf(request);
-      return state.userPrograms.filter((program) => program.user_id === user.id);
-    });
-
-    scope.post<{ Body: Partial<UserGuidedProgram> }>(
-      '/v2/levels/guided-programs',
-      writableBody<UserGuidedProgram>(programFields, ['sanity_id']),
-      async (request, reply) => {
-        const user = await context.userOf(request);
-        const program = {
-          is_active: false,
-          is_completed: false,
-          program_info: { recipeRequirement: 0, lessons: [] },
-          progress_info: {},
-          ...request.body,
-          id: state.nextId(),
-          user_id: user.id,
-          updated_at: new Date().toISOString(),
-        } as UserGuidedProgram & { user_id: number };
-        state.userPrograms.push(program);
-        return reply.code(201).send(program);
-      },
-    );
-
-    scope.put<{ Params: { id: string }; Body: Partial<UserGuidedProgram> }>(
-      '/v2/levels/guided-programs/:id',
-      writableBody<UserGuidedProgram>(programFields),
-      async (request) => {
-        const user = await context.userOf(request);
-        const program = ownRecord(state.userPrograms, user.id, request.params.id, 'No such guided program.');
-        Object.assign(program, request.body, {
-          id: program.id,
-          user_id: user.id,
-          updated_at: new Date().toISOString(),
-        });
-        return program;
       },
     );
   },
