@@ -7,3 +7,4 @@ export { useSortBySkillDistance } from '@/recipes/cards/carousel/useSortBySkillD
 export { useGetRecipes } from '@/recipes/model/useGetRecipes';
 export { useLoadRecipe } from '@/recipes/model/useLoadRecipe';
 export { useVariantsForRecipe } from '@/recipes/model/useVariantsForRecipe';
+export { useRecipesWithIngredient } from '@/recipes/screen/detail/useRecipesWithIngredient';

@@ -1,0 +1,153 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { events } from '@/analytics/events';
+import { track } from '@/analytics/track';
+import type { MainStackParamList } from '@/app/navigation/routes';
+import { selectIngredient } from '@/ingredients/sync/catalogSelectors';
+import ImportedRecipePhoto from '@/recipes/cards/ImportedRecipePhoto';
+import { getRecipeType } from '@/recipes/model/getRecipeType';
+import { recipeImageUrl } from '@/recipes/model/recipeImageUrl';
+import DetailBackButton from '@/recipes/screen/detail/DetailBackButton';
+import DetailIcon from '@/recipes/screen/detail/DetailIcon';
+import DetailSectionHeading from '@/recipes/screen/detail/DetailSectionHeading';
+import SubstituteCards from '@/recipes/screen/detail/SubstituteCards';
+import { useRecipesWithIngredient } from '@/recipes/screen/detail/useRecipesWithIngredient';
+import type { RootState } from '@/store';
+import { ShoppingTips, Storage, Substitutes } from '@/ui/icons/olderIcons';
+import RemoteSvg from '@/ui/kit/RemoteSvg';
+import BlockText from '@/ui/kit/richText/BlockText';
+import { theme } from '@/ui/theme/theme';
+
+const hasBlocks = (blocks: unknown): blocks is unknown[] => Array.isArray(blocks) && blocks.length > 0;
+const listOr = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
+
+/** One catalogue ingredient explained: description, substitutes, shopping and storage, and where the menu uses it. */
+export default function IngredientDetail({ route }: NativeStackScreenProps<MainStackParamList, 'IngredientDetail'>) {
+  const { id, name } = route.params ?? { id: '' };
+  const ingredient = useSelector((state: RootState) => selectIngredient(state, id));
+  const recipes = useRecipesWithIngredient({ id });
+  const { width } = useWindowDimensions();
+  const ingredientName = ingredient?.name;
+
+  useEffect(() => {
+    track(events.VIEWED_INGREDIENT, { ingredient: ingredientName });
+    // Sent once, for the ingredient as the screen opened with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!ingredient) return <View testID="IngredientDetail" style={styles.page} />;
+
+  const substitutes = listOr(ingredient.substitutes);
+  const richWidth = 0.9 * width;
+  return (
+    <ScrollView testID="IngredientDetail" style={styles.page} contentContainerStyle={styles.content}>
+      <DetailBackButton />
+      <DetailIcon uri={ingredient.icon} />
+      <Text style={styles.title}>{name || ingredient.name}</Text>
+      {hasBlocks(ingredient.descriptionV2) ? (
+        <BlockText
+          blocks={ingredient.descriptionV2}
+          variant="unstyled"
+          style={styles.column}
+          textStyles={styles.descriptionText}
+        />
+      ) : (
+        <Text style={[styles.column, styles.plainDescription]}>{ingredient.description}</Text>
+      )}
+      {substitutes.length > 0 && (
+        <>
+          <DetailSectionHeading Glyph={Substitutes} title="Substitutes" inset={40} />
+          <SubstituteCards
+            cards={substitutes.map(({ text, ingredient: substitute }) => ({
+              name: substitute?.name ?? '',
+              text,
+              icon: <RemoteSvg uri={substitute?.icon ?? ''} width={60} height={60} />,
+            }))}
+          />
+        </>
+      )}
+      {hasBlocks(ingredient.shopping) && (
+        <>
+          <DetailSectionHeading Glyph={ShoppingTips} title="Shopping Tips" inset={40} ruled />
+          <BlockText
+            blocks={ingredient.shopping}
+            variant="unstyled"
+            style={{ width: richWidth }}
+            textStyles={styles.tips}
+          />
+        </>
+      )}
+      {hasBlocks(ingredient.storage) && (
+        <>
+          <DetailSectionHeading Glyph={Storage} title="Storage" inset={40} ruled />
+          <BlockText
+            blocks={ingredient.storage}
+            variant="unstyled"
+            style={{ width: richWidth }}
+            textStyles={styles.tips}
+          />
+        </>
+      )}
+      {recipes.length > 0 && (
+        <>
+          <Text style={styles.usedIn}>You'll use this in...</Text>
+          {recipes.map((recipe) => (
+            <View key={recipe.id} testID="IngredientRecipeRow" style={styles.recipeRow}>
+              {getRecipeType(recipe.id) === 'nurbify' ? (
+                <ImportedRecipePhoto uri={recipe.image} size={88} />
+              ) : (
+                <Image
+                  source={{ uri: recipeImageUrl(recipe.image), headers: { 'Accept-Encoding': 'gzip, br' } }}
+                  style={styles.recipePhoto}
+                />
+              )}
+              <Text style={styles.recipeName}>{recipe.name}</Text>
+            </View>
+          ))}
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.tan.lightest },
+  content: { alignItems: 'center', paddingBottom: 120 },
+  title: {
+    width: 300,
+    marginTop: 16,
+    textAlign: 'center',
+    fontFamily: theme.fonts.bold,
+    fontSize: theme.fontSizes.l,
+    color: theme.colors.text.black,
+  },
+  column: { width: 320, marginTop: 12 },
+  descriptionText: { fontSize: theme.fontSizes.sm, lineHeight: theme.lineHeights.m, marginTop: 12 },
+  plainDescription: {
+    fontFamily: theme.fonts.regular,
+    fontSize: theme.fontSizes.sm,
+    lineHeight: theme.lineHeights.m,
+    color: theme.colors.text.gray,
+  },
+  tips: { fontFamily: theme.fonts.regular, fontSize: 16, color: theme.colors.text.gray },
+  usedIn: {
+    marginTop: 32,
+    marginBottom: 8,
+    textAlign: 'center',
+    fontFamily: theme.fonts.regular,
+    fontSize: theme.fontSizes.sm,
+    color: theme.colors.text.gray,
+  },
+  recipeRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  recipePhoto: { width: 90, height: 90, borderRadius: 8 },
+  recipeName: { flex: 1, fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.sm, color: theme.colors.text.black },
+});
