@@ -1,4 +1,5 @@
 import type { FeatureDefinition } from '@growthbook/growthbook';
+import { discoverTestFlags } from '@/standin/discoverTestFlags';
 import type { RouteModule } from '@/standin/StandinContext';
 
 /**
@@ -37,6 +38,8 @@ export function flagPayload(overrides: Record<string, unknown> = {}) {
 export const growthbook: RouteModule = {
   prefix: '/growthbook',
   register(scope, { state }) {
-    scope.get('/api/features/:clientKey', async () => flagPayload(state.flagOverrides));
+    scope.get('/api/features/:clientKey', async () =>
+      flagPayload({ ...discoverTestFlags(state.fixtures.discoverPages), ...state.flagOverrides }),
+    );
   },
 };

@@ -4,9 +4,14 @@ import type { FastifyReply } from 'fastify';
 import { contentRoot } from '@/standin/fixtures';
 import type { RouteModule } from '@/standin/StandinContext';
 
-// Recipe photos, the catalogue's drawings (named by content hash, so the two never collide) and the videos' preview
-// sheets.
-const imageDirs = [path.join(contentRoot, 'images'), path.join(contentRoot, 'icons'), path.join(contentRoot, 'video')];
+// Recipe photos, the catalogue's drawings (named by content hash, so the two never collide), the videos' preview
+// sheets and the articles' pictures.
+const imageDirs = [
+  path.join(contentRoot, 'images'),
+  path.join(contentRoot, 'icons'),
+  path.join(contentRoot, 'video'),
+  path.join(contentRoot, 'articles/images'),
+];
 const types: Record<string, string> = { '.png': 'image/png', '.svg': 'image/svg+xml', '.jpg': 'image/jpeg' };
 // Only plain file names: nothing can climb out of the images folder.
 const safeName = /^[A-Za-z0-9][A-Za-z0-9_-]*(\.(png|svg|jpg))?$/;

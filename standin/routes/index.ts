@@ -1,6 +1,7 @@
 import { ablyAuth } from '@/standin/routes/ablyAuth';
 import { admin } from '@/standin/routes/admin';
 import { contentService } from '@/standin/routes/contentService';
+import { discoverAdmin } from '@/standin/routes/discoverAdmin';
 import { edgeContent } from '@/standin/routes/edgeContent';
 import { edgeGuidedPrograms } from '@/standin/routes/edgeGuidedPrograms';
 import { edgeImports } from '@/standin/routes/edgeImports';
@@ -51,5 +52,6 @@ export const routeModules: RouteModule[] = [
   shapes,
   admin,
   flagAdmin,
+  discoverAdmin,
   mailAdmin,
 ];
