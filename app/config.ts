@@ -39,6 +39,10 @@ export interface NurbConfig {
   ELECTRIC_URL: string;
   /** Host name of the content service's API; the crash reporter ignores network errors that name it. */
   SANITY_API_HOST: string;
+  /** The content service's project. */
+  SANITY_PROJECT_ID: string;
+  /** The content service's API root; empty means the hosted service, reached under the project's own host name. */
+  SANITY_API_URL: string;
   SEARCH_PORT: string;
   SEARCH_PROTOCOL: string;
 }
@@ -95,6 +99,8 @@ export function buildManifest(env: BuildEnv): BuildManifest {
     VIDEO_IMAGE_URL: text(env, 'VIDEO_IMAGE_URL'),
     ELECTRIC_URL: text(env, 'ELECTRIC_URL'),
     SANITY_API_HOST: text(env, 'SANITY_API_HOST'),
+    SANITY_PROJECT_ID: text(env, 'SANITY_PROJECT_ID'),
+    SANITY_API_URL: text(env, 'SANITY_API_URL'),
     SEARCH_PORT: text(env, 'SEARCH_PORT', '443'),
     SEARCH_PROTOCOL: text(env, 'SEARCH_PROTOCOL', 'https'),
   };

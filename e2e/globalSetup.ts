@@ -29,6 +29,8 @@ function serviceEnv(servicesUrl: string): Record<string, string> {
     NURB_VIDEO_STREAM_URL: `${servicesUrl}/video/stream`,
     NURB_VIDEO_IMAGE_URL: `${servicesUrl}/video/image`,
     NURB_ELECTRIC_URL: `${servicesUrl}/electric`,
+    NURB_SANITY_PROJECT_ID: 'nurblocal',
+    NURB_SANITY_API_URL: `${servicesUrl}/sanity`,
   };
 }
 
