@@ -4,4 +4,3 @@ const finishedAtOnce = (): { isLoading: boolean } => ({ isLoading: false });
 
 export const useFetchSavedForLater = finishedAtOnce; // stand-in until saved for later is built
 export const useInitializeFolders = finishedAtOnce; // stand-in until the folders are built
-export const useSyncGuidedPrograms = finishedAtOnce; // stand-in until the guided programs are built

@@ -9,7 +9,7 @@ import { useOnFirstSignIn } from '@/app/identity/useOnFirstSignIn';
 import { useSetup } from '@/app/identity/useSetup';
 import { logger } from '@/app/logger';
 import type { LoaderFlags } from '@/app/navigation/readinessGate';
-import { useFetchSavedForLater, useInitializeFolders, useSyncGuidedPrograms } from '@/app/navigation/startupStandIns';
+import { useFetchSavedForLater, useInitializeFolders } from '@/app/navigation/startupStandIns';
 import { useEdgeMetadata } from '@/app/sync/useEdgeMetadata';
 import { useSyncConcepts } from '@/app/sync/useSyncConcepts';
 import { useSyncTimeOnRecipe } from '@/app/sync/useSyncTimeOnRecipe';
@@ -22,6 +22,7 @@ import { useInitializeConceptProgress } from '@/learning/progress/useInitializeC
 import { useSkills } from '@/learning/skills/useSkills';
 import { useMenu } from '@/menu/hooks/useMenu';
 import * as SplashScreen from '@/platform/splashScreen';
+import { useSyncGuidedPrograms } from '@/programs/useSyncGuidedPrograms';
 import { useSyncCompletedRecipes } from '@/recipes/model/completed/useSyncCompletedRecipes';
 import { useSetupFilters } from '@/search/useSetupFilters';
 

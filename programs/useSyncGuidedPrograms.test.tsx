@@ -1,0 +1,94 @@
+import { cleanup, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import packaged from '@/content/catalog/guidedPrograms.json';
+import { openFixtureDatabase } from '@/ingredients/db/testing/fixtureCatalog';
+import type { GuidedProgramContent } from '@/programs/types';
+
+let harness: ApiHarness;
+let useSyncGuidedPrograms: typeof import('@/programs/useSyncGuidedPrograms').useSyncGuidedPrograms;
+let GuidedProgramsService: typeof import('@/programs/GuidedProgramsService').GuidedProgramsService;
+let learningWrapper: typeof import('@/learning/testing/renderLearning').learningWrapper;
+let ContentDatabaseContext: typeof import('@/ingredients/db/useDatabase').ContentDatabaseContext;
+let logger: typeof import('@/app/logger').logger;
+
+beforeAll(async () => {
+  harness = await startApiHarness();
+  ({ useSyncGuidedPrograms } = await import('@/programs/useSyncGuidedPrograms'));
+  ({ GuidedProgramsService } = await import('@/programs/GuidedProgramsService'));
+  ({ learningWrapper } = await import('@/learning/testing/renderLearning'));
+  ({ ContentDatabaseContext } = await import('@/ingredients/db/useDatabase'));
+  ({ logger } = await import('@/app/logger'));
+}, 60_000);
+afterAll(() => harness.standin.close());
+beforeEach(() => harness.standin.reset());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const catalogue = packaged as GuidedProgramContent[];
+const paths = {
+  pages: '/edge/guided-programs/pages',
+  programs: '/edge/guided-programs',
+  runs: '/api/v2/levels/guided-programs/sync',
+};
+
+async function startSync() {
+  const db = await openFixtureDatabase({ 'guidedPrograms.json': catalogue });
+  const { store } = await harness.signedInStore(101);
+  const Learning = learningWrapper(store);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Learning>
+      <ContentDatabaseContext.Provider value={db}>{children}</ContentDatabaseContext.Provider>
+    </Learning>
+  );
+  const { result } = renderHook(() => useSyncGuidedPrograms(), { wrapper });
+  return { db, store, result };
+}
+
+describe('useSyncGuidedPrograms', { timeout: 20_000 }, () => {
+  it("brings the pages, the catalogue and the user's runs in, and stores the program changed since packaging", async () => {
+    const { access } = await harness.standin.tokensFor(101);
+    await fetch(`${harness.standin.url}/api/v2/levels/guided-programs`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ sanity_id: catalogue[3]!._id }),
+    });
+    const { db, store, result } = await startSync();
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    const { guidedPrograms } = store.getState();
+    expect(guidedPrograms.programs.map(({ _id }) => _id)).toEqual(catalogue.map(({ _id }) => _id));
+    expect(guidedPrograms.userPrograms.map((run) => run.sanity_id)).toEqual([catalogue[3]!._id]);
+    await waitFor(() => expect(store.getState().guidedPrograms.pages[0]?.name).toBe('Learn'));
+
+    const changed = guidedPrograms.programs.find(
+      (program, index) => program._updatedAt !== catalogue[index]!._updatedAt,
+    )!;
+    await waitFor(() => expect(GuidedProgramsService.get({ db, id: changed._id })).toEqual(changed));
+  });
+
+  it('ends the wait when every program request fails, keeping the packaged page and the stored programs', async () => {
+    vi.spyOn(logger, 'error').mockImplementation(() => {});
+    for (const path of Object.values(paths)) await harness.standin.addFault({ path, status: 500, times: 5 });
+    const { store, result } = await startSync();
+    const packagedPage = store.getState().guidedPrograms.pages;
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(store.getState().guidedPrograms).toMatchObject({ pages: packagedPage, programs: [], userPrograms: [] });
+  });
+
+  it.each([
+    ['pages', paths.pages],
+    ['programs', paths.programs],
+    ['runs', paths.runs],
+  ])('ends the wait when the %s reply is not a list', async (_, path) => {
+    vi.spyOn(logger, 'error').mockImplementation(() => {});
+    vi.spyOn(logger, 'warn').mockImplementation(() => {});
+    await harness.standin.addFault({ path, status: 200, body: '{"detail":"ok"}', contentType: 'application/json' });
+    const { result } = await startSync();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+  });
+});
