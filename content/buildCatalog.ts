@@ -6,7 +6,12 @@ import path from 'node:path';
 import { v5 as uuidv5 } from 'uuid';
 import { contentId } from '@/content/ids';
 import { writeJsonFile } from '@/content/writeJsonFile';
-import { conceptLessons, conceptTable, techniqueTable } from '@/content/catalogSource/conceptTable';
+import {
+  conceptLessons,
+  conceptTable,
+  conceptVideoLessons,
+  techniqueTable,
+} from '@/content/catalogSource/conceptTable';
 import { bannerSvg, conceptBadgeSvg, iconSvg, slideSvg } from '@/content/catalogSource/drawings';
 import { ingredientNotes, ingredientSubstitutes } from '@/content/catalogSource/ingredientNotes';
 import { ingredientTable } from '@/content/catalogSource/ingredientTable';
@@ -28,6 +33,8 @@ const ICON_BASE_URL = 'http://127.0.0.1:8082/static/';
 // Ids of records the shared content-id kinds do not cover (techniques, levels, lessons, programs).
 const CONTENT_NAMESPACE = '9d2c6b1e-7f4a-5e3d-8c2b-1a0f9e8d7c6b';
 const CREATED_AT = '2025-01-15T09:00:00Z';
+// The length of the stand-in's one clip (scripts/build-video-clip.ts), which every video lesson plays.
+const CLIP_SECONDS = 7.5;
 const UPDATED_AT = '2025-02-20T16:30:00Z';
 
 const root = import.meta.dirname;
@@ -252,6 +259,7 @@ function buildConcepts() {
   return conceptTable.map((concept) => {
     const slide = publish(slideSvg(concept.slideArt), '390x316');
     const pages = conceptLessons[concept.name] ?? [];
+    const videos = conceptVideoLessons[concept.name] ?? [];
     const sections = concept.sections.map((section, s) => {
       const seed = `${concept._id}:${s}`;
       return {
@@ -296,20 +304,29 @@ function buildConcepts() {
       ...(concept.prerequisites.length > 0
         ? { prerequisites: concept.prerequisites.map((name) => ({ _id: conceptId(name) })) }
         : {}),
-      ...(pages.length > 0
+      ...(pages.length + videos.length > 0
         ? {
-            lessons: pages.map(([title, paragraphs]) => {
-              const _id = stableId('lesson', title);
-              return {
-                _id,
-                title,
+            lessons: [
+              ...videos.map(({ name, prettyName, playbackId }) => ({
+                _id: stableId('lesson', name),
+                name,
+                prettyName,
                 thumbnail: slide,
-                content: [
-                  block(title, `${_id}:title`, 'h2'),
-                  ...paragraphs.map((text, i) => block(text, `${_id}:${i}`)),
-                ],
-              };
-            }),
+                video: { playback_id: playbackId, duration: CLIP_SECONDS },
+              })),
+              ...pages.map(([title, paragraphs]) => {
+                const _id = stableId('lesson', title);
+                return {
+                  _id,
+                  title,
+                  thumbnail: slide,
+                  content: [
+                    block(title, `${_id}:title`, 'h2'),
+                    ...paragraphs.map((text, i) => block(text, `${_id}:${i}`)),
+                  ],
+                };
+              }),
+            ],
           }
         : {}),
       sections,

@@ -753,6 +753,31 @@ export const conceptLessons: Record<string, [string, string[]][]> = {
   'Boiling Pasta': [
     ['Matching pasta to sauce', ['Long strands suit smooth, oily sauces.', 'Tubes and twists catch chunky sauces.']],
   ],
+  'The Antidote to Blandness': [
+    [
+      'Tasting for salt',
+      [
+        'A dish that tastes flat usually needs salt, not more spice.',
+        'Add salt a pinch at a time and taste again before adding more.',
+      ],
+    ],
+  ],
+};
+
+/** Short video lessons of a few concepts, before their rich-text lessons; all play the stand-in's one clip. */
+export const conceptVideoLessons: Record<string, { name: string; prettyName: string; playbackId: string }[]> = {
+  'The Antidote to Blandness': [
+    {
+      name: 'Why salt works',
+      prettyName: 'Why salt makes food taste more like itself',
+      playbackId: 'playback-salt-why',
+    },
+    { name: 'Salting in layers', prettyName: 'Season a little at every stage', playbackId: 'playback-salt-layers' },
+    { name: 'Salting meat ahead', prettyName: 'Salt meat well before it cooks', playbackId: 'playback-salt-ahead' },
+  ],
+  'What Is “Acidity”?': [
+    { name: 'What acid does', prettyName: 'A squeeze of lemon wakes a dish up', playbackId: 'playback-acid-what' },
+  ],
 };
 
 /** Techniques (skills) and the concepts whose lessons unlock them. An empty list is held by everybody. */

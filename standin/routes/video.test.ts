@@ -26,6 +26,16 @@ describe('video host', () => {
     expect([bytes[0], bytes[188]]).toEqual([0x47, 0x47]);
   });
 
+  it('plays the clip under each further playback id of its alias table', async () => {
+    const [alias, clip] = [
+      await get('/video/stream/playback-salt-why.m3u8'),
+      await get('/video/stream/playback-fold.m3u8'),
+    ];
+    expect(await alias.text()).toBe(await clip.text());
+    expect((await get('/video/image/playback-salt-why/thumbnail.jpg')).headers.get('content-type')).toBe('image/jpeg');
+    expect((await get('/api/recipes/videotracksets/playback-salt-why/', bearer)).status).toBe(200);
+  });
+
   it('serves the thumbnail whatever time and size are asked for', async () => {
     const thumbnail = await get('/video/image/playback-fold/thumbnail.jpg?time=0&width=390.5&height=844&fit_mode=crop');
     expect(thumbnail.headers.get('content-type')).toBe('image/jpeg');

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyReply } from 'fastify';
@@ -8,6 +9,10 @@ import type { RouteModule } from '@/standin/StandinContext';
 // One folder per playback id (playlist, segments, thumbnail); the preview sheets sit beside them as
 // "<id>-sprite-<n>.jpg", named like the image-CDN ids the track set hands out.
 export const videoRoot = path.join(contentRoot, 'video');
+
+// More playback ids for the clips above (id -> the clip it plays), so content can name several videos on one clip.
+const aliases: Record<string, string> = JSON.parse(readFileSync(path.join(videoRoot, 'aliases.json'), 'utf8'));
+const clipOf = (playbackId: string) => (Object.hasOwn(aliases, playbackId) ? aliases[playbackId]! : playbackId);
 
 // Ids and file names are single plain path segments: nothing can climb out of the video folder.
 const safeId = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
@@ -40,7 +45,7 @@ export const video: RouteModule = {
     scope.get<{ Params: { file: string } }>('/video/stream/:file', (request, reply) => {
       const playbackId = request.params.file.replace(/\.m3u8$/, '');
       if (!request.params.file.endsWith('.m3u8') || !safeId.test(playbackId)) throw notFound('No such video.');
-      return sendFile(reply, path.join(videoRoot, playbackId, 'index.m3u8'), 'application/vnd.apple.mpegurl');
+      return sendFile(reply, path.join(videoRoot, clipOf(playbackId), 'index.m3u8'), 'application/vnd.apple.mpegurl');
     });
 
     scope.get<{ Params: { id: string; segment: string } }>('/video/stream/:id/:segment', (request, reply) => {
@@ -52,12 +57,12 @@ export const video: RouteModule = {
     // The size and time of the query are accepted and ignored: there is one picture per video.
     scope.get<{ Params: { id: string } }>('/video/image/:id/thumbnail.jpg', (request, reply) => {
       if (!safeId.test(request.params.id)) throw notFound('No such video.');
-      return sendFile(reply, path.join(videoRoot, request.params.id, 'thumbnail.jpg'), 'image/jpeg');
+      return sendFile(reply, path.join(videoRoot, clipOf(request.params.id), 'thumbnail.jpg'), 'image/jpeg');
     });
 
     scope.get<{ Params: { id: string } }>('/api/recipes/videotracksets/:id/', async (request) => {
       await context.userOf(request);
-      const sheets = safeId.test(request.params.id) ? await spriteSheets(request.params.id) : undefined;
+      const sheets = safeId.test(request.params.id) ? await spriteSheets(clipOf(request.params.id)) : undefined;
       if (!sheets) throw notFound('No track set for this video.');
       return { data: sheets };
     });
