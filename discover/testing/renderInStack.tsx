@@ -16,13 +16,15 @@ export interface StackSetup {
   flags?: Record<string, unknown>;
   /** Routes the view may open; each is drawn as a plain screen naming its parameters. */
   routes?: string[];
+  /** Routes drawn by screens of their own. */
+  screens?: Record<string, ComponentType<never>>;
   params?: object;
 }
 
 /** Renders `Screen` as route "Under" and returns the store and the navigation handle to read where it went. */
 export function renderInStack(
   Screen: ComponentType,
-  { store = createAppStore(), flags, routes = [], params }: StackSetup = {},
+  { store = createAppStore(), flags, routes = [], screens = {}, params }: StackSetup = {},
 ) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const rendered = render(
@@ -33,6 +35,9 @@ export function renderInStack(
             <Stack.Screen name="Under" component={Screen} initialParams={params} />
             {routes.map((name) => (
               <Stack.Screen key={name} name={name} component={routeStub(name)} />
+            ))}
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component as ComponentType} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
