@@ -33,6 +33,7 @@ export { default as ResponsiveImage } from '@/ui/kit/ResponsiveImage';
 export { ReviewApp } from '@/ui/kit/ReviewApp';
 export { default as RoundedCornersTop } from '@/ui/kit/RoundedCornersTop';
 export { default as SectionTitle } from '@/ui/kit/SectionTitle';
+export { default as SkeletonPlaceholder } from '@/ui/kit/SkeletonPlaceholder';
 export { default as TextOnlyButton } from '@/ui/kit/TextOnlyButton';
 export { default as VideoPlayer } from '@/ui/video/VideoPlayer';
 export { default as XpBar } from '@/ui/kit/xp/XpBar';

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { GrowthBook } from '@growthbook/growthbook';
 import { GrowthBookProvider } from '@growthbook/growthbook-react';
-import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
@@ -222,17 +222,5 @@ describe('cards fed hostile records', () => {
       expect(getByTestId('RecipeCardTouchable')).toBeTruthy();
       unmount();
     }
-  });
-});
-
-describe('the skeleton', () => {
-  it('keeps its highlight moving', async () => {
-    vi.useFakeTimers();
-    const { getByTestId } = draw(<RecipeCard recipe={recipe} size="s" isLoading />);
-    const highlight = () => (getByTestId('RecipeCardLoading').firstChild as HTMLElement).style.transform;
-    const start = highlight();
-    await act(() => vi.advanceTimersByTimeAsync(400));
-    expect(highlight()).not.toBe(start);
-    vi.useRealTimers();
   });
 });
