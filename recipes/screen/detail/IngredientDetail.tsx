@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import type { MainStackParamList } from '@/app/navigation/routes';
+import NurbPortableText from '@/discover/portableText/NurbPortableText';
 import { selectIngredient } from '@/ingredients/sync/catalogSelectors';
 import ImportedRecipePhoto from '@/recipes/cards/ImportedRecipePhoto';
 import { getRecipeType } from '@/recipes/model/getRecipeType';
@@ -17,7 +18,6 @@ import { useRecipesWithIngredient } from '@/recipes/screen/detail/useRecipesWith
 import type { RootState } from '@/store';
 import { ShoppingTips, Storage, Substitutes } from '@/ui/icons/olderIcons';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
-import BlockText from '@/ui/kit/richText/BlockText';
 import { theme } from '@/ui/theme/theme';
 
 const hasBlocks = (blocks: unknown): blocks is unknown[] => Array.isArray(blocks) && blocks.length > 0;
@@ -47,11 +47,10 @@ export default function IngredientDetail({ route }: NativeStackScreenProps<MainS
       <DetailIcon uri={ingredient.icon} />
       <Text style={styles.title}>{name || ingredient.name}</Text>
       {hasBlocks(ingredient.descriptionV2) ? (
-        <BlockText
+        <NurbPortableText
           blocks={ingredient.descriptionV2}
-          variant="unstyled"
           style={styles.column}
-          textStyles={styles.descriptionText}
+          textStyles={{ bodyText: styles.descriptionText }}
         />
       ) : (
         <Text style={[styles.column, styles.plainDescription]}>{ingredient.description}</Text>
@@ -71,23 +70,13 @@ export default function IngredientDetail({ route }: NativeStackScreenProps<MainS
       {hasBlocks(ingredient.shopping) && (
         <>
           <DetailSectionHeading Glyph={ShoppingTips} title="Shopping Tips" inset={40} ruled />
-          <BlockText
-            blocks={ingredient.shopping}
-            variant="unstyled"
-            style={{ width: richWidth }}
-            textStyles={styles.tips}
-          />
+          <NurbPortableText blocks={ingredient.shopping} style={{ width: richWidth }} textStyles={tipStyles} />
         </>
       )}
       {hasBlocks(ingredient.storage) && (
         <>
           <DetailSectionHeading Glyph={Storage} title="Storage" inset={40} ruled />
-          <BlockText
-            blocks={ingredient.storage}
-            variant="unstyled"
-            style={{ width: richWidth }}
-            textStyles={styles.tips}
-          />
+          <NurbPortableText blocks={ingredient.storage} style={{ width: richWidth }} textStyles={tipStyles} />
         </>
       )}
       {recipes.length > 0 && (
@@ -151,3 +140,5 @@ const styles = StyleSheet.create({
   recipePhoto: { width: 90, height: 90, borderRadius: 8 },
   recipeName: { flex: 1, fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.sm, color: theme.colors.text.black },
 });
+
+const tipStyles = { bodyText: styles.tips };
