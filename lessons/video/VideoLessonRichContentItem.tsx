@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import NurbPortableText from '@/discover/portableText/NurbPortableText';
 import type { RichLessonEntry } from '@/learning/types';
 import { ButtonV4 } from '@/ui/kit/buttons';
-import BlockText from '@/ui/kit/richText/BlockText';
 import { theme } from '@/ui/theme/theme';
 import SwipeToContinue from '@/ui/video/SwipeToContinue';
 
@@ -17,7 +17,9 @@ export interface VideoLessonRichContentItemProps {
 
 // Clears the close control and the bookmark laid over the top of every page.
 const CONTROLS_CLEARANCE = 48;
-const bodyText = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes.m, lineHeight: theme.lineHeights.l };
+const textStyles = {
+  bodyText: { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes.m, lineHeight: theme.lineHeights.l },
+};
 
 /** A rich lesson's page: its text scrolls inside the pager, then "Done" on the last page or the swipe prompt. */
 export default function VideoLessonRichContentItem({
@@ -37,7 +39,7 @@ export default function VideoLessonRichContentItem({
           paddingBottom: insets.bottom + 120,
         }}
       >
-        <BlockText blocks={Array.isArray(item.content) ? item.content : []} textStyles={bodyText} />
+        <NurbPortableText blocks={Array.isArray(item.content) ? item.content : []} textStyles={textStyles} />
         {isLastItem && <ButtonV4 testID="RichLessonDone" text="Done" fullWidth onPress={() => onContinue(item._id)} />}
       </ScrollView>
       {!isLastItem && <SwipeToContinue variant="richContent" showAction showImmediately showActionOnEnd="continue" />}
