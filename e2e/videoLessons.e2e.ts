@@ -107,6 +107,11 @@ async function pageDown(page: Page, toLessonId: string) {
   await expect.poll(() => pageTop(page, toLessonId), { timeout: 5000 }).toBe(0);
 }
 
+const isPlaying = (page: Page, lessonId: string) =>
+  lessonPage(page, lessonId)
+    .locator('video')
+    .evaluate((element: HTMLVideoElement) => !element.paused);
+
 const snap = (page: Page, name: string) => page.screenshot({ path: path.join(screenshots, name) });
 
 describe('the video lesson pager', () => {
@@ -135,6 +140,9 @@ describe('the video lesson pager', () => {
     await snap(page, 'video-lessons-video-page.png');
 
     await pageDown(page, thirdVideo);
+    // Only the page on screen plays.
+    await expect.poll(() => isPlaying(page, thirdVideo), { timeout: 5000 }).toBe(true);
+    expect(await isPlaying(page, secondVideo)).toBe(false);
     await expect
       .poll(() => eventsNamed(page, 'STARTED_WATCHING_VIDEO_LESSON'))
       .toEqual([
