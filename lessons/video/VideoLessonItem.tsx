@@ -1,5 +1,5 @@
 import { isVideoLesson } from '@/lessons/video/lessonPages';
-import type { LessonPageProps } from '@/lessons/video/pageCallbacks';
+import type { LessonPageProps } from '@/lessons/video/lessonPageProps';
 import VideoLessonRichContentItem from '@/lessons/video/VideoLessonRichContentItem';
 import VideoLessonVideoItem from '@/lessons/video/VideoLessonVideoItem';
 

@@ -4,7 +4,7 @@ import { track } from '@/analytics/track';
 import { useConceptProgress } from '@/learning/progress/useConceptProgress';
 import type { ConceptDocument, LessonEntry } from '@/learning/types';
 import { isLastRemainingLesson, lessonFlagOf } from '@/lessons/video/isLastRemainingLesson';
-import { lessonEventProperties } from '@/lessons/video/lessonEvents';
+import { lessonEventProperties } from '@/lessons/video/lessonEventProperties';
 import { isVideoLesson } from '@/lessons/video/lessonPages';
 import type { EndAction } from '@/ui/video/SwipeToContinue';
 
