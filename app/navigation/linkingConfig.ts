@@ -2,6 +2,10 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import { Linking } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 
+// The recipe's own stack adds nothing to the address, so a reload opens the same recipe. Its routes are not among
+// the app's route types, which is why the entry is written apart.
+const recipeLink = { path: 'recipe/:recipe', screens: { RecipeHome: '' } };
+
 /**
  * The deep-link table. On the phone a link of the app's scheme or of the attribution service's two link domains has
  * its prefix removed and its path matched below; on the web the page's own path is matched the same way. A path not
@@ -19,7 +23,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
             screens: { Home: 'home', Discover: 'discover', Menu: 'menu', Shop: 'shop', Me: 'me' },
           },
           Concept: 'concept/:conceptId',
-          Recipe: 'recipe/:recipe',
+          Recipe: recipeLink,
         },
       },
     },

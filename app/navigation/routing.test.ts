@@ -43,10 +43,13 @@ describe('the deep-link table', () => {
   });
 
   it.each([
-    ['/recipe/123', 'Recipe', { recipe: '123' }],
-    ['/concept/abc', 'Concept', { conceptId: 'abc' }],
-  ])('opens %s as the only route of the main stack, its id as text', (path, name, params) => {
-    expect(match(path)).toEqual({ routes: [{ name: 'App', state: { routes: [{ name, params, path }] } }] });
+    [
+      '/recipe/123',
+      { name: 'Recipe', params: { recipe: '123' }, state: { routes: [{ name: 'RecipeHome', path: '/recipe/123' }] } },
+    ],
+    ['/concept/abc', { name: 'Concept', params: { conceptId: 'abc' }, path: '/concept/abc' }],
+  ])('opens %s as the only route of the main stack, its id as text', (path, route) => {
+    expect(match(path)).toEqual({ routes: [{ name: 'App', state: { routes: [route] } }] });
   });
 
   it.each(['/settings', '/', '/App', '/AppWelcome/Welcome'])(

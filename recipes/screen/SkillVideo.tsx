@@ -28,7 +28,7 @@ export default function SkillVideo({ route }: { route: SkillVideoRoute }) {
     <View testID="SkillVideo" style={{ flex: 1, backgroundColor: colors.grayDark }}>
       <VideoPlayer
         playbackId={video}
-        duration={Number.isFinite(lengthSeconds) ? lengthSeconds : undefined}
+        duration={lengthSeconds > 0 ? lengthSeconds : undefined}
         showControlsWhilePlaying
         onStart={() => track(events.STARTED_WATCHING_SKILL, watched)}
         onTap={(time, wasPlaying) =>

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { routeStub } from '@/app/navigation/routeStub';
 import type { RecipeParams } from '@/app/navigation/routes';
 import RecipeHome from '@/recipes/screen/RecipeHome';
+import { RecipeRouteParams } from '@/recipes/screen/RecipeRouteParams';
 import type { RecipeStackParamList } from '@/recipes/screen/recipeStackParams';
 import { theme } from '@/ui/theme/theme';
 
@@ -45,19 +46,18 @@ export const recipeStackRoutes: RecipeStackRoute[] = [
 
 const Stack = createNativeStackNavigator<RecipeStackParamList>();
 
-/** The routes of one open recipe; the page opens with the outer route's parameters. */
+/**
+ * The routes of one open recipe. The page reads the outer route's parameters from here rather than from its own
+ * route, which would write them into the page's address a second time.
+ */
 export function RecipeStack({ params }: { params: RecipeParams }) {
   return (
-    <Stack.Navigator initialRouteName="RecipeHome" screenOptions={{ headerShown: false }}>
-      {recipeStackRoutes.map(({ name, component, options }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={options}
-          initialParams={name === 'RecipeHome' ? params : undefined}
-        />
-      ))}
-    </Stack.Navigator>
+    <RecipeRouteParams.Provider value={params}>
+      <Stack.Navigator initialRouteName="RecipeHome" screenOptions={{ headerShown: false }}>
+        {recipeStackRoutes.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </RecipeRouteParams.Provider>
   );
 }
