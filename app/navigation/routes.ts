@@ -31,7 +31,8 @@ export type CollectionParams =
       collection?: string;
       program?: string;
       name?: string;
-      description?: string;
+      /** Plain text, or rich-text blocks of the content service. */
+      description?: string | unknown[] | null;
       image?: string;
       primarySource?: string;
       secondarySource?: string;
