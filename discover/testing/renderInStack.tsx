@@ -21,14 +21,15 @@ export interface StackSetup {
   params?: object;
 }
 
-/** Renders `Screen` as route "Under" and returns the store and the navigation handle to read where it went. */
+/** Renders `Screen` as route "Under" and returns the store, the flag client and the navigation handle. */
 export function renderInStack(
   Screen: ComponentType,
   { store = createAppStore(), flags, routes = [], screens = {}, params }: StackSetup = {},
 ) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const growthbook = flagClient(flags);
   const rendered = render(
-    <GrowthBookProvider growthbook={flagClient(flags)}>
+    <GrowthBookProvider growthbook={growthbook}>
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -49,5 +50,5 @@ export function renderInStack(
     const route = navigation.current?.getCurrentRoute();
     return { name: route?.name, params: route?.params };
   };
-  return { ...rendered, store, navigation, current };
+  return { ...rendered, store, growthbook, navigation, current };
 }
