@@ -38,6 +38,8 @@ it('resolves every ingredient line of the fixture recipes to a catalogue ingredi
   }
   // Section headers are free text on purpose: they name a part of the list, not something to buy.
   expect(freeText).toEqual([
+    'garlicky-white-bean-skillet.json: ## For the beans',
+    'garlicky-white-bean-skillet.json: ## To finish &amp; serve',
     'one-pot-lemon-chicken-orzo.json: ## For the chicken',
     'one-pot-lemon-chicken-orzo.json: ## For the orzo',
   ]);

@@ -145,10 +145,9 @@ describe('the sections of a catalogue recipe', () => {
     const view = await openLoaded({ recipe: SKILLET });
     expect(view.getAllByTestId('IngredientSection').map((node) => node.textContent)).toEqual([
       'For the beans',
-      'To finish',
+      'To finish & serve',
     ]);
     expect(view.getByTestId('Ingredients-count').textContent).toBe('10');
-    expect(rowLabels(view)).toContain('salt & pepper');
   });
 
   it('lists equipment merged and apart, and a hold opens its detail with the counted name', async () => {
@@ -277,6 +276,16 @@ describe('hostile records', () => {
     view.idle();
     expect(view.getByTestId('RecipeScreen')).toBeTruthy();
     expect(view.getByTestId('RecipeName').textContent).not.toBe('');
+  });
+
+  it.each([
+    ['Salt &amp; pepper', 'salt & pepper'],
+    ['Chef&#39;s herbs', "chef's herbs"],
+    ['&amp;lt; sugar', '&lt; sugar'],
+  ])('decodes %s in an ingredient line as %s', (name, label) => {
+    // A line is parsed once per id and recipe, so each case is a line of its own.
+    const view = open({ recipeData: { ...base, ingredients: [{ id: `line-${name}`, input: name, name }] } });
+    expect(rowLabels(view)).toEqual([label]);
   });
 
   it('draws a step that cannot be filled as the error block and the next step as usual', () => {
