@@ -131,6 +131,14 @@ describe('servings on the page', () => {
     expect(within(view.getAllByTestId('ShoppingListItem')[1]!).queryByTestId('CheckboxButton-Checkbox')).toBeNull();
   });
 
+  it('ticks two lines of the same key and text together', () => {
+    const twice = { id: 'egg-line', input: '2 eggs', quantity: 2, name: 'eggs' };
+    const recipe: NurbRecipe = { id: 'r-twins', name: 'Twins', ingredients: [twice, { ...twice }] };
+    const view = open({ recipeData: recipe });
+    fireEvent.click(within(view.getAllByTestId('ShoppingListItem')[0]!).getByTestId('CheckboxButton'));
+    expect(view.getAllByTestId('CheckboxButton-Checkbox')).toHaveLength(2);
+  });
+
   it('starts each opening with nothing ticked', async () => {
     const first = await openLoaded({ recipe: PUDDING });
     fireEvent.click(within(first.getAllByTestId('ShoppingListItem')[0]!).getByTestId('CheckboxButton'));

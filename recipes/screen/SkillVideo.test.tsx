@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RecordedCall } from '@/analytics/recordingServices';
+import { recordTrackedEvents, type TrackedEvents } from '@/recipes/screen/testing/trackedEvents';
 import type { VideoPlayerProps } from '@/ui/video/VideoPlayer';
 
 const player = vi.hoisted(() => ({ props: undefined as VideoPlayerProps | undefined }));
@@ -18,26 +18,17 @@ vi.mock('@react-navigation/native', async (original) => ({
 
 const { default: SkillVideo } = await import('@/recipes/screen/SkillVideo');
 
-let calls: RecordedCall[];
-beforeAll(async () => {
-  const [{ setAnalyticsServices }, { recordingServices }] = await Promise.all([
-    import('@/analytics/analyticsServices'),
-    import('@/analytics/recordingServices'),
-  ]);
-  const recording = recordingServices();
-  setAnalyticsServices(recording.services);
-  calls = recording.calls;
+let analytics: TrackedEvents;
+beforeAll(() => {
+  analytics = recordTrackedEvents();
 });
 beforeEach(() => {
-  calls.length = 0;
+  analytics.clear();
   goBack.mockClear();
 });
 afterEach(cleanup);
 
-const tracked = () =>
-  calls
-    .filter(({ service, args }) => service === 'productAnalytics' && typeof args[0] === 'string')
-    .map(({ args }) => [args[0], args[1]]);
+const tracked = () => analytics.events();
 
 function show(recipeName = 'Garlicky White Bean Skillet', duration: unknown = 42) {
   const route = {
@@ -77,7 +68,7 @@ describe('SkillVideo', () => {
     expect(tracked().filter(([event]) => event === 'FINISHED_WATCHING_SKILL')).toHaveLength(1);
     expect(goBack).toHaveBeenCalledTimes(1);
     cleanup();
-    calls.length = 0;
+    analytics.clear();
     act(() => show().onClose?.());
     expect(goBack).toHaveBeenCalledTimes(2);
     expect(tracked()).toEqual([]);

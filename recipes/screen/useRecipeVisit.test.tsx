@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RecordedCall } from '@/analytics/recordingServices';
 import { personalizedRecipeService } from '@/import/personalizedRecipeService';
 import type { PersonalizedRecipeMetadata } from '@/import/types';
 import { recentlyViewedRecipesService } from '@/library/recentlyViewed/RecentlyViewed';
 import type { NurbRecipe } from '@/recipes/model/types';
+import { recordTrackedEvents, type TrackedEvents } from '@/recipes/screen/testing/trackedEvents';
 import { createAppStore } from '@/store';
 import { userActions } from '@/store/user';
 
@@ -18,21 +18,15 @@ vi.mock('@react-navigation/native', async (original) => ({
 
 const { preferencesChanged, useRecipeVisit } = await import('@/recipes/screen/useRecipeVisit');
 
-let calls: RecordedCall[];
-beforeAll(async () => {
-  const [{ setAnalyticsServices }, { recordingServices }] = await Promise.all([
-    import('@/analytics/analyticsServices'),
-    import('@/analytics/recordingServices'),
-  ]);
-  const recording = recordingServices();
-  setAnalyticsServices(recording.services);
-  calls = recording.calls;
+let analytics: TrackedEvents;
+beforeAll(() => {
+  analytics = recordTrackedEvents();
 });
 
 let metadata: PersonalizedRecipeMetadata | undefined;
 beforeEach(() => {
   vi.useFakeTimers();
-  calls.length = 0;
+  analytics.clear();
   navigate.mockClear();
   recentlyViewedRecipesService.clear();
   metadata = { name: 'Soup, Your Way', updated_at: '', preference_checksum: 'old' };
@@ -72,8 +66,7 @@ describe('useRecipeVisit', () => {
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     return renderHook(({ shown }) => useRecipeVisit(shown, undefined), { wrapper, initialProps: { shown: opened } });
   }
-  const visits = () =>
-    calls.filter(({ service, args }) => service === 'productAnalytics' && args[0] === 'VISITED_RECIPE');
+  const visits = () => analytics.events('VISITED_RECIPE');
 
   it('tracks the visit and remembers the recipe once per opening, whatever is swapped in later', () => {
     const { rerender } = visit('old');

@@ -1,30 +1,23 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RecordedCall } from '@/analytics/recordingServices';
 import RecipeInstructionsHeader from '@/recipes/screen/instructions/RecipeInstructionsHeader';
+import { recordTrackedEvents, type TrackedEvents } from '@/recipes/screen/testing/trackedEvents';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { createAppStore } from '@/store';
 import { selectFontSize } from '@/store/user';
 
-let calls: RecordedCall[];
-beforeAll(async () => {
-  const [{ setAnalyticsServices }, { recordingServices }] = await Promise.all([
-    import('@/analytics/analyticsServices'),
-    import('@/analytics/recordingServices'),
-  ]);
-  const recording = recordingServices();
-  setAnalyticsServices(recording.services);
-  calls = recording.calls;
+let analytics: TrackedEvents;
+beforeAll(() => {
+  analytics = recordTrackedEvents();
 });
 beforeEach(() => {
-  calls.length = 0;
+  analytics.clear();
   keyValueStorage.storage.clearAll();
 });
 afterEach(cleanup);
 
-const sizeEvents = () =>
-  calls.filter(({ service, args }) => service === 'productAnalytics' && args[0] === 'CHANGED_FONT_SIZE');
+const sizeEvents = () => analytics.events('CHANGED_FONT_SIZE');
 
 function renderHeader(showSizeToggle?: boolean) {
   const store = createAppStore();
@@ -45,7 +38,7 @@ describe('RecipeInstructionsHeader', () => {
     expect(sizeEvents()).toEqual([]);
     fireEvent.click(getByTestId('Toggle-large'));
     expect(selectFontSize(store.getState())).toBe('large');
-    expect(sizeEvents().map(({ args }) => args[1])).toEqual([{ fontSize: 'large' }]);
+    expect(sizeEvents()).toEqual([['CHANGED_FONT_SIZE', { fontSize: 'large' }]]);
     expect(JSON.parse(keyValueStorage.storage.getString('@devicePreferences')!)).toMatchObject({ fontSize: 'large' });
   });
 
