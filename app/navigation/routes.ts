@@ -118,7 +118,8 @@ export type MainStackParamList = {
   ForYou: CollectionParams;
   Concept: { conceptId: string; recipe?: string };
   ConceptLesson: { conceptId: string };
-  LessonComplete: undefined;
+  /** The slide deck hands its own `recipe` on; the screen reads nothing of it. */
+  LessonComplete: { recipe?: string } | undefined;
   ConceptComplete: undefined;
   RecentlyViewed: CollectionParams;
   Map: { region?: string } | undefined;
