@@ -11,6 +11,10 @@ import RecipeStackNavigator from '@/recipes/screen/RecipeStackNavigator';
 import { MapScreen } from '@/learning/map/MapScreen';
 import { ProfileLevelModal } from '@/learning/profile/ProfileLevelModal';
 import VideoLessonStackNavigator from '@/lessons/video/VideoLessonStackNavigator';
+import ConceptWithLoader from '@/lessons/deck/ConceptWithLoader';
+import LessonWithLoader from '@/lessons/rich/LessonWithLoader';
+import LessonCompleteScreen from '@/lessons/complete/LessonCompleteScreen';
+import ConceptCompleteScreen from '@/lessons/complete/ConceptCompleteScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -65,12 +69,12 @@ export function MainNavigator() {
         options={plain}
         initialParams={{ name: 'For You', description: 'Picked specially for you.', image: forYouIcon }}
       />
-      <Stack.Screen name="Concept" component={routeStub('Concept')} options={slideUpFixed} />
-      <Stack.Screen name="ConceptLesson" component={routeStub('ConceptLesson')} options={slideUpFixed} />
-      <Stack.Screen name="LessonComplete" component={routeStub('LessonComplete')} options={slideUpFixed} />
+      <Stack.Screen name="Concept" component={ConceptWithLoader} options={slideUpFixed} />
+      <Stack.Screen name="ConceptLesson" component={LessonWithLoader} options={slideUpFixed} />
+      <Stack.Screen name="LessonComplete" component={LessonCompleteScreen} options={slideUpFixed} />
       <Stack.Screen
         name="ConceptComplete"
-        component={routeStub('ConceptComplete')}
+        component={ConceptCompleteScreen}
         options={{ ...fixed, animation: 'fade' }}
       />
       <Stack.Screen name="RecentlyViewed" component={routeStub('RecentlyViewed')} options={plain} />

@@ -18,14 +18,18 @@ export default function ResponsiveImage({ url, gutter = 0, style }: ResponsiveIm
   const { width: windowWidth } = useWindowDimensions();
   // Square until the picture reports its size.
   const [natural, setNatural] = useState({ width: 1, height: 1 });
+  const uri = responsiveImageUrl(url, windowWidth);
   return (
     <Image
       testID="ResponsiveImage"
-      source={{ uri: responsiveImageUrl(url, windowWidth) }}
-      onLoad={({ nativeEvent }) => {
-        const { width, height } = nativeEvent.source;
-        if (width > 0 && height > 0) setNatural({ width, height });
-      }}
+      source={{ uri }}
+      // The load event carries the picture's size on the phone but not in a browser; asking for the size of a picture
+      // just loaded answers from its cache on both.
+      onLoad={() =>
+        Image.getSize(uri, (width, height) => {
+          if (width > 0 && height > 0) setNatural({ width, height });
+        })
+      }
       style={[{ width: windowWidth - gutter, aspectRatio: natural.width / natural.height }, style]}
     />
   );

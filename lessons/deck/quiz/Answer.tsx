@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { QuizAnswer } from '@/learning/types';
+import { deckAnswerLook } from '@/lessons/deck/quiz/answerLook';
+import { usePlayer } from '@/lessons/deck/usePlayer';
+import { BoldCheck } from '@/ui/icons/newerIcons';
+import { colors } from '@/ui/theme/colors';
+import { theme } from '@/ui/theme/theme';
+
+export interface AnswerProps {
+  answer: QuizAnswer;
+  onPress: () => void;
+  isSelected: boolean;
+  index: number;
+}
+
+const CIRCLE = 25;
+const circleStyles = {
+  checked: { backgroundColor: theme.colors.black.main, borderColor: theme.colors.black.main },
+  correct: { backgroundColor: colors.quiz.correctAnswerCheck, borderColor: colors.quiz.correctAnswerCheck },
+  wasCorrect: { borderColor: colors.quiz.wasCorrect },
+  empty: { borderColor: theme.colors.black.main },
+} as const;
+
+/** One answer of the deck quiz: a round mark and the answer's text; locked once the explanation shows. */
+export default function Answer({ answer, onPress, isSelected, index }: AnswerProps) {
+  const { isExplanationActive } = usePlayer();
+  const look = deckAnswerLook({
+    isChosen: isSelected,
+    isShown: isExplanationActive,
+    isCorrect: answer.correct === true,
+  });
+  return (
+    <Pressable
+      testID={`Answer-${index}`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected, disabled: isExplanationActive }}
+      disabled={isExplanationActive}
+      onPress={onPress}
+      style={[styles.row, look.rowColor ? { backgroundColor: look.rowColor } : null]}
+    >
+      <View testID={`AnswerCircle-${look.circle}`} style={[styles.circle, circleStyles[look.circle]]}>
+        {(look.circle === 'checked' || look.circle === 'correct') && (
+          <BoldCheck width={15} height={15} fill={theme.colors.white} />
+        )}
+        {look.circle === 'wasCorrect' && <View style={styles.dot} />}
+      </View>
+      <Text style={styles.text}>{answer.text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.md,
+    paddingVertical: theme.spacing.md,
+    paddingHorizontal: theme.spacing.lg,
+  },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: colors.quiz.wasCorrect },
+  text: {
+    flex: 1,
+    fontFamily: theme.fonts.medium,
+    fontSize: theme.fontSizes.m,
+    lineHeight: theme.lineHeights.m,
+    color: theme.colors.text.black,
+  },
+});

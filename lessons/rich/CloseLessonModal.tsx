@@ -1,0 +1,2 @@
+// The rich lesson's leave sheet is the one both lesson players share.
+export { default } from '@/lessons/LeaveLessonSheet';
