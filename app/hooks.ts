@@ -155,4 +155,4 @@ export {
   useSeeResults,
   useSerializeFiltersForSearch,
 } from '@/search/hooks';
-export { useSearchLibrary } from '@/library/hooks';
+export { useRecentlyViewedRecipes, useSearchLibrary } from '@/library/hooks';
