@@ -205,6 +205,12 @@ describe('an imported recipe', () => {
     await expect(page.getByTestId('RecipeDifficulty').count()).resolves.toBe(0);
     await page.screenshot({ path: path.join(screenshots, 'recipe-imported.png') });
 
+    // The site opens in a tab of its own that cannot reach back into the app.
+    const [site] = await Promise.all([context.waitForEvent('page'), page.getByTestId('RecipeSource').click()]);
+    await expect.poll(() => site.url()).toMatch(/\/pages\/tuscan-white-bean-soup$/);
+    await expect(site.evaluate(() => window.opener)).resolves.toBeNull();
+    await site.close();
+
     const thumbAt = () =>
       page
         .getByTestId('WebToggleHeader')
