@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   runOnJS,
@@ -16,6 +16,7 @@ import AddToMenuButton from '@/recipes/cards/actions/AddToMenuButton';
 import PersonalizedMark from '@/recipes/cards/PersonalizedMark';
 import { getRecipeType } from '@/recipes/model/getRecipeType';
 import { servingsScale } from '@/recipes/model/servingsScale';
+import type { VariantTip } from '@/recipes/model/types';
 import type { RecipeAnalyticsData } from '@/recipes/recipeAnalytics';
 import RecipeEquipment from '@/recipes/screen/equipment/RecipeEquipment';
 import RecipeIngredients from '@/recipes/screen/ingredients/RecipeIngredients';
@@ -53,6 +54,7 @@ const SCROLL_EVENT_MS = 16;
 // The pager reports many offsets while it glides; the mode follows the one it comes to rest at.
 const PAGER_REST_MS = 120;
 const modes: RecipeMode[] = ['nurbify', 'web'];
+const noTips: VariantTip[] = [];
 
 /**
  * The page of one recipe: photo, name and XP, servings with "Add to Menu", tags, time, difficulty or source, the
@@ -68,7 +70,7 @@ export default function RecipeScreen({ analyticsData }: RecipeScreenProps) {
   const kind = getRecipeType(recipe.id);
   const isImported = kind === 'nurbify';
   const isGenerated = kind === 'pantry';
-  const recipeSteps = useRecipeSteps(recipe, Array.isArray(chefsTips) ? chefsTips : []);
+  const recipeSteps = useRecipeSteps(recipe, Array.isArray(chefsTips) ? chefsTips : noTips);
   const chosenServings = useSelector(selectServings)[recipe.id];
   const { base, chosen } = servingsScale(recipe, chosenServings);
   const xp = useRecipeXP({ conceptId: selectedConcept?._id, recipeId: recipe.id });
@@ -84,6 +86,7 @@ export default function RecipeScreen({ analyticsData }: RecipeScreenProps) {
     setMode(next);
     pager.current?.scrollTo({ x: next === 'web' ? width : 0, animated: true });
   };
+  useEffect(() => () => clearTimeout(pagerRest.current), []);
   const onPagerScroll = (offset: number) => {
     clearTimeout(pagerRest.current);
     pagerRest.current = setTimeout(() => {
