@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
 import { routeStub } from '@/app/navigation/routeStub';
 import type { TabParamList } from '@/app/navigation/routes';
+import { DiscoverScreen } from '@/discover/DiscoverScreen';
 import { TabBar } from '@/app/navigation/TabBar';
 import { useLearningExperiment } from '@/learning/useLearningExperiment';
 import MenuScreen from '@/menu/MenuScreen';
@@ -13,7 +14,6 @@ import { selectConsolidatedIngredients } from '@/store/shop';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const HomeScreen = routeStub('Home');
-const DiscoverScreen = routeStub('Discover');
 const GuidedProgramsScreen = routeStub('GuidedPrograms');
 const LibraryScreen = routeStub('Me');
 

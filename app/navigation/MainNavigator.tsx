@@ -7,6 +7,10 @@ import { colors as legacyColors } from '@/ui/theme/colors';
 import SVGLibrary from '@/ui/icons/SVGLibrary';
 import { getImageUrl } from '@/ui/images/imageUrls';
 import MenuScreen from '@/menu/MenuScreen';
+import { ArticleScreen } from '@/discover/article/ArticleScreen';
+import { CollectionScreen } from '@/discover/collection/Collection';
+import { DiscoverScreen } from '@/discover/DiscoverScreen';
+import { FiltersModal } from '@/search/filtersModal/FiltersModal';
 import RecipeStackNavigator from '@/recipes/screen/RecipeStackNavigator';
 import { MapScreen } from '@/learning/map/MapScreen';
 import { ProfileLevelModal } from '@/learning/profile/ProfileLevelModal';
@@ -53,11 +57,11 @@ export function MainNavigator() {
         component={BottomTabNavigator}
         options={{ headerShown: false, animation: 'fade', gestureEnabled: false }}
       />
-      <Stack.Screen name="Discover" component={routeStub('Discover')} options={plain} />
+      <Stack.Screen name="Discover" component={DiscoverScreen} options={plain} />
       <Stack.Screen name="Menu" component={MenuScreen} options={plain} />
       <Stack.Screen name="RecipeComplete" component={routeStub('RecipeComplete')} options={slideUpFixed} />
       <Stack.Screen name="RecipeCompleteOptions" component={routeStub('RecipeCompleteOptions')} options={fixed} />
-      <Stack.Screen name="Collection" component={routeStub('Collection')} options={plain} />
+      <Stack.Screen name="Collection" component={CollectionScreen} options={plain} />
       <Stack.Screen name="Folder" component={routeStub('Folder')} options={plain} />
       <Stack.Screen name="FolderList" component={routeStub('FolderList')} options={plain} />
       <Stack.Screen name="EditFolder" component={routeStub('EditFolder')} options={slideUp} />
@@ -105,7 +109,7 @@ export function MainNavigator() {
       <Stack.Screen name="DeleteAccountModal" component={routeStub('DeleteAccountModal')} options={modal} />
       <Stack.Screen name="EULA" component={routeStub('EULA')} options={{ title: 'Terms of Use' }} />
       <Stack.Screen name="PrivacyPolicy" component={routeStub('PrivacyPolicy')} options={{ title: 'Privacy Policy' }} />
-      <Stack.Screen name="Article" component={routeStub('Article')} options={plain} />
+      <Stack.Screen name="Article" component={ArticleScreen} options={plain} />
       <Stack.Screen name="RecommendationsSetup" component={routeStub('RecommendationsSetup')} options={plain} />
       <Stack.Screen name="SVGLibrary" component={SVGLibrary} />
       <Stack.Screen
@@ -152,7 +156,7 @@ export function MainNavigator() {
       />
       <Stack.Screen
         name="FiltersModal"
-        component={routeStub('FiltersModal')}
+        component={FiltersModal}
         options={{
           ...modal,
           fullScreenGestureShadowEnabled: true,
