@@ -64,8 +64,10 @@ export default function ConceptProgressHeader({
           </View>
           <View
             testID="LessonProgress"
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: totalSteps, now: done }}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={totalSteps}
+            aria-valuenow={done}
             style={styles.track}
             onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
           >
