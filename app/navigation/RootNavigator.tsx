@@ -4,6 +4,7 @@ import { AppSplash } from '@/app/navigation/AppSplash';
 import { routeStub } from '@/app/navigation/routeStub';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { WelcomeNavigator } from '@/app/navigation/WelcomeNavigator';
+import EquipmentDetail from '@/recipes/screen/detail/EquipmentDetail';
 import RecipeStackNavigator from '@/recipes/screen/RecipeStackNavigator';
 import SkillVideo from '@/recipes/screen/SkillVideo';
 
@@ -21,7 +22,7 @@ export function RootNavigator() {
       <Stack.Screen name="AppWelcome" component={WelcomeNavigator} options={{ animation: 'fade' }} />
       <Stack.Screen name="App" component={AppNavigator} options={{ animation: 'fade' }} />
       <Stack.Screen name="SkillVideo" component={SkillVideo} options={{ ...modalDetail, orientation: 'portrait_up' }} />
-      <Stack.Screen name="EquipmentDetail" component={routeStub('EquipmentDetail')} options={modalDetail} />
+      <Stack.Screen name="EquipmentDetail" component={EquipmentDetail} options={modalDetail} />
       <Stack.Screen
         name="RecipePreview"
         component={RecipeStackNavigator}

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { InteractionManager, ScrollView, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   runOnJS,
@@ -9,6 +10,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { useRecipeXP } from '@/learning/levels/useRecipeXP';
+import { useLearningExperiment } from '@/learning/useLearningExperiment';
 import RecipeFlag from '@/menu/components/RecipeFlag';
 import { WebPage } from '@/platform/WebPage';
 import { useKeepAwake } from '@/platform/useKeepAwake';
@@ -18,17 +20,27 @@ import { getRecipeType } from '@/recipes/model/getRecipeType';
 import { servingsScale } from '@/recipes/model/servingsScale';
 import type { VariantTip } from '@/recipes/model/types';
 import type { RecipeAnalyticsData } from '@/recipes/recipeAnalytics';
+import ActiveConceptPill from '@/recipes/screen/concept/ActiveConceptPill';
+import ConceptActivationModal from '@/recipes/screen/concept/ConceptActivationModal';
+import ConceptSelector from '@/recipes/screen/concept/ConceptSelector';
+import RecipeConceptInfoSheet from '@/recipes/screen/concept/RecipeConceptInfoSheet';
+import RecipeLevelChatModal from '@/recipes/screen/concept/RecipeLevelChatModal';
+import DoneCookingModal from '@/recipes/screen/cooking/DoneCookingModal';
+import RecipeBottomActions from '@/recipes/screen/cooking/RecipeBottomActions';
+import RecipeMarkComplete from '@/recipes/screen/cooking/RecipeMarkComplete';
 import RecipeEquipment from '@/recipes/screen/equipment/RecipeEquipment';
 import RecipeIngredients from '@/recipes/screen/ingredients/RecipeIngredients';
 import RecipeInstructionsHeader from '@/recipes/screen/instructions/RecipeInstructionsHeader';
 import RecipeSteps from '@/recipes/screen/instructions/RecipeSteps';
 import RecipeClose from '@/recipes/screen/RecipeClose';
-import { useRecipeContext } from '@/recipes/screen/RecipeContext';
+import { useRecipeContext, type RecipeNavigation } from '@/recipes/screen/RecipeContext';
 import RecipeHero from '@/recipes/screen/RecipeHero';
 import { RecipeDifficultyLine, RecipeSourceLine, RecipeTimeLine } from '@/recipes/screen/RecipeInfoLines';
 import RecipeTags from '@/recipes/screen/RecipeTags';
 import RecipeTopActions from '@/recipes/screen/RecipeTopActions';
 import { sourceUrl } from '@/recipes/screen/sourceUrl';
+import RecipeTour from '@/recipes/screen/tour/RecipeTour';
+import { useRecipeTour } from '@/recipes/screen/tour/RecipeTourContext';
 import TourStep from '@/recipes/screen/tour/TourStep';
 import { useRecipeSteps } from '@/recipes/screen/useRecipeSteps';
 import { useRecipeVisit } from '@/recipes/screen/useRecipeVisit';
@@ -60,8 +72,11 @@ const noTips: VariantTip[] = [];
  * The page of one recipe: photo, name and XP, servings with "Add to Menu", tags, time, difficulty or source, the
  * description, ingredients, equipment and the instructions. An imported recipe pages sideways to its source.
  */
-export default function RecipeScreen({ analyticsData }: RecipeScreenProps) {
-  const { recipe, selectedConcept, chefsTips, setIsLevelModalShown } = useRecipeContext();
+export default function RecipeScreen({ analyticsData, isPreview = false }: RecipeScreenProps) {
+  const { recipe, selectedConcept, chefsTips, isLevelModalShown, setIsLevelModalShown } = useRecipeContext();
+  const navigation = useNavigation<RecipeNavigation>();
+  const { isGuidedPrograms } = useLearningExperiment();
+  const page = useRecipeTour()?.scrollRef;
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   useKeepAwake();
@@ -126,7 +141,8 @@ export default function RecipeScreen({ analyticsData }: RecipeScreenProps) {
 
   return (
     <View testID="RecipeScreen" style={{ flex: 1, backgroundColor: theme.colors.white }}>
-      {/* The automatic cooked mark, the concept overlays and the done-cooking question join here. */}
+      <RecipeMarkComplete recipeId={recipe.id} recipeName={recipe.name} conceptId={selectedConcept?._id} />
+      <DoneCookingModal />
       <RecipeClose
         fillColor={theme.colors.tan.main}
         hasScrolledPastHeader={isImported ? false : hasScrolledPastHeader}
@@ -154,6 +170,7 @@ export default function RecipeScreen({ analyticsData }: RecipeScreenProps) {
         style={{ flex: 1 }}
       >
         <Animated.ScrollView
+          ref={page as Ref<Animated.ScrollView> | undefined}
           testID="RecipePage"
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_EVENT_MS}
@@ -222,7 +239,7 @@ export default function RecipeScreen({ analyticsData }: RecipeScreenProps) {
             )}
             <BlockText blocks={recipe.description ?? []} textStyles={{ color: theme.colors.text.black }} canAbridge />
           </View>
-          {/* The concept selector goes here, unless the learning experiment runs guided programs. */}
+          {isGuidedPrograms ? null : <ConceptSelector />}
           <HorizontalRule marginBottom={30} />
           <View onLayout={measureIngredients}>
             <TourStep step="ingredients" style={{ top: 25, left: 1 }}>
@@ -239,11 +256,18 @@ export default function RecipeScreen({ analyticsData }: RecipeScreenProps) {
           {recipeSteps.length > 0 ? (
             <RecipeSteps recipe={recipe} recipeSteps={recipeSteps} recipeServings={chosen} />
           ) : null}
-          {/* The done-cooking box (not in a preview) and the bug report follow the steps. */}
+          <RecipeBottomActions
+            isPreview={isPreview}
+            handleBugReport={() => navigation.navigate('BugFeedback', { recipe })}
+          />
         </Animated.ScrollView>
         {isImported ? <WebPage testID="RecipeSourcePage" url={source} style={{ width, height: pageHeight }} /> : null}
       </ScrollView>
-      {/* The recipe tour and the skill-level explanation are drawn over the page here. */}
+      <ActiveConceptPill isShown={showActiveConceptPill} />
+      <ConceptActivationModal />
+      <RecipeTour chefsTips={Array.isArray(chefsTips) ? chefsTips : noTips} />
+      <RecipeConceptInfoSheet />
+      <RecipeLevelChatModal isShown={isLevelModalShown} onDismiss={() => setIsLevelModalShown(false)} recipe={recipe} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { routeStub } from '@/app/navigation/routeStub';
 import type { RecipeParams } from '@/app/navigation/routes';
+import RecipeConceptAndroid from '@/recipes/screen/concept/RecipeConceptAndroid';
 import RecipeHome from '@/recipes/screen/RecipeHome';
 import { RecipeRouteParams } from '@/recipes/screen/RecipeRouteParams';
 import type { RecipeStackParamList } from '@/recipes/screen/recipeStackParams';
@@ -22,13 +23,13 @@ const sheet: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: theme.colors.white },
 };
 
-// Personalisation's sheets and the concept switcher come with their own screens; until then each shows its name
+// Personalisation's sheets come with their own screens; until then each shows its name
 // and parameters, which it reads from its route like any screen.
 const stub = (name: RecipeRouteName) => routeStub(name) as ComponentType;
 
 export const recipeStackRoutes: RecipeStackRoute[] = [
   { name: 'RecipeHome', component: RecipeHome, options: { presentation: 'card' } },
-  { name: 'RecipeConceptAndroid', component: stub('RecipeConceptAndroid'), options: { presentation: 'card' } },
+  { name: 'RecipeConceptAndroid', component: RecipeConceptAndroid, options: { presentation: 'card' } },
   { name: 'CustomizeThisRecipeBottomSheet', component: stub('CustomizeThisRecipeBottomSheet'), options: sheet },
   {
     name: 'RecipeCustomizedBottomSheet',
