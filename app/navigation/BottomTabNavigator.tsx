@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { routeStub } from '@/app/navigation/routeStub';
 import type { TabParamList } from '@/app/navigation/routes';
 import { DiscoverScreen } from '@/discover/DiscoverScreen';
+import { HomeTabScreen } from '@/discover/home/HomeTabScreen';
 import { TabBar } from '@/app/navigation/TabBar';
 import { useLearningExperiment } from '@/learning/useLearningExperiment';
 import MenuScreen from '@/menu/MenuScreen';
@@ -13,7 +14,6 @@ import { selectConsolidatedIngredients } from '@/store/shop';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const HomeScreen = routeStub('Home');
 const GuidedProgramsScreen = routeStub('GuidedPrograms');
 const LibraryScreen = routeStub('Me');
 
@@ -32,7 +32,7 @@ export function BottomTabNavigator() {
         <TabBar {...props} remainingIngredients={remainingIngredients} recipesInMenu={recipesInMenu} />
       )}
     >
-      <Tab.Screen name="Home" component={HomeScreen} />
+      <Tab.Screen name="Home" component={HomeTabScreen} />
       {isGuidedPrograms ? (
         <Tab.Screen name="GuidedPrograms" component={GuidedProgramsScreen} />
       ) : (
