@@ -42,12 +42,12 @@ const lines = (count: number) =>
 
 describe('the tab bar', () => {
   it.each([
-    ['off', 'multi_concept_nurb', ['Home', 'Discover', 'Menu', 'Groceries', 'Library']],
-    ['on', 'no_concept_nurb', ['Home', 'Learn', 'Menu', 'Groceries', 'Library']],
-  ])('with the guided-programs variant %s shows its five tabs', (_case, variant, expected) => {
+    ['off', 'multi_concept_nurb', ['Home', 'Discover', 'Menu', 'Groceries', 'Library'], 'ConceptHomeScreen'],
+    ['on', 'no_concept_nurb', ['Home', 'Learn', 'Menu', 'Groceries', 'Library'], 'DiscoveryHomeScreen'],
+  ])('with the guided-programs variant %s shows its five tabs', (_case, variant, expected, home) => {
     renderTabs(createAppStore(), variant);
     expect(labels()).toEqual(expected);
-    expect(screen.getByTestId('route-Home')).toBeTruthy();
+    expect(screen.getByTestId(home)).toBeTruthy();
   });
 
   it('shows no badge at all for an empty menu and an empty grocery list', () => {
