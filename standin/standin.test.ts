@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestStandin, type TestStandin } from '@/standin/testServer';
+import { featureFlagKeys } from '@/app/featureFlagKeys';
 
 let standin: TestStandin;
 beforeAll(async () => {
@@ -133,15 +134,6 @@ describe('the stand-in services', () => {
 
   it('serves every flag the app reads in the flag payload', async () => {
     const payload = await (await call('/growthbook/api/features/sdk-local')).json();
-    expect(Object.keys(payload.features).sort()).toEqual([
-      'learning_experiment',
-      'nurbify',
-      'recommendations',
-      'shop_online',
-      'stripe',
-      'track_slides_for_concepts',
-      'video_experiment',
-      'xp_label',
-    ]);
+    expect(Object.keys(payload.features)).toEqual(expect.arrayContaining(Object.values(featureFlagKeys)));
   });
 });
