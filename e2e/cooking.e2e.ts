@@ -216,11 +216,9 @@ describe('a concept on a recipe', () => {
     await submit.click();
 
     await page.getByTestId('ConceptSelector').getByText('Activate a concept').waitFor();
-    await expect
-      .poll(async () => (await requestsTo(MENU_PATH)).map(({ body }) => body as { recipes: { id: string }[] }))
-      .toHaveLength(1);
-    const [{ body }] = await requestsTo(MENU_PATH);
-    const entry = (body as { recipes: Record<string, unknown>[] }).recipes.find(({ id }) => id === SHAKSHUKA);
+    await expect.poll(async () => (await requestsTo(MENU_PATH)).length).toBe(1);
+    const [request] = await requestsTo(MENU_PATH);
+    const entry = (request!.body as { recipes: Record<string, unknown>[] }).recipes.find(({ id }) => id === SHAKSHUKA);
     expect(entry).toBeDefined();
     expect(entry).not.toHaveProperty('concept');
     await close();
