@@ -14,6 +14,7 @@ const salting = conceptFile('salting-basics');
 const acidity = conceptFile('acidity-basics');
 const [firstVideo, secondVideo, thirdVideo, richPage] = salting.lessons.map((lesson: { _id: string }) => lesson._id);
 const FIXTURE_XP = 140;
+const CATALOGUE_DRAWINGS = 'http://127.0.0.1:8082/static/';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -61,11 +62,21 @@ async function openVideoLesson(params: unknown, context?: BrowserContext) {
     }, tokens);
   }
   const page = await browserContext.newPage();
-  const consoleErrors: string[] = [];
+  const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() === 'error') errors.push(message.text());
   });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The catalogue's lesson drawings name the stand-in's usual port, which this run does not serve, and the lesson
+  // cards load them as they are: those misses are the only load failures allowed.
+  let missedDrawings = 0;
+  page.on('requestfailed', (request) => {
+    if (request.url().startsWith(CATALOGUE_DRAWINGS)) missedDrawings += 1;
+  });
+  const consoleErrors = () => {
+    let allowed = missedDrawings;
+    return errors.filter((text) => !(text.startsWith('Failed to load resource') && allowed-- > 0));
+  };
   await page.goto(harnessUrl(params));
   return { page, context: browserContext, consoleErrors };
 }
@@ -174,7 +185,14 @@ describe('the video lesson pager', () => {
     await snap(page, 'video-lessons-complete.png');
     const marks = await sectionMarks();
     expect(marks.at(-1)!.body).toMatchObject({ is_lesson_complete: true });
-    expect(consoleErrors).toEqual([]);
+
+    // A card of the review opens the pager again at its lesson, now with every lesson done.
+    await page.getByTestId('LessonVideoCard').first().click();
+    await expect.poll(() => pageTop(page, firstVideo), { timeout: 5000 }).toBe(0);
+    const bookmark = page.getByTestId('VideoLesson').getByTestId('LessonSaveForLaterButton').first();
+    await expect(bookmark.isVisible()).resolves.toBe(true);
+    expect(await xpWrites()).toHaveLength(1);
+    expect(consoleErrors()).toEqual([]);
 
     // The same screen opened again on this device awards nothing more.
     const again = await openVideoLesson({ screen: 'VideoLessonComplete', params: { conceptId: salting._id } }, context);
@@ -196,7 +214,7 @@ describe('the video lesson pager', () => {
     await finish.click();
     await page.getByText('+10 XP earned').waitFor();
     await expect.poll(xpWrites, { timeout: 5000 }).toHaveLength(1);
-    expect(consoleErrors).toEqual([]);
+    expect(consoleErrors()).toEqual([]);
     await context.close();
   });
 });

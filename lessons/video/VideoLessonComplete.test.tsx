@@ -79,6 +79,7 @@ describe('the video lesson completion screen', () => {
     open(firstOfUnitTwo);
     expect(screen.getByText('Good work!')).toBeTruthy();
     expect(screen.getByText('+10 XP earned')).toBeTruthy();
+    expect(screen.getByTestId('LessonsCarousel')).toBeTruthy();
     expect(tracked('COMPLETED_VIDEO_LESSON')).toEqual([{ concept: firstOfUnitTwo, index: 1 }]);
 
     await advance(500);
@@ -112,10 +113,11 @@ describe('the video lesson completion screen', () => {
     expect(tracked('COMPLETED_VIDEO_LESSON')).toHaveLength(2);
   });
 
-  it('reports index 0 for a concept on no unit of the map', async () => {
+  it('reports index 0 for a concept on no unit of the map, and reviews no cards for a concept without lessons', async () => {
     setup().open('off-map');
     expect(tracked('COMPLETED_VIDEO_LESSON')).toEqual([{ concept: 'off-map', index: 0 }]);
     expect(screen.getByText('Review')).toBeTruthy();
+    expect(screen.queryByTestId('LessonsCarousel')).toBeNull();
   });
 
   it.each([

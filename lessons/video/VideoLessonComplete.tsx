@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
+import { LessonsCarousel } from '@/discover/lessons';
 import { useMap } from '@/learning/hooks/useMap';
 import { useRegionInfoForConcept } from '@/learning/hooks/useRegionInfoForConcept';
 import { useUserLevel } from '@/learning/levels/useUserLevel';
@@ -103,6 +104,12 @@ function CompletedConcept({
         <View style={styles.review}>
           <Heading text="Review" variant="h2" style={styles.reviewHeading} />
           <HorizontalRule style={styles.reviewRule} />
+          <LessonsCarousel
+            concept={concept}
+            lessons={Array.isArray(concept.lessons) ? concept.lessons : []}
+            paddingHorizontal={16}
+            showSaveForLater
+          />
         </View>
       </ScrollView>
       <Animated.View testID="VideoLessonGaugePanel" style={[styles.panel, panelStyle]}>
