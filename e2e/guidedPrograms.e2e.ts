@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage } from './browser';
+import { admin, asUser, openSignedIn, received, signIn, type TokenPair } from './standinUser';
 
 const screenshots = path.resolve(import.meta.dirname, 'screenshots');
 
@@ -70,6 +71,165 @@ describe('the shimmer', () => {
     const first = await offsets(bands.first(), 3, 150);
     expect(new Set(first).size).toBeGreaterThan(1);
     await page.screenshot({ path: path.join(screenshots, picture) });
+    await context.close();
+  });
+});
+
+const kitchenConfidence = '4deb8b6b-2f56-4e45-8643-a6c06b648171';
+const concepts = {
+  miseEnPlace: '54736665-add5-426e-9b35-dda6a7588abf',
+  knife: '36ed798f-2777-46d2-b33c-4ba81c6635f0',
+  pasta: '37be4871-a8b9-4bf3-8b55-3353227a3f0e',
+};
+const miseEnPlaceRecipe = '0d6f822f-eeea-54e6-9926-759fefa34d6e';
+const runs = '/api/v2/levels/guided-programs';
+const user = 102;
+
+const snap = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(screenshots, name), animations: 'disabled' });
+
+/** A fresh user on the guided-programs variant, the lesson counts read from the user record. */
+async function programUser(): Promise<TokenPair> {
+  await admin('POST', '/reset');
+  await admin('POST', '/flags', { learning_experiment: 'no_concept_nurb', video_experiment: false });
+  return signIn(user);
+}
+
+async function openLearn(tokens: TokenPair) {
+  const opened = await openSignedIn(browser, tokens);
+  const tabBar = opened.page.getByTestId('tab-bar');
+  await tabBar.waitFor();
+  await tabBar.getByText('Learn', { exact: true }).first().click();
+  return opened;
+}
+
+const conceptCount = (page: Page) => page.getByTestId('program-concept-count').textContent();
+
+/**
+ * Reads a rich lesson to its end as a learner would: scrolls each section to its foot, presses "Continue", picks an
+ * answer and "Submit"s each question, through the quiz, until the lesson-complete screen's "Done".
+ */
+async function finishLesson(page: Page) {
+  const done = page.getByTestId('DoneButton');
+  const buttons = ['QuizQuestionSubmitButton', 'SubmitButton', 'LessonContinueButton'];
+  for (let step = 0; step < 60 && !(await done.isVisible()); step += 1) {
+    // A scroll to the foot of the text brings "Continue" up; from the foot, one back up first.
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, -150);
+    await page.mouse.wheel(0, 3000);
+    let pressed = false;
+    for (const testId of buttons) {
+      const button = page.getByTestId(testId).last();
+      if (!(await button.isVisible()) || !(await button.isEnabled())) continue;
+      pressed = await button.click({ timeout: 500 }).then(
+        () => true,
+        () => false,
+      );
+      if (pressed) break;
+    }
+    if (pressed) continue;
+    // The newest question is the last one on the page; answered ones above it stay in view.
+    const answer = page.getByTestId('AnswerContainer').last();
+    if (await answer.isVisible()) await answer.click({ timeout: 500 }).catch(() => undefined);
+    else await page.waitForTimeout(250);
+  }
+  await done.waitFor();
+}
+
+describe('guided programs', () => {
+  beforeEach(async () => {
+    await admin('POST', '/reset');
+  });
+
+  it('lists the server page by section, with the catalogue as the server last changed it', async () => {
+    const tokens = await programUser();
+    const { page, context, consoleErrors } = await openLearn(tokens);
+    await page.getByTestId('GuidedPrograms').waitFor();
+    for (const section of ['Start here', 'Foundations', 'Go further', 'Baking', 'Fresh and bright']) {
+      await page.getByTestId(`GuidedProgramCarousel-${section}`).waitFor();
+    }
+    expect(await page.getByTestId('GuidedProgramCarousel-Jump back in').count()).toBe(0);
+    const tile = page.getByTestId(`GuidedProgramTile-${kitchenConfidence}`);
+    expect(await tile.count()).toBe(2);
+    await expect
+      .poll(() => page.getByTestId('GuidedProgramTile-81b94eb5-bc95-4dbc-bda6-027ca7b45028').textContent())
+      .toContain('Taste as you go');
+    await snap(page, 'guided-programs-list.png');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('starts a program, follows a lesson to done, leaves it and resumes the same run', async () => {
+    const tokens = await programUser();
+    await asUser(tokens, 'POST', '/api/recipes/completed/', {
+      recipe: miseEnPlaceRecipe,
+      concept: concepts.miseEnPlace,
+      points_redeemed: false,
+    });
+    await admin('POST', '/faults', { path: `/edge/guided-programs/${kitchenConfidence}`, delayMs: 1500 });
+    const { page, context, consoleErrors } = await openLearn(tokens);
+
+    await page.getByTestId(`GuidedProgramTile-${kitchenConfidence}`).first().click();
+    await page.getByTestId('LessonPreviewLoading').waitFor();
+    await page.getByTestId('GuidedProgramPreview').waitFor();
+    await expect.poll(() => page.getByTestId('activate-program').textContent()).toBe('Start program');
+    await snap(page, 'guided-program-preview.png');
+
+    await page.getByTestId('activate-program').click();
+    await page.getByTestId('GuidedProgramActive').waitFor();
+    await expect.poll(() => conceptCount(page)).toBe('0/3 concepts');
+    const [creation] = (await received(runs)).filter((request) => request.method === 'POST' && request.path === runs);
+    expect(creation?.body).toMatchObject({
+      sanity_id: kitchenConfidence,
+      program_info: {
+        lessons: [
+          { concept: concepts.miseEnPlace, recipeRequirement: 1 },
+          { concept: concepts.knife, recipeRequirement: 1 },
+          { concept: concepts.pasta, recipeRequirement: 1 },
+        ],
+      },
+    });
+    await snap(page, 'guided-program-active.png');
+
+    const firstConcept = page.getByTestId(`GuidedProgramConcept-${concepts.miseEnPlace}`);
+    await firstConcept.getByTestId('concept-lesson-button').click();
+    await finishLesson(page);
+    await page.getByTestId('DoneButton').click();
+    await page.getByTestId('GuidedProgramActive').waitFor();
+    await expect.poll(() => conceptCount(page)).toBe('1/3 concepts');
+    // Completed while the view was open, the concept stays open with both steps ticked.
+    for (const step of ['lesson-step', 'recipe-step']) {
+      expect(await firstConcept.getByTestId(step).getAttribute('aria-checked')).toBe('true');
+    }
+    await page.getByTestId('GPConceptHeader-0').getByTestId('concept-complete-badge').waitFor();
+    await snap(page, 'guided-program-first-concept-done.png');
+
+    await page.getByTestId('exit-program').click();
+    await page
+      .getByTestId('alert')
+      .getByText('Are you sure you want to exit this program? All progress WILL be saved')
+      .waitFor();
+    await page.getByTestId('alert').getByRole('button', { name: 'Exit' }).click();
+    await page.getByTestId('GuidedPrograms').waitFor();
+    await expect
+      .poll(async () => (await received(runs)).filter((request) => request.method === 'PUT').map((r) => r.body))
+      .toEqual([expect.objectContaining({ sanity_id: kitchenConfidence, is_active: false })]);
+    await page.getByTestId('GuidedProgramCarousel-Jump back in').waitFor();
+
+    await page
+      .getByTestId('GuidedProgramCarousel-Jump back in')
+      .getByTestId(`GuidedProgramTile-${kitchenConfidence}`)
+      .click();
+    await expect.poll(() => page.getByTestId('activate-program').textContent()).toBe('Resume program');
+    await page.getByTestId('activate-program').click();
+    await page.getByTestId('GuidedProgramActive').waitFor();
+    await expect.poll(() => conceptCount(page)).toBe('1/3 concepts');
+    const writes = await received(runs);
+    expect(writes.filter((request) => request.method === 'POST' && request.path === runs)).toHaveLength(1);
+    const run = (await asUser<{ id: number; is_active: boolean }[]>(tokens, 'POST', `${runs}/sync`, {}))[0]!;
+    expect(run.is_active).toBe(true);
+    expect(writes.at(-1)).toMatchObject({ method: 'PUT', path: `${runs}/${run.id}`, body: { is_active: true } });
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });

@@ -8,6 +8,7 @@ import type {
   ProgramLesson,
   ProgramLessonDetail,
   UserGuidedProgram,
+  UserGuidedProgramFields,
 } from '@/programs/types';
 
 type Loose = Record<string, unknown>;
@@ -108,5 +109,20 @@ export function asProgramDetail(value: unknown): GuidedProgramDetail | undefined
     recipeRequirement: countOr(value.recipeRequirement, 0),
     lessons,
     recipes: recipesOf(value.recipes),
+  };
+}
+
+/**
+ * A run as the app sends it back whole: the fields it writes, the server's id and times left out, and a missing
+ * record (null in runs of older releases) left out rather than sent as null.
+ */
+export function writableFields(run: UserGuidedProgram): Partial<UserGuidedProgramFields> {
+  const { sanity_id, is_active, is_completed, program_info, progress_info } = run;
+  return {
+    sanity_id,
+    is_active,
+    is_completed,
+    ...(isRecord(program_info) ? { program_info } : {}),
+    ...(isRecord(progress_info) ? { progress_info } : {}),
   };
 }

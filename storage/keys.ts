@@ -21,6 +21,7 @@ export const keys = {
   '@lastProfileTab': '@lastProfileTab',
   '@savedForLaterFolders': '@savedForLaterFolders',
   '@guidedPrograms': '@guidedPrograms',
+  '@guidedProgramXpAwarded': '@guidedProgramXpAwarded',
 } as const;
 
 export type StorageKey = (typeof keys)[keyof typeof keys];

@@ -9,12 +9,12 @@ import { useLearningExperiment } from '@/learning/useLearningExperiment';
 import MenuScreen from '@/menu/MenuScreen';
 import { useGetItemsForShopOnline } from '@/menu/shop/hooks/useGetItemsForShopOnline';
 import { Shop } from '@/menu/shop/Shop';
+import GuidedPrograms from '@/programs/list/GuidedPrograms';
 import { selectMenu } from '@/store/menu';
 import { selectConsolidatedIngredients } from '@/store/shop';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const GuidedProgramsScreen = routeStub('GuidedPrograms');
 const LibraryScreen = routeStub('Me');
 
 /** The five tabs; the guided-programs variant of the learning experiment shows "Learn" in place of "Discover". */
@@ -34,7 +34,7 @@ export function BottomTabNavigator() {
     >
       <Tab.Screen name="Home" component={HomeTabScreen} />
       {isGuidedPrograms ? (
-        <Tab.Screen name="GuidedPrograms" component={GuidedProgramsScreen} />
+        <Tab.Screen name="GuidedPrograms" component={GuidedPrograms} />
       ) : (
         <Tab.Screen name="Discover" component={DiscoverScreen} />
       )}

@@ -4,7 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CatalogEquipment } from '@/ingredients/catalogue/types';
 import type { ConceptDocument, LessonEntry } from '@/learning/types';
 import type { RecipeFolder } from '@/library/types';
-import type { GuidedProgramContent } from '@/programs/types';
+import type { GuidedProgramDetail } from '@/programs/types';
 import type { NurbRecipe, PantryRecipe, RecipeMinimal } from '@/recipes/model/types';
 
 /** Where a preference editor was opened from. */
@@ -148,7 +148,7 @@ export type MainStackParamList = {
   Imports: undefined;
   GuidedProgramsModal: { forceList?: boolean } | undefined;
   GuidedProgram: { id: string };
-  GuidedProgramComplete: { program: GuidedProgramContent };
+  GuidedProgramComplete: { program: GuidedProgramDetail };
   SavedForLaterBottomSheet: { recipe: RecipeMinimal };
   EditSavedForLaterBottomSheet: { recipe: RecipeMinimal; options?: Record<string, boolean> };
   EditImportedRecipeBottomSheet: {

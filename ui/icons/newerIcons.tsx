@@ -77,6 +77,19 @@ export const AtLevel = levelMark('AtLevel', 1, colors.green.light);
 export const AboveLevel = levelMark('AboveLevel', 2, colors.gold.main);
 export const WayAboveLevel = levelMark('WayAboveLevel', 3, colors.red.main);
 export const ArrowRight = defineGlyph('ArrowRight', mdiArrowRight);
+export const BackArrow = defineIcon('BackArrow', {
+  width: 10,
+  height: 17,
+  draw: (fill) => (
+    <Path
+      d="M8.5 1.5 L1.5 8.5 L8.5 15.5"
+      stroke={fill}
+      strokeWidth={2.5}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
+});
 export const BoldCheck = defineGlyph('BoldCheck', mdiCheckBold);
 export const Bolt = defineGlyph('Bolt', mdiLightningBolt, colors.orange.main);
 export const Bookmark = defineGlyph('Bookmark', mdiBookmarkOutline);
