@@ -81,7 +81,15 @@ const concepts = {
   knife: '36ed798f-2777-46d2-b33c-4ba81c6635f0',
   pasta: '37be4871-a8b9-4bf3-8b55-3353227a3f0e',
 };
-const miseEnPlaceRecipe = '0d6f822f-eeea-54e6-9926-759fefa34d6e';
+/** A recipe that practises each concept. */
+const practice = {
+  [concepts.miseEnPlace]: '0d6f822f-eeea-54e6-9926-759fefa34d6e',
+  [concepts.knife]: '3814c3c0-0441-5aab-add8-5b0a28d2b123',
+  [concepts.pasta]: 'f8a33254-15a6-546f-984f-913b1bd15400',
+};
+
+const cook = (tokens: TokenPair, concept: string) =>
+  asUser(tokens, 'POST', '/api/recipes/completed/', { recipe: practice[concept], concept, points_redeemed: false });
 const runs = '/api/v2/levels/guided-programs';
 const user = 102;
 
@@ -161,11 +169,7 @@ describe('guided programs', () => {
 
   it('starts a program, follows a lesson to done, leaves it and resumes the same run', async () => {
     const tokens = await programUser();
-    await asUser(tokens, 'POST', '/api/recipes/completed/', {
-      recipe: miseEnPlaceRecipe,
-      concept: concepts.miseEnPlace,
-      points_redeemed: false,
-    });
+    await cook(tokens, concepts.miseEnPlace);
     await admin('POST', '/faults', { path: `/edge/guided-programs/${kitchenConfidence}`, delayMs: 1500 });
     const { page, context, consoleErrors } = await openLearn(tokens);
 
@@ -229,6 +233,52 @@ describe('guided programs', () => {
     const run = (await asUser<{ id: number; is_active: boolean }[]>(tokens, 'POST', `${runs}/sync`, {}))[0]!;
     expect(run.is_active).toBe(true);
     expect(writes.at(-1)).toMatchObject({ method: 'PUT', path: `${runs}/${run.id}`, body: { is_active: true } });
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('finishes a program once: 50 XP the first time, none after leaving and finishing again, then the gold preview', async () => {
+    const tokens = await programUser();
+    const lessons = Object.fromEntries(Object.values(concepts).map((id) => [id, 1]));
+    await asUser(tokens, 'PUT', '/api/v2/accounts/me', { concepts_completed: lessons });
+    for (const concept of Object.values(concepts)) await cook(tokens, concept);
+    const run = await asUser<{ id: number }>(tokens, 'POST', runs, { sanity_id: kitchenConfidence });
+    const { page, context, consoleErrors } = await openLearn(tokens);
+
+    await page.getByTestId('GuidedProgramActive').waitFor();
+    await expect.poll(() => conceptCount(page)).toBe('3/3 concepts');
+    // Every concept was complete when the view opened, so every section starts closed.
+    expect(await page.getByTestId('lesson-step').count()).toBe(0);
+    await snap(page, 'guided-program-all-complete.png');
+
+    await page.getByTestId('finish-program').click();
+    await page.getByTestId('CompleteScreen').getByText('+50 XP earned').waitFor();
+    await snap(page, 'guided-program-complete.png');
+    await expect.poll(async () => (await asUser<{ xp: number }>(tokens, 'GET', '/api/v2/accounts/me')).xp).toBe(50);
+
+    await page.goBack();
+    await page.getByTestId('GuidedProgramActive').waitFor();
+    await page.getByTestId('finish-program').click();
+    await page.getByTestId('CompleteScreen').getByText('+0 XP earned').waitFor();
+    const xpWrites = (await received('/api/v2/accounts/me')).filter(
+      (request) => request.method === 'PUT' && (request.body as { xp?: number }).xp !== undefined,
+    );
+    expect(xpWrites.map((request) => request.body)).toEqual([{ xp: 50 }]);
+
+    await page.getByTestId('DoneButton').click();
+    await page.getByTestId('GuidedPrograms').waitFor();
+    const done = (await received(`${runs}/${run.id}`)).filter((request) => request.method === 'PUT');
+    expect(done.map((request) => request.body)).toEqual([
+      expect.objectContaining({ sanity_id: kitchenConfidence, is_completed: true, is_active: false }),
+    ]);
+    await page.getByTestId(`GuidedProgramTile-${kitchenConfidence}`).first().getByTestId('tile-completed').waitFor();
+    await page.getByTestId(`GuidedProgramTile-${kitchenConfidence}`).first().click();
+    await page
+      .getByTestId('completed-banner')
+      .getByText(/^Completed on [A-Z][a-z]{2} \d{1,2}, \d{4}$/)
+      .waitFor();
+    expect(await page.getByTestId('activate-program').count()).toBe(0);
+    await snap(page, 'guided-program-completed-preview.png');
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
