@@ -189,6 +189,16 @@ describe('a concept on a recipe', () => {
     await expect.poll(() => chefsTip(page).textContent()).toContain('Set out the onion, garlic and spices');
     // Activating changes only the page: no menu update.
     await expect(requestsTo(MENU_PATH)).resolves.toEqual([]);
+
+    // Past the ingredients' top the active concept's pill rises into view.
+    const pill = page.getByTestId('ActiveConceptPill');
+    const pillTop = async () => (await pill.boundingBox())?.y ?? Number.POSITIVE_INFINITY;
+    await expect.poll(pillTop).toBeGreaterThan(PHONE_VIEWPORT.height);
+    await recipePage(page).evaluate((node) => {
+      node.scrollTop = 1200;
+    });
+    await expect.poll(pillTop).toBeLessThan(PHONE_VIEWPORT.height - 48);
+    await expect(pill.textContent()).resolves.toContain('Kitchen setup basics');
     expect(pageErrors).toEqual([]);
     await close();
   });

@@ -174,6 +174,34 @@ describe('the start-up sync against the server', () => {
   });
 });
 
+describe("the server's list of completed recipes", () => {
+  async function list(query: string, userId = 101) {
+    const { access } = await harness.standin.tokensFor(userId);
+    const response = await fetch(`${harness.standin.url}${COMPLETED_PATH}?limit=200&${query}`, {
+      headers: { Authorization: `Bearer ${access}` },
+    });
+    return {
+      status: response.status,
+      ids: response.ok ? ids(((await response.json()) as { results: CompletedRecipe[] }).results) : [],
+    };
+  }
+
+  it.each([
+    ['a time with its zone', 'updated_after=2026-10-28T20:04:59%2B01:00', [9001]],
+    ['the same time in UTC', 'updated_after=2026-10-28T19:04:59Z', [9001]],
+    ['a time without a zone, read as UTC', 'updated_after=2026-10-28T19:04:59', [9001]],
+    ['the newest record itself, which is not after itself', 'updated_after=2026-10-28T19:05:00Z', []],
+    ['the epoch', 'updated_after=1970-01-01T00:00:00Z', [9001, 9002]],
+    ['an offset past the first record', 'updated_after=1970-01-01T00:00:00Z&offset=1', [9002]],
+  ])('answers %s', async (_case, query, expected) => {
+    await expect(list(query)).resolves.toEqual({ status: 200, ids: expected });
+  });
+
+  it('refuses a time it cannot read', async () => {
+    await expect(list('updated_after=yesterday')).resolves.toMatchObject({ status: 400 });
+  });
+});
+
 describe('replies the sync does not expect', () => {
   const full = (from: number) =>
     Array.from({ length: COMPLETED_RECIPES_PAGE_SIZE }, (_, index) => fileRecord({ id: from + index }));
