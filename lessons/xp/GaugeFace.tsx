@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+import Animated, { FadeInUp, FadeOutUp, ReduceMotion } from 'react-native-reanimated';
 import { useLevelXp } from '@/learning/levels/useLevelXp';
 import AnimatedProgressBar from '@/ui/kit/AnimatedProgressBar';
 import XPBarCount from '@/ui/kit/xp/XPBarCount';
@@ -63,8 +63,9 @@ export function GaugeContent({
   row: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  const entering = fades ? FadeInUp : undefined;
-  const exiting = fades ? FadeOutUp : undefined;
+  // Whether to fade is the gauge's decision, not the system's: the video-lesson gauge always fades.
+  const entering = fades ? FadeInUp.reduceMotion(ReduceMotion.Never) : undefined;
+  const exiting = fades ? FadeOutUp.reduceMotion(ReduceMotion.Never) : undefined;
   return isOverlayOn ? (
     <Animated.View key="pill" testID="LevelUpPill" entering={entering} exiting={exiting} style={styles.pill}>
       <LevelLabel text={label} />

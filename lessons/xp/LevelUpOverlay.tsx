@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeOut, ReduceMotion } from 'react-native-reanimated';
 import Svg, { G } from 'react-native-svg';
 import SpotLight, { type SpotLightProps } from '@/lessons/xp/SpotLight';
 
@@ -33,8 +33,8 @@ export default function LevelUpOverlay({ fades }: { fades: boolean }) {
     <Animated.View
       testID="LevelUpOverlay"
       pointerEvents="none"
-      entering={fades ? FadeIn : undefined}
-      exiting={fades ? FadeOut : undefined}
+      entering={fades ? FadeIn.reduceMotion(ReduceMotion.Never) : undefined}
+      exiting={fades ? FadeOut.reduceMotion(ReduceMotion.Never) : undefined}
       style={[styles.layer, { left: -W / 2, top: -H / 2, width: 2 * W, height: 2 * H }]}
     >
       <Svg width={2 * W} height={2 * H}>
