@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import DetailBackButton from '@/recipes/screen/detail/DetailBackButton';
 import DetailIcon from '@/recipes/screen/detail/DetailIcon';
+import DetailTitle from '@/recipes/screen/detail/DetailTitle';
 import DetailSectionHeading from '@/recipes/screen/detail/DetailSectionHeading';
 import SubstituteCards from '@/recipes/screen/detail/SubstituteCards';
 import { selectEquipment } from '@/store/equipment';
@@ -15,7 +16,6 @@ import { Substitutes } from '@/ui/icons/olderIcons';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import BlockText from '@/ui/kit/richText/BlockText';
 import { colors } from '@/ui/theme/colors';
-import { theme } from '@/ui/theme/theme';
 
 const listOr = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 
@@ -41,7 +41,7 @@ export default function EquipmentDetail({ route }: NativeStackScreenProps<RootSt
     <ScrollView testID="EquipmentDetail" style={styles.page} contentContainerStyle={styles.content}>
       <DetailBackButton />
       <DetailIcon uri={icon} />
-      <Text style={styles.title}>{equipment?.name}</Text>
+      <DetailTitle text={equipment?.name} />
       <BlockText
         blocks={listOr(equipment?.description)}
         variant="unstyled"
@@ -77,12 +77,4 @@ export default function EquipmentDetail({ route }: NativeStackScreenProps<RootSt
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.brandBg },
   content: { alignItems: 'center', paddingBottom: 120 },
-  title: {
-    width: 300,
-    marginTop: 16,
-    textAlign: 'center',
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.l,
-    color: theme.colors.text.black,
-  },
 });

@@ -12,6 +12,7 @@ import { getRecipeType } from '@/recipes/model/getRecipeType';
 import { recipeImageUrl } from '@/recipes/model/recipeImageUrl';
 import DetailBackButton from '@/recipes/screen/detail/DetailBackButton';
 import DetailIcon from '@/recipes/screen/detail/DetailIcon';
+import DetailTitle from '@/recipes/screen/detail/DetailTitle';
 import DetailSectionHeading from '@/recipes/screen/detail/DetailSectionHeading';
 import SubstituteCards from '@/recipes/screen/detail/SubstituteCards';
 import { useRecipesWithIngredient } from '@/recipes/screen/detail/useRecipesWithIngredient';
@@ -45,7 +46,7 @@ export default function IngredientDetail({ route }: NativeStackScreenProps<MainS
     <ScrollView testID="IngredientDetail" style={styles.page} contentContainerStyle={styles.content}>
       <DetailBackButton />
       <DetailIcon uri={ingredient.icon} />
-      <Text style={styles.title}>{name || ingredient.name}</Text>
+      <DetailTitle text={name || ingredient.name} />
       {hasBlocks(ingredient.descriptionV2) ? (
         <NurbPortableText
           blocks={ingredient.descriptionV2}
@@ -104,14 +105,6 @@ export default function IngredientDetail({ route }: NativeStackScreenProps<MainS
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.tan.lightest },
   content: { alignItems: 'center', paddingBottom: 120 },
-  title: {
-    width: 300,
-    marginTop: 16,
-    textAlign: 'center',
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.l,
-    color: theme.colors.text.black,
-  },
   column: { width: 320, marginTop: 12 },
   descriptionText: { fontSize: theme.fontSizes.sm, lineHeight: theme.lineHeights.m, marginTop: 12 },
   plainDescription: {
