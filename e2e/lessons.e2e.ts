@@ -306,11 +306,15 @@ describe('lesson text', () => {
     expect(await page.evaluate(() => (window as unknown as { injected?: boolean }).injected)).toBeUndefined();
     await snap(page, 'markdown');
 
-    await page.getByText('[a script link](javascript:alert(1))').click();
+    await page.getByText(/and the end\.$/).waitFor();
+    for (const link of ['[a script link](javascript:alert(1))', /^\[a data link\]\(data:/])
+      await page.getByText(link).click();
     await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'A web page' }));
     const popup = page.context().waitForEvent('page');
     await page.getByText('a web link').click();
     expect((await popup).url()).toBe('https://example.com/lesson');
+    // Only the web link opened a page; the app stays where it was.
+    expect(page.context().pages()).toHaveLength(2);
     expect(page.url()).toContain('LessonPieces');
     expect(consoleErrors()).toEqual([]);
   });

@@ -5,7 +5,9 @@ import type { ConceptDocument } from '@/learning/types';
 import ConceptWithLoader from '@/lessons/deck/ConceptWithLoader';
 import { hapticOptions } from '@/lessons/hapticOptions';
 import { renderLessonRoute } from '@/lessons/testing/renderLessonRoute';
+import { createConceptGraph } from '@/learning/ConceptGraph';
 import { conceptActions } from '@/store/concept';
+import { levelsActions } from '@/store/levels';
 
 const haptics = vi.hoisted(() => ({ triggerHaptic: vi.fn() }));
 vi.mock('@/platform/haptics', () => haptics);
@@ -51,6 +53,18 @@ describe('the deck of a link', () => {
     expect(store.getState().concept).toMatchObject({ concept: null, isAwardPending: false });
     fireEvent.click(view.getByText('Close'));
     expect(view.stack()).toEqual(['Opener']);
+  });
+
+  it('shows the not-found screen for a concept without sections', () => {
+    const store = learningStore();
+    const graph = store.getState().levels.conceptGraph;
+    const empty = { ...graph.getConcept(pasta)!, sections: [] };
+    store.dispatch(levelsActions.setConceptGraph(createConceptGraph([empty])));
+    const view = renderLessonRoute(ConceptWithLoader, {
+      store,
+      route: { name: 'Concept', params: { conceptId: pasta } },
+    });
+    expect(view.getByTestId('LessonNotFound')).toBeTruthy();
   });
 
   it('starts the concept it names and reports it, its first section and, when the flag lists it, each page', () => {

@@ -13,7 +13,9 @@ const text = [
   '- a list item',
   '- [a web link](https://example.com/lesson)',
   '- [a script link](javascript:alert(1))',
+  '- [a data link](data:text/html;base64,PHNjcmlwdD53aW5kb3cuaW5qZWN0ZWQ9dHJ1ZTwvc2NyaXB0Pg==)',
   '<b>raw html</b><script>window.injected = true</script>',
+  `A long paragraph: ${'simmer '.repeat(1500)}and the end.`,
   '```\nfenced code\n```',
 ].join('\n\n');
 

@@ -73,6 +73,9 @@ describe('the rich lesson', () => {
     });
     expect(lesson.steps()).toEqual([0]);
     expect(lesson.bar()).toBe(0);
+    expect(lesson.tracked('STARTED_CONCEPT')).toEqual([
+      { conceptId: knifeId, concept: lesson.concept.name, newConcept: true },
+    ]);
     lesson.reveal();
     lesson.reveal();
     expect(lesson.getAllByTestId('lesson-section')).toHaveLength(3);
