@@ -61,15 +61,22 @@ export {
   useToggleShopItem,
 } from '@/menu/shop/hooks';
 
-// Recipes: loading, lists, actions and card geometry
+// Recipes: loading, lists, actions, card geometry and the cooking record
 export {
+  useCompletedRecipeCookCounts,
+  useCompletedRecipes,
+  useCompletedRecipesForConcept,
+  useCookCounts,
   useGetRecipes,
   useIsRecipeInMenu,
   useLoadRecipe,
   useRecipeActions,
+  useRecipesForConcept,
+  useRecipesWithIngredient,
   useRemoveFromMenu,
   useSmallRecipeTileWidth,
   useSortBySkillDistance,
+  useSyncCompletedRecipes,
   useVariantsForRecipe,
 } from '@/recipes/hooks';
 
