@@ -130,8 +130,9 @@ describe('the learning map', () => {
     await expect.poll(() => lessonButton.textContent()).toMatch(/^Start lesson.*10/);
     await snap(page, 'learning-map-concept-card.png');
     await lessonButton.click();
-    await page.getByTestId('route-ConceptLesson').waitFor();
-    expect(await page.getByTestId('route-params').textContent()).toBe(JSON.stringify({ conceptId: concepts.browning }));
+    // The concept's lesson opens: its slide deck, as the stand-in has no rich lesson for it.
+    await page.getByTestId('ConceptDeck').waitFor();
+    expect(await page.getByTestId('ConceptProgress').textContent()).toContain('Browning basics');
     await context.close();
   });
 
