@@ -218,7 +218,12 @@ describe('guided programs', () => {
     await expect
       .poll(async () => (await received(runs)).filter((request) => request.method === 'PUT').map((r) => r.body))
       .toEqual([expect.objectContaining({ sanity_id: kitchenConfidence, is_active: false })]);
-    await page.getByTestId('GuidedProgramCarousel-Jump back in').waitFor();
+    // The one program to jump back into spans the screen less its two side insets.
+    const featured = page
+      .getByTestId('GuidedProgramCarousel-Jump back in')
+      .getByTestId(`GuidedProgramTile-${kitchenConfidence}`);
+    expect((await featured.boundingBox())?.width).toBe(390 - 48);
+    expect(await featured.getByTestId('tile-count').textContent()).toBe('1/3');
 
     await page
       .getByTestId('GuidedProgramCarousel-Jump back in')
