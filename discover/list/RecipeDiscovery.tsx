@@ -13,8 +13,8 @@ import { SearchResult } from '@/discover/results/SearchResult';
 import { Slot } from '@/discover/slots/Slot';
 import type { DiscoverSlot } from '@/discover/types';
 import { useAppliedFilterCount } from '@/search/filterHooks/useAppliedFilterCount';
-import { useInfiniteSearch } from '@/search/hooks/useInfiniteSearch';
-import { selectRecipeHitCount, selectSearchError, selectSearchQuery, selectSearchResults } from '@/store/search';
+import { usePageOnEnd } from '@/discover/list/usePageOnEnd';
+import { selectSearchError, selectSearchQuery, selectSearchResults } from '@/store/search';
 import SheetHost from '@/ui/kit/sheets/SheetHost';
 import { theme } from '@/ui/theme/theme';
 
@@ -64,9 +64,7 @@ export function RecipeDiscovery({
   const query = useSelector(selectSearchQuery);
   const results = useSelector(selectSearchResults);
   const searchError = useSelector(selectSearchError);
-  const recipesShown = useSelector(selectRecipeHitCount);
   const { total, temporary } = useAppliedFilterCount();
-  const { search: nextPage, hasMore } = useInfiniteSearch();
   const showSearchInput = headerSearchShown || searchActive;
 
   const items = useMemo(
@@ -122,10 +120,7 @@ export function RecipeDiscovery({
   }, []);
   const onFocus = useCallback(() => setIsSearchInputFocused(true), []);
 
-  // Pages while the service holds recipes not yet shown, however many skill videos and imports the list holds.
-  const onEndReached = useCallback(() => {
-    if (searchActive && hasMore) void nextPage(recipesShown);
-  }, [searchActive, hasMore, nextPage, recipesShown]);
+  const onEndReached = usePageOnEnd(searchActive);
 
   const renderItem = useCallback(
     ({ item }: { item: DiscoveryItem }) => {
