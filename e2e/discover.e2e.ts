@@ -222,7 +222,7 @@ describe('discover and home', () => {
     });
 
     it('asks for the next page from offset 10 once the list is scrolled to its end', async () => {
-      const { page, context, discover } = await openDiscover();
+      const { context, discover } = await openDiscover();
       await startSearch(discover);
       // Every recipe of an hour or less: more than one page.
       await discover.getByText('1 hour or less', { exact: true }).click();
