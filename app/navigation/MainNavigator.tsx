@@ -11,9 +11,15 @@ import { ArticleScreen } from '@/discover/article/ArticleScreen';
 import { CollectionScreen } from '@/discover/collection/Collection';
 import { DiscoverScreen } from '@/discover/DiscoverScreen';
 import { FiltersModal } from '@/search/filtersModal/FiltersModal';
+import RecipeCompleteOptionsScreen from '@/recipes/screen/cooking/RecipeCompleteOptionsScreen';
+import RecipeCompleteScreen from '@/recipes/screen/cooking/RecipeCompleteScreen';
+import IngredientDetail from '@/recipes/screen/detail/IngredientDetail';
 import RecipeStackNavigator from '@/recipes/screen/RecipeStackNavigator';
 import { MapScreen } from '@/learning/map/MapScreen';
 import { ProfileLevelModal } from '@/learning/profile/ProfileLevelModal';
+import GuidedProgramCompleteScreen from '@/programs/complete/GuidedProgramCompleteScreen';
+import GuidedProgramScreen from '@/programs/GuidedProgramScreen';
+import GuidedPrograms from '@/programs/list/GuidedPrograms';
 import VideoLessonStackNavigator from '@/lessons/video/VideoLessonStackNavigator';
 import ConceptWithLoader from '@/lessons/deck/ConceptWithLoader';
 import LessonWithLoader from '@/lessons/rich/LessonWithLoader';
@@ -59,8 +65,8 @@ export function MainNavigator() {
       />
       <Stack.Screen name="Discover" component={DiscoverScreen} options={plain} />
       <Stack.Screen name="Menu" component={MenuScreen} options={plain} />
-      <Stack.Screen name="RecipeComplete" component={routeStub('RecipeComplete')} options={slideUpFixed} />
-      <Stack.Screen name="RecipeCompleteOptions" component={routeStub('RecipeCompleteOptions')} options={fixed} />
+      <Stack.Screen name="RecipeComplete" component={RecipeCompleteScreen} options={slideUpFixed} />
+      <Stack.Screen name="RecipeCompleteOptions" component={RecipeCompleteOptionsScreen} options={fixed} />
       <Stack.Screen name="Collection" component={CollectionScreen} options={plain} />
       <Stack.Screen name="Folder" component={routeStub('Folder')} options={plain} />
       <Stack.Screen name="FolderList" component={routeStub('FolderList')} options={plain} />
@@ -94,7 +100,7 @@ export function MainNavigator() {
       />
       <Stack.Screen
         name="IngredientDetail"
-        component={routeStub('IngredientDetail')}
+        component={IngredientDetail}
         options={{ ...modal, gestureEnabled: true, orientation: 'portrait' }}
       />
       <Stack.Screen name="Profile" component={routeStub('Profile')} options={brandHeader('Settings')} />
@@ -126,9 +132,9 @@ export function MainNavigator() {
         options={{ ...sheet([0.8], 20), sheetExpandsWhenScrolledToEdge: false }}
       />
       <Stack.Screen name="Imports" component={routeStub('Imports')} options={plain} />
-      <Stack.Screen name="GuidedProgramsModal" component={routeStub('GuidedProgramsModal')} options={modal} />
-      <Stack.Screen name="GuidedProgram" component={routeStub('GuidedProgram')} options={plain} />
-      <Stack.Screen name="GuidedProgramComplete" component={routeStub('GuidedProgramComplete')} options={fixed} />
+      <Stack.Screen name="GuidedProgramsModal" component={GuidedPrograms} options={modal} />
+      <Stack.Screen name="GuidedProgram" component={GuidedProgramScreen} options={plain} />
+      <Stack.Screen name="GuidedProgramComplete" component={GuidedProgramCompleteScreen} options={fixed} />
       <Stack.Screen
         name="SavedForLaterBottomSheet"
         component={routeStub('SavedForLaterBottomSheet')}
