@@ -15,6 +15,7 @@ import RecipeCompleteOptionsScreen from '@/recipes/screen/cooking/RecipeComplete
 import RecipeCompleteScreen from '@/recipes/screen/cooking/RecipeCompleteScreen';
 import IngredientDetail from '@/recipes/screen/detail/IngredientDetail';
 import RecipeStackNavigator from '@/recipes/screen/RecipeStackNavigator';
+import ConceptDetail from '@/learning/home/conceptDetail/ConceptDetail';
 import { MapScreen } from '@/learning/map/MapScreen';
 import { ProfileLevelModal } from '@/learning/profile/ProfileLevelModal';
 import GuidedProgramCompleteScreen from '@/programs/complete/GuidedProgramCompleteScreen';
@@ -89,7 +90,7 @@ export function MainNavigator() {
       />
       <Stack.Screen name="RecentlyViewed" component={routeStub('RecentlyViewed')} options={plain} />
       <Stack.Screen name="Map" component={MapScreen} options={slideUp} />
-      <Stack.Screen name="ConceptDetail" component={routeStub('ConceptDetail')} options={plain} />
+      <Stack.Screen name="ConceptDetail" component={ConceptDetail} options={plain} />
       <Stack.Screen name="ProfileLevelModal" component={ProfileLevelModal} options={modal} />
       <Stack.Screen name="Recipe" component={RecipeStackNavigator} options={plain} />
       <Stack.Screen name="VideoLesson" component={VideoLessonStackNavigator} options={slideUp} />

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeBody } from '@/discover/home/HomeBody';
 import { HomeHeader } from '@/discover/home/HomeHeader';
 import { useHomeScreenOpening } from '@/discover/home/useHomeScreenOpening';
+import { VideoLearningHome } from '@/learning/home/VideoLearningHome';
 import { useVideoExperiment } from '@/learning/useVideoExperiment';
 import { theme } from '@/ui/theme/theme';
 
@@ -17,7 +18,9 @@ export function ConceptHomeScreen() {
   return (
     <View testID="ConceptHomeScreen" style={{ flex: 1, paddingTop: insets.top, backgroundColor: theme.colors.white }}>
       {isVideoExperimentOn ? (
-        <View testID="VideoHomeSlot" style={{ flex: 1 }} />
+        <View testID="VideoHomeSlot" style={{ flex: 1 }}>
+          <VideoLearningHome />
+        </View>
       ) : (
         <>
           <HomeHeader />
