@@ -18,7 +18,7 @@ const vite = path.join(root, 'node_modules/vite/bin/vite.js');
 const outDir = `dist-e2e/run-${process.pid}`;
 
 /** The build's service URLs, all on the loopback port the stand-in services answer on. */
-function serviceEnv(servicesUrl: string): Record<string, string> {
+export function serviceEnv(servicesUrl: string): Record<string, string> {
   return {
     NURB_API_URL: `${servicesUrl}/api`,
     NURB_EDGE_API_URL: `${servicesUrl}/edge`,
@@ -35,7 +35,7 @@ function serviceEnv(servicesUrl: string): Record<string, string> {
 }
 
 /** The search service's node: host, port and protocol are separate settings. */
-function searchEnv(servicesUrl: string): Record<string, string> {
+export function searchEnv(servicesUrl: string): Record<string, string> {
   const { hostname, port, protocol } = new URL(servicesUrl);
   return { NURB_SEARCH_URL: hostname, NURB_SEARCH_PORT: port, NURB_SEARCH_PROTOCOL: protocol.replace(':', '') };
 }
