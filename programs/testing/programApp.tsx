@@ -1,5 +1,5 @@
-// Test support: a program screen inside the providers and routes it has in the app, over the content database,
-// with the other routes it opens drawn as plain stand-ins that name their parameters.
+// Test support: a program or learning-home screen inside the providers and routes it has in the app, over the
+// content database, with the other routes it opens drawn as plain stand-ins that name their parameters.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
@@ -38,7 +38,7 @@ export async function renderProgramApp(
                 name="GuidedProgramComplete"
                 component={GuidedProgramCompleteScreen as unknown as ComponentType}
               />
-              {['ConceptLesson', 'Collection', 'Recipe'].map((name) => (
+              {['ConceptLesson', 'Collection', 'Recipe', 'Map', 'ProfileLevelModal', 'VideoLesson'].map((name) => (
                 <Stack.Screen key={name} name={name} component={routeStub(name)} />
               ))}
             </Stack.Navigator>

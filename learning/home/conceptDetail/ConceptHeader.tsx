@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  xp: { position: 'absolute', bottom: -12, left: 0, right: 0, alignItems: 'center' },
+  xp: { position: 'absolute', bottom: -12, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   title: { fontFamily: fonts.logo, fontSize: fontSizes.xl, textAlign: 'center' },
 });
