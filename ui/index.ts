@@ -41,3 +41,16 @@ export { default as XPGauge } from '@/ui/kit/xp/XPGauge';
 export { default as Toggle } from '@/ui/kit/Toggle';
 export { ShoppingListItem } from '@/menu/shop/rows/ShoppingListItem';
 export { default as XpPill } from '@/ui/kit/XpPill';
+export {
+  Collection,
+  CollectionHeader,
+  CollectionScreenHeader,
+  Container,
+  Footer,
+  ForYou,
+  RecentlyViewed,
+  SavedForLater,
+  SkillGroupHeading,
+  ViewAllButton,
+} from '@/discover/sections';
+export { default as NurbPortableText } from '@/discover/portableText/NurbPortableText';
