@@ -116,7 +116,15 @@ export function SearchBar({
         }}
         onFocus={onFocus}
         onBlur={onBlur}
-        style={{ flex: 1, height: '100%', fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.text.black }}
+        // The field's own frame shows the focus; the browser's focus ring would draw a second one inside it.
+        style={{
+          flex: 1,
+          height: '100%',
+          fontFamily: fonts.regular,
+          fontSize: fontSizes.sm,
+          color: colors.text.black,
+          outlineWidth: 0,
+        }}
       />
       {query !== '' && (
         <TouchableOpacity testID="SearchClear" accessibilityRole="button" accessibilityLabel="Clear" onPress={clear}>
