@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { RecipeCardSize } from '@/recipes/cards/cardTypes';
-import RecipeCarousel from '@/recipes/cards/carousel/RecipeCarousel';
 import { useGetRecipes } from '@/recipes/model/useGetRecipes';
-import { CollectionHeader } from '@/discover/sections/CollectionHeader';
-import { Container, Footer } from '@/discover/sections/SectionFrame';
+import { RecipeSection } from '@/discover/sections/RecipeSection';
 import type { SectionProps } from '@/discover/sections/sectionTypes';
 
 export interface CollectionSectionProps extends SectionProps {
@@ -41,18 +39,17 @@ export function CollectionSection({
       },
     });
   return (
-    <Container>
-      <CollectionHeader name={name} image={image} description={description} onPress={openCollection} />
-      <RecipeCarousel
-        recipes={recipes}
-        isLoading={isLoading}
-        size={size}
-        showAddToMenu={showAddToMenu}
-        primarySource={primarySource}
-        secondarySource={secondarySource}
-        onViewAllPress={openCollection}
-      />
-      <Footer />
-    </Container>
+    <RecipeSection
+      name={name}
+      image={image}
+      description={description}
+      recipes={recipes}
+      isLoading={isLoading}
+      size={size}
+      showAddToMenu={showAddToMenu}
+      primarySource={primarySource}
+      secondarySource={secondarySource}
+      onOpen={openCollection}
+    />
   );
 }

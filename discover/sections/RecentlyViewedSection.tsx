@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRecentlyViewedRecipes } from '@/library/recentlyViewed/useRecentlyViewedRecipes';
-import RecipeCarousel from '@/recipes/cards/carousel/RecipeCarousel';
 import { useFilterRecipes } from '@/search/filterHooks/useFilterRecipes';
-import { CollectionHeader } from '@/discover/sections/CollectionHeader';
-import { Container, Footer } from '@/discover/sections/SectionFrame';
+import { RecipeSection } from '@/discover/sections/RecipeSection';
 import type { SectionProps } from '@/discover/sections/sectionTypes';
 
 const SOURCE = 'recently_viewed';
@@ -19,18 +17,17 @@ export function RecentlyViewedSection({ name, image, description, showAddToMenu,
       screen: 'RecentlyViewed',
       params: { name, image: image ?? '', description, primarySource, secondarySource: SOURCE },
     });
+  // The section's own rows take the name and icon alone; the description goes with the full list.
   return (
-    <Container>
-      <CollectionHeader name={name} image={image} onPress={openList} />
-      <RecipeCarousel
-        recipes={recipes}
-        size="s"
-        showAddToMenu={showAddToMenu}
-        primarySource={primarySource}
-        secondarySource={SOURCE}
-        onViewAllPress={openList}
-      />
-      <Footer />
-    </Container>
+    <RecipeSection
+      name={name}
+      image={image}
+      recipes={recipes}
+      size="s"
+      showAddToMenu={showAddToMenu}
+      primarySource={primarySource}
+      secondarySource={SOURCE}
+      onOpen={openList}
+    />
   );
 }
