@@ -91,7 +91,7 @@ describe('the discovery home header', () => {
 describe('the quest', () => {
   const allDone = (unit: number) => ({
     progress: conceptsOf(unit).map((concept_id) => ({ concept_id, is_lesson_complete: true })),
-    appState: { recipes_cooked_for_region: { [units[unit - 1]._id]: conceptsOf(unit).length } },
+    appState: { recipes_cooked_for_region: { [units[unit - 1]!._id]: conceptsOf(unit).length } },
   });
 
   it('congratulates on the first unit and moves on to the next with "Next unit"', () => {
