@@ -171,8 +171,8 @@ describe('the learning map', () => {
     await snap(page, 'learning-map-video-experiment.png');
 
     await stop(page, 0).getByTestId('ConceptTile').click();
-    await page.getByTestId('route-ConceptDetail').waitFor();
-    expect(await page.getByTestId('route-params').textContent()).toContain(concepts.miseEnPlace);
+    await page.getByTestId('ConceptDetail').waitFor();
+    expect(await page.getByTestId('ConceptHeader').textContent()).toContain('Kitchen setup basics');
     await context.close();
   });
 });
