@@ -3,9 +3,9 @@ import { collapseWhitespace } from '@/ingredients/engine/collapseWhitespace';
 import { mixedText } from '@/ingredients/engine/fractionText';
 import { getFraction } from '@/ingredients/engine/getFraction';
 import { LRUCache } from '@/ingredients/engine/LRUCache';
+import { type NameForms, readNameForms, tabledNameForms } from '@/ingredients/engine/nameFormTable';
 import { compilePattern, type EngineView, nlp } from '@/ingredients/engine/nlp';
-import { nounPhraseText } from '@/ingredients/engine/nounForms';
-import { firstNumberPhrase } from '@/ingredients/engine/numberPhrase';
+import { firstNumberPhrase, type NumberPhrase } from '@/ingredients/engine/numberPhrase';
 import {
   containerPlurals,
   containerTypes,
@@ -13,6 +13,7 @@ import {
   findPackagedUnit,
   measurementUnits,
 } from '@/ingredients/engine/packagedUnit';
+import { textWithoutTags } from '@/ingredients/engine/textWithoutTags';
 import type { ParsedIngredient, ParsedQuantity } from '@/ingredients/engine/types';
 import {
   readNormalizedUnit,
@@ -31,15 +32,19 @@ const percentPattern = /\d+%\s*\w+(?:\s+\w+)*/;
 const amountAndWord = /\d+\s*\w+\s+(.+)/;
 const plainNumber = /^\d+(?:\.\d+)?$/;
 const unitWordPattern = compilePattern('#Unit');
-const amountWordPattern = compilePattern('(#Value|#Unit|#Fraction)');
-
-type NameForms = { singular: string; plural: string };
+const amountTags = ['Value', 'Unit', 'Fraction'];
 
 // A range's amount is its upper end. A decimal reading of "1/4-1/2" would give 1, twice the amount: an upper end
 // written as a fraction is read by the fraction arithmetic.
 function rangeUpperEnd(text: string): number {
   const upper = text.slice(text.indexOf('-') + 1);
   return upper.includes('/') ? getFraction(upper.trim()).valueOf() : parseFloat(upper);
+}
+
+/** What reading a line takes from its document more than once: its text three times, its first number phrase twice. */
+interface DocumentReadings {
+  text: string;
+  numberPhrase?: NumberPhrase | null;
 }
 
 /**
@@ -71,6 +76,8 @@ export class IngredientParser {
   readonly cache = new LRUCache<bigint, ParsedIngredient>(15000);
   /** Text → engine document. Held documents are never changed: rewrites work on copies or new documents. */
   readonly docCache = new LRUCache<string, EngineView>(5000);
+  /** Kept for the documents `doc` built, which never change. */
+  private readonly readings = new WeakMap<EngineView, DocumentReadings>();
   // Units the table lacks: the unit vocabulary is small and each form depends on the unit text alone, so each is
   // tagged once.
   private readonly unitSingulars = new LRUCache<string, string | null>(1000);
@@ -151,13 +158,14 @@ export class IngredientParser {
       // The engine rewrites amounts as it reads them (½ → 1/2, 150g → 150 g), and the parser goes on to ask for
       // the document of that text: it is the same document.
       const written = document.text();
+      this.readings.set(document, { text: written });
       if (written !== text) this.docCache.set(written, document);
     }
     return document;
   }
 
   parseQuantity(document: EngineView): ParsedQuantity | null {
-    const phrase = firstNumberPhrase(document);
+    const phrase = this.numberPhraseOf(document);
     if (!phrase) return null;
     const tags = new Set(phrase.terms.flatMap((term) => term.tags));
     const { text } = phrase;
@@ -177,11 +185,11 @@ export class IngredientParser {
   }
 
   parseUnit(document: EngineView): string | null {
-    const text = document.text();
+    const text = this.textOf(document);
     if (text.includes('fl oz') || text.includes('fl. oz')) return 'fl oz';
     const packaged = this.getPackagedUnit(text);
     if (packaged) return packaged;
-    const unitWord = firstNumberPhrase(document)?.unit;
+    const unitWord = this.numberPhraseOf(document)?.unit;
     if (unitWord) {
       const singular = this.singularUnit(unitWord);
       if (singular !== null) return singular;
@@ -210,11 +218,11 @@ export class IngredientParser {
   }
 
   parseIngredient(document: EngineView): string | null {
-    const text = document.text().replace(optionalMarker, '');
+    const text = this.textOf(document).replace(optionalMarker, '');
     const packaged = this.getIngredientFromPackagedUnit(text);
     if (packaged) return packaged;
     const percent = percentPattern.exec(text);
-    const rest = this.doc(text).not(amountWordPattern).text().trim();
+    const rest = textWithoutTags(this.doc(text), amountTags).trim();
     let candidate = rest;
     if (percent && !rest.includes('%')) candidate = amountAndWord.exec(text)?.[1] ?? rest;
     if (!candidate) return null;
@@ -233,7 +241,7 @@ export class IngredientParser {
   }
 
   parseOptional(document: EngineView): boolean {
-    return optionalWord.test(document.text());
+    return optionalWord.test(this.textOf(document));
   }
 
   /** `forms` are the name's singular and plural when the caller has them already. */
@@ -277,10 +285,20 @@ export class IngredientParser {
     return record;
   }
 
+  private textOf(document: EngineView): string {
+    return this.readings.get(document)?.text ?? document.text();
+  }
+
+  private numberPhraseOf(document: EngineView): NumberPhrase | null {
+    const readings = this.readings.get(document);
+    if (!readings) return firstNumberPhrase(document);
+    if (readings.numberPhrase === undefined) readings.numberPhrase = firstNumberPhrase(document);
+    return readings.numberPhrase;
+  }
+
   /** The name with every noun phrase singular and plural, as written otherwise (not lower-cased). */
   private nameForms(ingredient: string): NameForms {
-    const document = this.doc(ingredient);
-    return { singular: nounPhraseText(document, 'singular'), plural: nounPhraseText(document, 'plural') };
+    return tabledNameForms(ingredient) ?? readNameForms(this.doc(ingredient));
   }
 
   /** The noun phrases of a unit word made singular, or null when the engine finds no noun in it. */

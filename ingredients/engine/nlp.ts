@@ -29,6 +29,20 @@ const cookingPhrases: Record<string, string> = {
   'to taste': 'Unit',
 };
 
+/**
+ * Every unit word and phrase the engine knows: the lexicon's, and those its tagging rules make units after a number
+ * (cloves of garlic, fluid ounces).
+ */
+export const lexiconUnits: readonly string[] = [
+  ...Object.keys(cookingLexicon).filter((word) => cookingLexicon[word] === 'Unit'),
+  ...Object.keys(cookingPhrases),
+  'clove',
+  'cloves',
+  'fluid ounce',
+  'fluid ounces',
+  'fl oz',
+];
+
 const wordRules = (words: readonly string[], tags: string): Rule[] => words.map((word) => [word, word, tags]);
 
 // Applied in order after the engine's own tagging. Each rule names a word that must be in the document, so a line

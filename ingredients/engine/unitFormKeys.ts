@@ -1,4 +1,5 @@
-import { canonicalUnit, unitAliases } from '@/ingredients/engine/units';
+import { lexiconUnits } from '@/ingredients/engine/nlp';
+import { canonicalUnit } from '@/ingredients/engine/units';
 import { readNormalizedUnit, readSingularUnit } from '@/ingredients/engine/unitWordForms';
 
 /**
@@ -6,7 +7,7 @@ import { readNormalizedUnit, readSingularUnit } from '@/ingredients/engine/unitW
  * normalise or display from them (their singulars, canonical and normalised forms).
  */
 export function unitFormKeys(): { words: string[]; units: string[] } {
-  const words = [...unitAliases.keys()].sort();
+  const words = [...new Set(lexiconUnits)].sort();
   const units = new Set<string>();
   for (const word of words) {
     const singular = readSingularUnit(word);

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { readNameForms, tabledNameForms, tabledNames } from '@/ingredients/engine/nameFormTable';
+import { nlp } from '@/ingredients/engine/nlp';
 import { unitFormKeys } from '@/ingredients/engine/unitFormKeys';
 import {
   readNormalizedUnit,
@@ -7,9 +9,9 @@ import {
   unitFormTable,
 } from '@/ingredients/engine/unitWordForms';
 
-describe('the unit form table', () => {
-  // A lexicon or rule change that moves a reading fails here: run ingredients/engine/writeUnitForms.ts again.
-  it('holds the engine’s own reading of every unit word and unit it lists', () => {
+// A lexicon or rule change that moves a reading fails here: run ingredients/engine/writeEngineForms.ts again.
+describe('the engine form tables', () => {
+  it('hold the engine’s own reading of every unit word and unit they list', () => {
     const { words, units } = unitFormKeys();
     expect(Object.keys(unitFormTable.singular).sort()).toEqual(words);
     expect(Object.keys(unitFormTable.normalized).sort()).toEqual(units);
@@ -19,5 +21,9 @@ describe('the unit form table', () => {
       expect(unitFormTable.singularDisplay[unit], unit).toBe(readUnitDisplayForm(unit, false));
       expect(unitFormTable.pluralDisplay[unit], unit).toBe(readUnitDisplayForm(unit, true));
     }
+  });
+
+  it('hold the engine’s own singular and plural of every name they list', () => {
+    for (const name of tabledNames()) expect(tabledNameForms(name), name).toEqual(readNameForms(nlp(name)));
   });
 });
