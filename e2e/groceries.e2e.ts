@@ -104,10 +104,10 @@ describe('the grocery list', () => {
     expect(await page.getByTestId('ShopOnline').count()).toBe(0);
     await expect(aisle(page).getByTestId('ImportRecipeButton').count()).resolves.toBe(1);
     await aisle(page).getByText('Add Recipes').click();
-    await page.getByTestId('route-Discover').waitFor();
-    await expect(page.getByTestId('route-params').textContent()).resolves.toBe(
-      '{"hideBackButton":false,"showDoneButton":true}',
-    );
+    // Opened with its back arrow, and with the Done button that comes in once the menu changes.
+    const discover = page.getByTestId('DiscoverScreen').last();
+    await discover.getByTestId('HeaderBackArrow').waitFor();
+    expect(await discover.getByTestId('DoneButton').count()).toBe(1);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

@@ -171,12 +171,10 @@ describe('the menu actions sheet', () => {
     const { page, context } = await openMenu();
     await openSheet(page);
     await page.getByTestId('AddRecipesButton').click();
-    const route = page.getByTestId('route-Discover').last();
-    await route.waitFor();
-    expect(JSON.parse((await route.getByTestId('route-params').textContent()) ?? '{}')).toEqual({
-      hideBackButton: false,
-      showDoneButton: true,
-    });
+    // Opened with its back arrow, and with the Done button that comes in once the menu changes.
+    const discover = page.getByTestId('DiscoverScreen').last();
+    await discover.getByTestId('HeaderBackArrow').waitFor();
+    expect(await discover.getByTestId('DoneButton').count()).toBe(1);
     await closed(page);
     await context.close();
   });

@@ -77,7 +77,7 @@ describe('the root stack', () => {
     expect(menu.recipes.length).toBeGreaterThan(0);
 
     const { page, context, consoleErrors } = await openSignedIn(tokens);
-    await page.getByTestId('route-Home').waitFor();
+    await page.getByTestId('ConceptHomeScreen').waitFor();
     const tabBar = page.getByTestId('tab-bar');
     await tabBar.waitFor();
     const labels = await tabBar.getByRole('button').allInnerTexts();
@@ -121,7 +121,7 @@ describe('the root stack', () => {
     const { page, context } = await openSignedIn(await tokensFor());
     await page.getByTestId('welcome').waitFor();
     await expect.poll(() => storedKeys(page)).toEqual([]);
-    expect(await page.getByTestId('route-Home').count()).toBe(0);
+    expect(await page.getByTestId('ConceptHomeScreen').count()).toBe(0);
     await context.close();
   });
 
@@ -129,9 +129,9 @@ describe('the root stack', () => {
     await admin('POST', '/faults', { path: '/api/v2/accounts/me', method: 'GET', status: 503 });
     const { page, context } = await openSignedIn(await tokensFor());
     await page.getByTestId('user-load-failed').waitFor();
-    expect(await page.getByTestId('route-Home').count()).toBe(0);
+    expect(await page.getByTestId('ConceptHomeScreen').count()).toBe(0);
     await page.getByTestId('user-load-retry').click();
-    await page.getByTestId('route-Home').waitFor();
+    await page.getByTestId('ConceptHomeScreen').waitFor();
     await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
     await context.close();
   });
@@ -141,9 +141,9 @@ describe('deep links', () => {
   it('opens "/recipe/<id>" cold as the Recipe route with that id, which a missing recipe still lets one leave', async () => {
     const { page, context } = await openSignedIn(await tokensFor(), '/recipe/123');
     await page.getByTestId('RecipeLoading').waitFor();
-    expect(await page.getByTestId('route-Home').count()).toBe(0);
+    expect(await page.getByTestId('ConceptHomeScreen').count()).toBe(0);
     await page.getByTestId('RecipeCookBack').click();
-    await page.getByTestId('route-Home').waitFor();
+    await page.getByTestId('ConceptHomeScreen').waitFor();
     await context.close();
   });
 

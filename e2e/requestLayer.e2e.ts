@@ -26,6 +26,7 @@ it('reaches the three services from the browser build across origins, with the s
   await page.goto(`${inject('appUrl')}/e2e/harness/index.html?view=RequestLayerProbe`);
   await expect.poll(() => page.getByTestId('probe-recipe').textContent()).toBe('Weeknight Tomato Shakshuka');
   await expect.poll(() => page.getByTestId('probe-user').textContent()).toBe('Robin');
-  await expect.poll(() => page.getByTestId('probe-discover').textContent()).toBe('2 pages');
+  // The served list: two pages of the discover screen and the plan page.
+  await expect.poll(() => page.getByTestId('probe-discover').textContent()).toBe('3 pages');
   await context.close();
 });
