@@ -10,17 +10,18 @@ export interface NameForms {
 
 // The engine's forms of every catalogue ingredient name, written by writeEngineForms.ts. Menu lines name their
 // ingredient by its catalogue name, so a first grocery list after start tags no document of its own for a name.
-const table: Readonly<Record<string, readonly string[]>> = nameForms;
+const table: ReadonlyMap<string, Readonly<NameForms>> = new Map(
+  Object.entries(nameForms as Record<string, readonly string[]>).map(([name, [singular = name, plural = name]]) => [
+    name,
+    { singular, plural },
+  ]),
+);
 
 /** The name's forms from the table, or null for a name it does not hold. */
-export function tabledNameForms(name: string): NameForms | null {
-  if (!Object.hasOwn(table, name)) return null;
-  const [singular = name, plural = name] = table[name] ?? [];
-  return { singular, plural };
-}
+export const tabledNameForms = (name: string): Readonly<NameForms> | null => table.get(name) ?? null;
 
 /** The names the table holds. */
-export const tabledNames = (): string[] => Object.keys(table);
+export const tabledNames = (): string[] => [...table.keys()];
 
 /** The engine's own reading of a name's forms from its document. */
 export function readNameForms(document: EngineView): NameForms {
