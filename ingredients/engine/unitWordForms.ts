@@ -2,7 +2,7 @@ import { nlp } from '@/ingredients/engine/nlp';
 import { hasNounPhrase, nounPhraseText } from '@/ingredients/engine/nounForms';
 import unitForms from '@/ingredients/engine/unitForms.json';
 
-/** The engine's forms of the unit words, read once for every unit of the lexicon (written by writeUnitForms.ts). */
+/** The engine's forms of the unit words, read once for every unit of the lexicon (written by writeEngineForms.ts). */
 export interface UnitFormTable {
   /** Unit word → its noun phrases made singular; null when the engine finds no noun in it. */
   singular: Record<string, string | null>;
