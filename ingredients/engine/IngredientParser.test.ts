@@ -206,6 +206,15 @@ describe('IngredientParser caches', () => {
     expect(parser.doc('egg').text()).toBe('egg');
     expect(parser.doc('diced tomatoes').text()).toBe('diced tomatoes');
   });
+
+  // A name no table holds is read from its own document; a line of the same text read first must not stand in.
+  it('reads the forms of a name first read as a line of its own', () => {
+    parser.clearCaches();
+    expect(parser.parse('heirloom tomatoes').ingredientNormalized).toBe('heirloom tomato');
+    const line = parser.parse('3 heirloom tomatoes');
+    expect([line.ingredientNormalized, line.ingredientPlural]).toEqual(['heirloom tomato', 'heirloom tomatoes']);
+    expect(parser.parse('1 heirloom tomatoes').pretty).toBe('1 heirloom tomato');
+  });
 });
 
 describe('IngredientParser with hostile input', () => {

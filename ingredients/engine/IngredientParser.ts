@@ -4,7 +4,7 @@ import { mixedText } from '@/ingredients/engine/fractionText';
 import { getFraction } from '@/ingredients/engine/getFraction';
 import { LRUCache } from '@/ingredients/engine/LRUCache';
 import { type NameForms, readNameForms, tabledNameForms } from '@/ingredients/engine/nameFormTable';
-import { compilePattern, type EngineView, nlp } from '@/ingredients/engine/nlp';
+import { compilePattern, type EngineView, nlp, nlpWithoutChunks } from '@/ingredients/engine/nlp';
 import { firstNumberPhrase, type NumberPhrase } from '@/ingredients/engine/numberPhrase';
 import {
   containerPlurals,
@@ -45,6 +45,8 @@ function rangeUpperEnd(text: string): number {
 interface DocumentReadings {
   text: string;
   numberPhrase?: NumberPhrase | null;
+  /** Whether the document holds its noun-phrase chunks, which only the name forms read. */
+  chunked: boolean;
 }
 
 /**
@@ -150,17 +152,26 @@ export class IngredientParser {
     return text.length > maxLineLength ? text.slice(0, maxLineLength) : text;
   }
 
+  /** The document of the text for reading its words' tags; its noun-phrase chunks are left out. */
   doc(text: string): EngineView {
-    let document = this.docCache.get(text);
-    if (!document) {
-      document = nlp(text);
-      this.docCache.set(text, document);
-      // The engine rewrites amounts as it reads them (½ → 1/2, 150g → 150 g), and the parser goes on to ask for
-      // the document of that text: it is the same document.
-      const written = document.text();
-      this.readings.set(document, { text: written });
-      if (written !== text) this.docCache.set(written, document);
-    }
+    return this.docCache.get(text) ?? this.buildDocument(text, nlpWithoutChunks);
+  }
+
+  /** The whole document of the text, noun-phrase chunks included, for reading noun-phrase forms. */
+  private nounPhraseDoc(text: string): EngineView {
+    const document = this.docCache.get(text);
+    if (document && this.readings.get(document)?.chunked) return document;
+    return this.buildDocument(text, nlp);
+  }
+
+  private buildDocument(text: string, build: (text: string) => EngineView): EngineView {
+    const document = build(text);
+    this.docCache.set(text, document);
+    // The engine rewrites amounts as it reads them (½ → 1/2, 150g → 150 g), and the parser goes on to ask for the
+    // document of that text: it is the same document.
+    const written = document.text();
+    this.readings.set(document, { text: written, chunked: build === nlp });
+    if (written !== text) this.docCache.set(written, document);
     return document;
   }
 
@@ -298,7 +309,7 @@ export class IngredientParser {
 
   /** The name with every noun phrase singular and plural, as written otherwise (not lower-cased). */
   private nameForms(ingredient: string): NameForms {
-    return tabledNameForms(ingredient) ?? readNameForms(this.doc(ingredient));
+    return tabledNameForms(ingredient) ?? readNameForms(this.nounPhraseDoc(ingredient));
   }
 
   /** The noun phrases of a unit word made singular, or null when the engine finds no noun in it. */

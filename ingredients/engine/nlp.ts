@@ -186,3 +186,20 @@ compromise.plugin(cookingPlugin as unknown as Parameters<typeof compromise.plugi
 
 /** The ingredient engine: compromise with the cooking lexicon, its tagging rules and `normalizeUnits`. */
 export const nlp = compromise as unknown as ((text: string) => EngineView) & typeof compromise;
+
+const world = compromise.world() as unknown as { hooks: string[] };
+
+/**
+ * The document of a text with every step of the engine but its noun-phrase chunks: reading an amount, a unit or the
+ * words of a name needs only the tags (which chunking never changes), and chunking is a fifth of building a document.
+ * Noun-phrase forms need the whole document.
+ */
+export function nlpWithoutChunks(text: string): EngineView {
+  const hooks = world.hooks;
+  world.hooks = hooks.filter((hook) => hook !== 'chunks');
+  try {
+    return nlp(text);
+  } finally {
+    world.hooks = hooks;
+  }
+}
