@@ -6,13 +6,13 @@ import type {
   LessonVariant,
   LessonVariantItem,
 } from '@/lessons/types';
+import { isRecord } from '@/store/storedShape';
 
 // The edge API's lessons are authored by hand: whatever does not have the form the player draws is left out here,
 // so that the player never meets it. A lesson left with no content section is no lesson (the deck stands in).
 
 type Raw = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Raw => typeof value === 'object' && value !== null && !Array.isArray(value);
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value);
 

@@ -10,12 +10,7 @@ import type {
   UserGuidedProgram,
   UserGuidedProgramFields,
 } from '@/programs/types';
-
-type Loose = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/store/storedShape';
 
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);

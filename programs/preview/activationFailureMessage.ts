@@ -1,4 +1,4 @@
-import { isRecord } from '@/programs/programRecords';
+import { isRecord } from '@/store/storedShape';
 
 /** What the alert says when a program could not be started: the server's message, else the failure's own. */
 export function activationFailureMessage(error: unknown): string {

@@ -1,15 +1,13 @@
 import type { ResultHit, SearchResult } from '@/search/types';
+import { isRecord } from '@/store/storedShape';
 
 export const emptyResult: SearchResult = { hits: [], found: 0, out_of: 0 };
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 
 function readHit(hit: unknown): ResultHit[] {
-  if (!isObject(hit) || !isObject(hit.document)) return [];
-  const score = isObject(hit.hybrid_search_info) ? hit.hybrid_search_info.rank_fusion_score : undefined;
+  if (!isRecord(hit) || !isRecord(hit.document)) return [];
+  const score = isRecord(hit.hybrid_search_info) ? hit.hybrid_search_info.rank_fusion_score : undefined;
   return [
     typeof score === 'number' && Number.isFinite(score)
       ? { document: hit.document, hybrid_search_info: { rank_fusion_score: score } }
@@ -22,7 +20,7 @@ function readHit(hit: unknown): ResultHit[] {
  * so the other searches of the request still show; hits without a document are skipped.
  */
 export function readSearchResult(entry: unknown): SearchResult {
-  if (!isObject(entry) || 'error' in entry) return emptyResult;
+  if (!isRecord(entry) || 'error' in entry) return emptyResult;
   return {
     hits: Array.isArray(entry.hits) ? entry.hits.flatMap(readHit) : [],
     found: count(entry.found),
@@ -32,7 +30,7 @@ export function readSearchResult(entry: unknown): SearchResult {
 
 /** The results of a multi-search, in request order; a reply without a results list is a failed request. */
 export function readSearchReply(reply: unknown, searches: number): SearchResult[] {
-  if (!isObject(reply) || !Array.isArray(reply.results)) {
+  if (!isRecord(reply) || !Array.isArray(reply.results)) {
     throw new Error('The search service replied without a results list');
   }
   const results = reply.results as unknown[];
