@@ -12,7 +12,7 @@ const startingLevel: LevelDefinition = {
  * The level number shown for a 0-based level: one more, or under guided programs the user's own increment when it
  * is above 0.
  */
-export function shownLevelNumber(level: number, isGuidedPrograms: boolean, levelIncrement: unknown): number {
+export function shownLevelNumber(level: number, isGuidedPrograms: boolean, levelIncrement?: unknown): number {
   const increment = typeof levelIncrement === 'number' && levelIncrement > 0 ? levelIncrement : 1;
   return level + (isGuidedPrograms ? increment : 1);
 }

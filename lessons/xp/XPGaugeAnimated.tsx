@@ -2,11 +2,12 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LayoutAnimationConfig, useReducedMotion } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
+import { shownLevelNumber } from '@/learning/profile/shownLevel';
 import type { LearningState } from '@/learning/selectors/learningState';
 import { useLearningExperiment } from '@/learning/useLearningExperiment';
 import { GaugeContent, LevelProgress } from '@/lessons/xp/GaugeFace';
 import LevelUpOverlay from '@/lessons/xp/LevelUpOverlay';
-import { levelRise, shownLevelNumber } from '@/lessons/xp/levelRise';
+import { levelRise } from '@/lessons/xp/levelRise';
 import { useLevelUpTimeline } from '@/lessons/xp/useLevelUpTimeline';
 import BigNumber from '@/ui/kit/xp/BigNumber';
 import { theme } from '@/ui/theme/theme';
@@ -34,7 +35,7 @@ export default function XPGaugeAnimated({ newXP = 0, xp = 0, animationDelay = 30
   });
   const { isGuidedPrograms } = useLearningExperiment();
   const increment = useSelector((state: LearningState) => state.user.app_state?.level_increment);
-  const label = `Level ${shownLevelNumber(shownLevel, isGuidedPrograms ? increment : 1)}`;
+  const label = `Level ${shownLevelNumber(shownLevel, isGuidedPrograms, increment)}`;
   const fades = !useReducedMotion();
 
   return (

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import { useLevelXp } from '@/learning/levels/useLevelXp';
+import { shownLevelNumber } from '@/learning/profile/shownLevel';
 import { useTimeouts } from '@/lessons/useTimeouts';
 import { GaugeContent, LevelProgress } from '@/lessons/xp/GaugeFace';
 import LevelUpOverlay from '@/lessons/xp/LevelUpOverlay';
-import { levelRise, shownLevelNumber } from '@/lessons/xp/levelRise';
+import { levelRise } from '@/lessons/xp/levelRise';
 import { useLevelUpTimeline } from '@/lessons/xp/useLevelUpTimeline';
 import { selectProgressBarWidth } from '@/store/layout';
 import { theme } from '@/ui/theme/theme';
@@ -54,7 +55,7 @@ export default function XPGaugeAnimatedV2({
 
   // The pill is shorter than the row: the frame keeps the height it first had.
   const [frameHeight, setFrameHeight] = useState(0);
-  const label = `Level ${shownLevelNumber(shownLevel)}`;
+  const label = `Level ${shownLevelNumber(shownLevel, false)}`;
 
   return (
     <View testID="XPGaugeAnimatedV2" style={styles.root}>

@@ -13,8 +13,3 @@ export function levelRise(xp: number, newXP: number): LevelRise {
   const levelAfter = calculateLevelFromXP(xp);
   return { levelBefore, levelAfter, rises: levelAfter > levelBefore };
 }
-
-/** The number a 0-based level is shown with: one more, or the user's own increment where it is a positive number. */
-export function shownLevelNumber(level: number, increment?: number | null): number {
-  return level + (typeof increment === 'number' && increment > 0 ? increment : 1);
-}
