@@ -8,6 +8,7 @@ import { contentId } from '@/content/ids';
 import type { CatalogEquipment, CatalogIngredient, CatalogUnit } from '@/ingredients/catalogue/types';
 import { canonicalUnit } from '@/ingredients/engine/units';
 import { unitDefinitions } from '@/ingredients/matching/unitDefinitions';
+import { groceryCategoryOrder } from '@/menu/shop/groceryCategoryOrder';
 
 const catalogDir = path.resolve(import.meta.dirname, '../catalog');
 const iconsDir = path.resolve(import.meta.dirname, '../icons');
@@ -19,19 +20,6 @@ const equipment = read<CatalogEquipment[]>('equipment.json');
 const concepts = readdirSync(path.join(catalogDir, 'concepts')).map((file) =>
   read<{ _id: string; prerequisites?: { _id: string }[]; sections: unknown[] }>(`concepts/${file}`),
 );
-const groceryCategories = [
-  'produce',
-  'meat/fish',
-  'dairy',
-  'deli',
-  'bread/bakery',
-  'canned_goods',
-  'jarred_goods',
-  'pantry_staples',
-  'herbs_and_spices',
-  'frozen_foods',
-  'miscellaneous',
-];
 const hexKey = /^[0-9a-f]{12}$/;
 const iconUrl = /\/([0-9a-f]{40})-(\d+)x(\d+)\.svg$/;
 
@@ -62,7 +50,7 @@ describe('ingredients', () => {
 
   it('gives every record the catalogue fields in their form', () => {
     for (const ingredient of ingredients) {
-      expect(groceryCategories, ingredient.name).toContain(ingredient.category);
+      expect(groceryCategoryOrder, ingredient.name).toContain(ingredient.category);
       expect(['mass', 'volume']).toContain(ingredient.systemOfMeasure);
       expect(ingredient.plural.length).toBeGreaterThan(0);
       expect(ingredient.description.length).toBeGreaterThan(0);
