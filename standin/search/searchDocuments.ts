@@ -1,22 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { durationToSeconds } from '@/recipes/model/format/isoDuration';
+import type { SkillSearchDocument } from '@/search/types';
 import { contentRoot } from '@/standin/fixtures';
 import type { SearchDocument } from '@/standin/search/SearchCollection';
 import type { StandinState } from '@/standin/StandinState';
 
-interface SkillVideo {
-  sanityId: string;
-  name: string;
-  prettyName: string;
-  image: string;
-  playbackId: string;
-  duration: number;
-}
-
-const skillVideos: SkillVideo[] = JSON.parse(
+const skillVideos: SkillSearchDocument[] = JSON.parse(
   readFileSync(path.join(contentRoot, 'fixtures/skillVideos.json'), 'utf8'),
-) as SkillVideo[];
+) as SkillSearchDocument[];
 
 /** The catalogue recipes as the search service stores them: cook time in whole minutes. */
 export function recipeDocuments(state: StandinState): SearchDocument[] {
