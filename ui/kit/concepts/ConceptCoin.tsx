@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 import type { ConceptStatus } from '@/learning/types';
-import { Lock, Star } from '@/ui/icons/newerIcons';
 import ConceptBadge, { type BadgeConcept } from '@/ui/kit/concepts/ConceptBadge';
+import { ConceptLockMark, ConceptStarMark } from '@/ui/kit/concepts/ConceptMarks';
 import { legacyTheme } from '@/ui/theme/legacyTheme';
 import { theme } from '@/ui/theme/theme';
 
@@ -53,30 +53,16 @@ export default function ConceptCoin({
         dropShadowColor={dropShadowColor}
       >
         {status === 'locked' && (
-          <View
-            testID="ConceptLock"
-            style={[
-              mark,
-              {
-                left: -0.2 * diameter,
-                borderColor: legacyTheme.colors.gray.light,
-                backgroundColor: theme.colors.white,
-              },
-            ]}
-          >
-            <Lock width={0.4 * size} height={0.5 * size} fill={legacyTheme.colors.gray.mid} />
-          </View>
+          <ConceptLockMark
+            style={[mark, { left: -0.2 * diameter }]}
+            ringColor={coinColors.locked}
+            iconWidth={0.4 * size}
+            iconHeight={0.5 * size}
+            iconFill={legacyTheme.colors.gray.mid}
+          />
         )}
         {status === 'completed' && !hideStar && (
-          <View
-            testID="ConceptStar"
-            style={[
-              mark,
-              { right: -0.2 * diameter, borderColor: theme.colors.white, backgroundColor: theme.colors.gold.light },
-            ]}
-          >
-            <Star width={0.48 * size} height={0.48 * size} fill={theme.colors.border.orange} />
-          </View>
+          <ConceptStarMark style={[mark, { right: -0.2 * diameter }]} iconSize={0.48 * size} />
         )}
       </ConceptBadge>
     </View>

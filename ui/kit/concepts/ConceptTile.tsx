@@ -3,8 +3,8 @@ import { useConceptStatus } from '@/learning/hooks/useConceptStatus';
 import type { ConceptStatus } from '@/learning/types';
 import { useVideoExperiment } from '@/learning/useVideoExperiment';
 import { triggerHaptic } from '@/platform/haptics';
-import { Lock, Star } from '@/ui/icons/newerIcons';
 import ConceptBadge, { type BadgeConcept } from '@/ui/kit/concepts/ConceptBadge';
+import { ConceptLockMark, ConceptStarMark } from '@/ui/kit/concepts/ConceptMarks';
 import ConceptStatusCheckmarks from '@/ui/kit/concepts/ConceptStatusCheckmarks';
 import { theme } from '@/ui/theme/theme';
 
@@ -60,39 +60,15 @@ export default function ConceptTile({
       dropShadowColor={dropShadowColor}
     >
       {status === 'locked' && (
-        <View
-          testID="ConceptLock"
-          style={[
-            mark,
-            {
-              top: -5,
-              left: -5,
-              borderWidth: 3,
-              borderColor: theme.colors.gray.lighter,
-              backgroundColor: theme.colors.white,
-            },
-          ]}
-        >
-          <Lock width={20} height={25} fill={theme.colors.gray.light} />
-        </View>
+        <ConceptLockMark
+          style={[mark, { top: -5, left: -5, borderWidth: 3 }]}
+          ringColor={tileColors.locked}
+          iconWidth={20}
+          iconHeight={25}
+          iconFill={theme.colors.gray.light}
+        />
       )}
-      {showsStar && (
-        <View
-          testID="ConceptStar"
-          style={[
-            mark,
-            {
-              top: -12,
-              right: -12,
-              borderWidth: 5,
-              borderColor: theme.colors.white,
-              backgroundColor: theme.colors.gold.light,
-            },
-          ]}
-        >
-          <Star width={24} height={24} fill={theme.colors.border.orange} />
-        </View>
-      )}
+      {showsStar && <ConceptStarMark style={[mark, { top: -12, right: -12, borderWidth: 5 }]} iconSize={24} />}
       {isVideoExperimentOn && status !== 'locked' && !showsStar && showCheckmarks && (
         <ConceptStatusCheckmarks conceptId={concept._id} />
       )}
