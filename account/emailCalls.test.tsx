@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountErrorText } from '@/account/accountErrorText';
-import { withApiHarness } from '@/account/testing/withApiHarness';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { Fault } from '@/standin/faults';
 import type { AppStore } from '@/store';
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { withApiHarness } from '@/account/testing/withApiHarness';
+import { withApiHarness } from '@/api/withApiHarness';
 import { describe, expect, it } from 'vitest';
 
 const suite = withApiHarness(async () => ({

@@ -14,25 +14,37 @@ export async function startApiHarness() {
   vi.stubEnv('NURB_EDGE_API_URL', `${standin.url}/edge`);
   vi.stubEnv('NURB_REDIS_URL', `${standin.url}/redis`);
   vi.stubEnv('NURB_REDIS_TOKEN', CACHE_TOKEN);
-  const [{ createAppStore }, { authActions }, { nurbApi }, { edgeApi }, { redisApi }] = await Promise.all([
-    import('@/store/index'),
-    import('@/store/auth'),
-    import('@/api/nurbApi'),
-    import('@/api/edgeApi'),
-    import('@/api/redisApi'),
-  ]);
+  const [{ createAppStore }, { authActions }, { menuActions }, { nurbApi }, { edgeApi }, { redisApi }] =
+    await Promise.all([
+      import('@/store/index'),
+      import('@/store/auth'),
+      import('@/store/menu'),
+      import('@/api/nurbApi'),
+      import('@/api/edgeApi'),
+      import('@/api/redisApi'),
+    ]);
+  /** A store signed in as a fixture user with a token the stand-in issued. */
+  async function signedInStore(userId = 101) {
+    const store = createAppStore();
+    const { access, refresh } = await standin.tokensFor(userId);
+    store.dispatch(authActions.logIn({ access, refresh }));
+    return { store, access };
+  }
   return {
     standin,
     nurbApi,
     edgeApi,
     redisApi,
     createStore: createAppStore,
-    /** A store signed in as a fixture user with a token the stand-in issued. */
-    async signedInStore(userId = 101) {
-      const store = createAppStore();
-      const { access, refresh } = await standin.tokensFor(userId);
-      store.dispatch(authActions.logIn({ access, refresh }));
-      return { store, access };
+    signedInStore,
+    /** A signed-in store holding the user's menu as the server has it, as the start-up fetch leaves it. */
+    async signedInStoreWithMenu(userId = 101) {
+      const signedIn = await signedInStore(userId);
+      const { recipes } = await signedIn.store
+        .dispatch(edgeApi.endpoints.getMenu.initiate({ recipeIdsChecksum: '0' }, { subscribe: false }))
+        .unwrap();
+      signedIn.store.dispatch(menuActions.setMenu(recipes));
+      return signedIn;
     },
   };
 }

@@ -4,7 +4,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withApiHarness } from '@/account/testing/withApiHarness';
+import { withApiHarness } from '@/api/withApiHarness';
 import * as SplashScreen from '@/platform/splashScreen';
 
 const suite = withApiHarness(async () => ({ ...(await import('@/account/screens/Welcome')) }));

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withApiHarness } from '@/account/testing/withApiHarness';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { Fault } from '@/standin/faults';
 import type { AppStore } from '@/store';
 

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withApiHarness } from '@/account/testing/withApiHarness';
+import { withApiHarness } from '@/api/withApiHarness';
 
 const suite = withApiHarness(async () => ({
   ...(await import('@/account/screens/VerifyEmailScreen')),

@@ -2,34 +2,20 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RecordedCall } from '@/analytics/recordingServices';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { RecipeFolder } from '@/library/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { AppStore } from '@/store';
 
-let harness: ApiHarness;
+const { harness, recordAnalytics } = withApiHarness();
 let useSaveForLater: typeof import('@/library/hooks/useSaveForLater').useSaveForLater;
-let recordAnalytics: () => RecordedCall[];
 
 // The clients read the stand-in's address when they load, so the hook is imported after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   ({ useSaveForLater } = await import('@/library/hooks/useSaveForLater'));
-  const [{ setAnalyticsServices }, { recordingServices }] = await Promise.all([
-    import('@/analytics/analyticsServices'),
-    import('@/analytics/recordingServices'),
-  ]);
-  recordAnalytics = () => {
-    const recording = recordingServices();
-    setAnalyticsServices(recording.services);
-    return recording.calls;
-  };
-}, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(async () => {
-  await harness.standin.reset();
+});
+beforeEach(() => {
   keyValueStorage.storage.clearAll();
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import Toast from 'react-native-toast-message';
 import { crc32 } from '@/menu/arrayChecksum';
 import type { InMenuRecipe } from '@/menu/types';
@@ -10,14 +10,13 @@ import { callAdmin } from '@/standin/callAdmin';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { AppStore } from '@/store';
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 let useMenu: typeof import('@/menu/hooks/useMenu').useMenu;
 let MenuService: typeof import('@/ingredients/MenuService').MenuService;
 let MenuUpdateService: typeof import('@/menu/MenuUpdateService').MenuUpdateService;
 
 // The clients read the stand-in's address when they load, so the hook is imported after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   ({ useMenu } = await import('@/menu/hooks/useMenu'));
   ({ MenuService } = await import('@/ingredients/MenuService'));
   ({ MenuUpdateService } = await import('@/menu/MenuUpdateService'));
@@ -25,9 +24,7 @@ beforeAll(async () => {
   await IngredientParser.init();
   await MenuService.getInstance().initialize();
 }, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(async () => {
-  await harness.standin.reset();
+beforeEach(() => {
   MenuUpdateService.reset();
   keyValueStorage.storage.clearAll();
   vi.restoreAllMocks();

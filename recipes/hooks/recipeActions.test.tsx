@@ -3,9 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RecordedCall } from '@/analytics/recordingServices';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { InMenuRecipe, MenuEntry } from '@/menu/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { AppStore } from '@/store';
@@ -16,7 +15,7 @@ vi.mock('@react-navigation/native', async (original) => ({
   useNavigation: () => ({ navigate }),
 }));
 
-let harness: ApiHarness;
+const { harness, tracked } = withApiHarness();
 let hooks: {
   useRemoveFromMenu: typeof import('@/recipes/hooks/useRemoveFromMenu').useRemoveFromMenu;
   useIsRecipeInMenu: typeof import('@/recipes/hooks/useIsRecipeInMenu').useIsRecipeInMenu;
@@ -24,12 +23,9 @@ let hooks: {
 };
 let MenuUpdateService: typeof import('@/menu/MenuUpdateService').MenuUpdateService;
 let flushIdleQueue: () => void;
-let recordAnalytics: () => RecordedCall[];
-let calls: RecordedCall[];
 
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   hooks = {
     ...(await import('@/recipes/hooks/useRemoveFromMenu')),
     ...(await import('@/recipes/hooks/useIsRecipeInMenu')),
@@ -37,24 +33,12 @@ beforeAll(async () => {
   };
   ({ MenuUpdateService } = await import('@/menu/MenuUpdateService'));
   ({ flushIdleQueue } = await import('@/app/runAfterInteractionsAtIdle'));
-  const [{ setAnalyticsServices }, { recordingServices }] = await Promise.all([
-    import('@/analytics/analyticsServices'),
-    import('@/analytics/recordingServices'),
-  ]);
-  recordAnalytics = () => {
-    const recording = recordingServices();
-    setAnalyticsServices(recording.services);
-    return recording.calls;
-  };
-}, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(async () => {
-  await harness.standin.reset();
+});
+beforeEach(() => {
   MenuUpdateService.reset();
   keyValueStorage.storage.clearAll();
   navigate.mockClear();
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  calls = recordAnalytics();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -70,20 +54,14 @@ const wrapperFor =
 
 /** A signed-in store holding the server's menu of the fixture user, all of it on the grocery list. */
 async function storeWithMenu(): Promise<AppStore> {
-  const { store } = await harness.signedInStore(101);
-  const { recipes } = await store
-    .dispatch(harness.edgeApi.endpoints.getMenu.initiate({ recipeIdsChecksum: '0' }, { subscribe: false }))
-    .unwrap();
-  store.dispatch({ type: 'menu/setMenu', payload: recipes });
-  store.dispatch({ type: 'shop/setFilteredRecipes', payload: recipes.slice(1) });
+  const { store } = await harness.signedInStoreWithMenu(101);
+  store.dispatch({ type: 'shop/setFilteredRecipes', payload: store.getState().menu.menu.slice(1) });
   return store;
 }
 
 const ids = (entries: { id: string }[]) => entries.map(({ id }) => id);
 const sentMenus = async () =>
   (await harness.standin.requests(MENU_PATH)).map(({ body }) => ids((body as { recipes: InMenuRecipe[] }).recipes));
-const tracked = (event: string) =>
-  calls.filter(({ service, args }) => service === 'productAnalytics' && args[0] === event).map(({ args }) => args[1]);
 
 function removalFor(store: AppStore, recipeId: string) {
   return renderHook(() => hooks.useRemoveFromMenu({ recipeId }), { wrapper: wrapperFor(store) }).result;

@@ -3,9 +3,8 @@ import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RecordedCall } from '@/analytics/recordingServices';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { AppStore } from '@/store';
 
 const navigate = vi.fn();
@@ -14,33 +13,20 @@ vi.mock('@react-navigation/native', async (original) => ({
   useNavigation: () => ({ navigate }),
 }));
 
-let harness: ApiHarness;
+const { harness, recordAnalytics } = withApiHarness();
 let AddToMenuButton: typeof import('@/recipes/cards/actions/AddToMenuButton').default;
 let SaveForLaterButton: typeof import('@/recipes/cards/actions/SaveForLaterButton').default;
 let MenuUpdateService: typeof import('@/menu/MenuUpdateService').MenuUpdateService;
 let flushIdleQueue: () => void;
-let recordAnalytics: () => RecordedCall[];
 
 // The clients read the stand-in's address when they load, so the buttons are imported after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   ({ default: AddToMenuButton } = await import('@/recipes/cards/actions/AddToMenuButton'));
   ({ default: SaveForLaterButton } = await import('@/recipes/cards/actions/SaveForLaterButton'));
   ({ MenuUpdateService } = await import('@/menu/MenuUpdateService'));
   ({ flushIdleQueue } = await import('@/app/runAfterInteractionsAtIdle'));
-  const [{ setAnalyticsServices }, { recordingServices }] = await Promise.all([
-    import('@/analytics/analyticsServices'),
-    import('@/analytics/recordingServices'),
-  ]);
-  recordAnalytics = () => {
-    const recording = recordingServices();
-    setAnalyticsServices(recording.services);
-    return recording.calls;
-  };
-}, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(async () => {
-  await harness.standin.reset();
+});
+beforeEach(() => {
   MenuUpdateService.reset();
   navigate.mockClear();
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -55,13 +41,7 @@ const SHAKSHUKA = { id: '3814c3c0-0441-5aab-add8-5b0a28d2b123', name: 'Weeknight
 const MENU_PATH = '/api/v2/recipes/menu';
 
 async function signedIn(withMenu = false): Promise<AppStore> {
-  const { store } = await harness.signedInStore(101);
-  if (withMenu) {
-    const { recipes } = await store
-      .dispatch(harness.edgeApi.endpoints.getMenu.initiate({ recipeIdsChecksum: '0' }, { subscribe: false }))
-      .unwrap();
-    store.dispatch({ type: 'menu/setMenu', payload: recipes });
-  }
+  const { store } = withMenu ? await harness.signedInStoreWithMenu(101) : await harness.signedInStore(101);
   return store;
 }
 const draw = (store: AppStore, element: ReactElement) => render(<Provider store={store}>{element}</Provider>);

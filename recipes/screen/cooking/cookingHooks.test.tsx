@@ -1,14 +1,13 @@
 import 'fake-indexeddb/auto';
 import { act, renderHook } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RecordedCall } from '@/analytics/recordingServices';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { InMenuRecipe } from '@/menu/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { AppStore } from '@/store';
 
-let harness: ApiHarness;
+const { harness, tracked } = withApiHarness();
 let hooks: {
   useMarkRecipeComplete: typeof import('@/recipes/screen/cooking/useMarkRecipeComplete').useMarkRecipeComplete;
   useClaimRecipeXP: typeof import('@/recipes/screen/cooking/useClaimRecipeXP').useClaimRecipeXP;
@@ -16,12 +15,9 @@ let hooks: {
 let learningWrapper: typeof import('@/learning/testing/renderLearning').learningWrapper;
 let MenuUpdateService: typeof import('@/menu/MenuUpdateService').MenuUpdateService;
 let userActions: typeof import('@/store/user').userActions;
-let calls: RecordedCall[];
-let recordAnalytics: () => RecordedCall[];
 
 // The clients read the stand-in's address when they load, so everything that reaches them is imported afterwards.
 beforeAll(async () => {
-  harness = await startApiHarness();
   hooks = {
     ...(await import('@/recipes/screen/cooking/useMarkRecipeComplete')),
     ...(await import('@/recipes/screen/cooking/useClaimRecipeXP')),
@@ -29,25 +25,13 @@ beforeAll(async () => {
   ({ learningWrapper } = await import('@/learning/testing/renderLearning'));
   ({ MenuUpdateService } = await import('@/menu/MenuUpdateService'));
   ({ userActions } = await import('@/store/user'));
-  const [{ setAnalyticsServices }, { recordingServices }] = await Promise.all([
-    import('@/analytics/analyticsServices'),
-    import('@/analytics/recordingServices'),
-  ]);
-  recordAnalytics = () => {
-    const recording = recordingServices();
-    setAnalyticsServices(recording.services);
-    return recording.calls;
-  };
-}, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(async () => {
-  await harness.standin.reset();
+});
+beforeEach(() => {
   MenuUpdateService.reset();
   keyValueStorage.storage.clearAll();
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  calls = recordAnalytics();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -73,12 +57,8 @@ const importSummary = {
 
 /** A signed-in store of the fixture user with the server's menu. */
 async function signedInStore(user: Record<string, unknown> = {}): Promise<AppStore> {
-  const { store } = await harness.signedInStore(101);
+  const { store } = await harness.signedInStoreWithMenu(101);
   store.dispatch(userActions.setUser({ id: 101, xp: 140, ...user }));
-  const { recipes } = await store
-    .dispatch(harness.edgeApi.endpoints.getMenu.initiate({ recipeIdsChecksum: '0' }, { subscribe: false }))
-    .unwrap();
-  store.dispatch({ type: 'menu/setMenu', payload: recipes });
   return store;
 }
 
@@ -86,8 +66,6 @@ const posts = async () =>
   (await harness.standin.requests(COMPLETED_PATH)).filter(({ method }) => method === 'POST').map(({ body }) => body);
 const sentMenus = async () =>
   (await harness.standin.requests(MENU_PATH)).map(({ body }) => (body as { recipes: InMenuRecipe[] }).recipes);
-const tracked = (event: string) =>
-  calls.filter(({ service, args }) => service === 'productAnalytics' && args[0] === event).map(({ args }) => args[1]);
 const entryOf = (store: AppStore, id: string) => store.getState().menu.menu.find((entry) => entry.id === id);
 const errorToasts = () =>
   vi

@@ -1,0 +1,60 @@
+// Test support: a test file's own stand-in, the app's modules loaded against it, and recorded analytics.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { RecordedCall } from '@/analytics/recordingServices';
+import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+
+export interface HarnessedSuite<App> {
+  /** Filled in before the file's first test, so it may be taken out of the suite at the top of the file. */
+  harness: ApiHarness;
+  /** What `load` gave, filled in the same way. */
+  app: App;
+  /** Each product-analytics event tracked in the current test, as its name and properties. */
+  tracked(): unknown[][];
+  /** The properties of each tracked event of that name, in order. */
+  tracked(event: string): unknown[];
+  /** Records from now on, leaving out what the test did before; the record is returned. */
+  recordAnalytics(): RecordedCall[];
+}
+
+/**
+ * Starts a stand-in for the test file and then runs `load`, which imports the app's modules: the clients read the
+ * stand-in's address when the configuration loads, so nothing of the app may be imported before. Every test starts
+ * from a reset stand-in and an empty analytics record.
+ */
+export function withApiHarness<App extends object = object>(load?: () => Promise<App>): HarnessedSuite<App> {
+  let calls: RecordedCall[] = [];
+  let setAnalyticsServices: typeof import('@/analytics/analyticsServices').setAnalyticsServices;
+  let recordingServices: typeof import('@/analytics/recordingServices').recordingServices;
+
+  const events = () =>
+    calls.filter(({ service, method }) => service === 'productAnalytics' && method === 'track').map(({ args }) => args);
+  const suite: HarnessedSuite<App> = {
+    harness: {} as ApiHarness,
+    app: {} as App,
+    tracked: ((event?: string) =>
+      event === undefined
+        ? events()
+        : events()
+            .filter(([name]) => name === event)
+            .map(([, properties]) => properties)) as HarnessedSuite<App>['tracked'],
+    recordAnalytics: () => {
+      const recorder = recordingServices();
+      setAnalyticsServices(recorder.services);
+      calls = recorder.calls;
+      return calls;
+    },
+  };
+
+  beforeAll(async () => {
+    Object.assign(suite.harness, await startApiHarness());
+    if (load) Object.assign(suite.app, await load());
+    ({ setAnalyticsServices } = await import('@/analytics/analyticsServices'));
+    ({ recordingServices } = await import('@/analytics/recordingServices'));
+  }, 60_000);
+  afterAll(() => suite.harness.standin.close());
+  beforeEach(async () => {
+    await suite.harness.standin.reset();
+    suite.recordAnalytics();
+  });
+  return suite;
+}
