@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingServices, type RecordedCall } from '@/analytics/recordingServices';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordedCall } from '@/analytics/recordingServices';
+import { withApiHarness } from '@/api/withApiHarness';
 import { flushIdleQueue } from '@/app/runAfterInteractionsAtIdle';
 import type { InMenuRecipe, MenuEntry } from '@/menu/types';
 import type { RecipeAnalyticsData } from '@/recipes/recipeAnalytics';
@@ -11,30 +11,23 @@ import type { AppStore } from '@/store';
 import { menuActions } from '@/store/menu';
 import { shopActions } from '@/store/shop';
 
-let harness: ApiHarness;
+const { harness, recordAnalytics } = withApiHarness();
 let MenuUpdateService: typeof import('@/menu/MenuUpdateService').MenuUpdateService;
 let removeFromMenu: typeof import('@/menu/MenuUpdateService').removeFromMenu;
-let setAnalyticsServices: typeof import('@/analytics/analyticsServices').setAnalyticsServices;
 
 // The clients read the stand-in's address when they load, so the service is imported after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   ({ MenuUpdateService, removeFromMenu } = await import('@/menu/MenuUpdateService'));
-  ({ setAnalyticsServices } = await import('@/analytics/analyticsServices'));
-}, 60_000);
-afterAll(() => harness.standin.close());
+});
 
 let analytics: RecordedCall[];
-beforeEach(async () => {
-  await harness.standin.reset();
+beforeEach(() => {
   MenuUpdateService.reset();
   flushIdleQueue();
   keyValueStorage.storage.clearAll();
   vi.restoreAllMocks();
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  const recording = recordingServices();
-  setAnalyticsServices(recording.services);
-  analytics = recording.calls;
+  analytics = recordAnalytics();
 });
 
 // The fixture user 101 holds three catalogue recipes on the server; TACOS and OMELETTE are not among them.
@@ -57,11 +50,7 @@ const sentBodies = async () =>
 
 /** A store signed in as the fixture user, holding the server's menu as the start-up fetch leaves it. */
 async function storeWithServerMenu() {
-  const { store } = await harness.signedInStore(101);
-  const { recipes } = await store
-    .dispatch(harness.edgeApi.endpoints.getMenu.initiate({ recipeIdsChecksum: '0' }, { subscribe: false }))
-    .unwrap();
-  store.dispatch(menuActions.setMenu(recipes));
+  const { store } = await harness.signedInStoreWithMenu(101);
   await harness.standin.clearRequests();
   return store;
 }

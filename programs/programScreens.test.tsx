@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { recordingServices } from '@/analytics/recordingServices';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ApiHarness } from '@/api/apiTestHarness';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { GuidedProgramDetail, UserGuidedProgram } from '@/programs/types';
 import type { AppStore } from '@/store';
 import type { NurbRecipe } from '@/recipes/model/types';
@@ -11,35 +11,21 @@ import type { NurbRecipe } from '@/recipes/model/types';
 // The drawings come from the image service, which these tests have no use for.
 vi.mock('@/ui/kit/RemoteSvg', () => ({ default: ({ uri }: { uri?: string }) => (uri ? <img alt={uri} /> : null) }));
 
-let harness: ApiHarness;
+const { harness, tracked } = withApiHarness();
 let app: typeof import('@/programs/testing/programApp');
 let GuidedPrograms: ComponentType<never>;
 let GuidedProgramScreen: ComponentType<never>;
 let slices: [typeof import('@/store/guidedPrograms'), typeof import('@/store/user'), typeof import('@/store/menu')];
 let edgeApi: ApiHarness['edgeApi'];
-let analytics: ReturnType<typeof recordingServices>;
-let analyticsModules: [typeof import('@/analytics/analyticsServices'), typeof import('@/analytics/recordingServices')];
 
 // The clients read the stand-in's address when they load, so the app's modules are imported after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   edgeApi = harness.edgeApi;
   app = await import('@/programs/testing/programApp');
   GuidedPrograms = (await import('@/programs/list/GuidedPrograms')).default as ComponentType<never>;
   GuidedProgramScreen = (await import('@/programs/GuidedProgramScreen')).default as ComponentType<never>;
   slices = await Promise.all([import('@/store/guidedPrograms'), import('@/store/user'), import('@/store/menu')]);
-  analyticsModules = await Promise.all([
-    import('@/analytics/analyticsServices'),
-    import('@/analytics/recordingServices'),
-  ]);
 }, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(async () => {
-  await harness.standin.reset();
-  const [{ setAnalyticsServices }, { recordingServices: record }] = analyticsModules;
-  analytics = record();
-  setAnalyticsServices(analytics.services);
-});
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -62,11 +48,6 @@ const run = (id: number, sanityId: string, fields: Partial<UserGuidedProgram> = 
   updated_at: '2025-03-05T12:00:00Z',
   ...fields,
 });
-
-const tracked = (event: string) =>
-  analytics.calls
-    .filter((call) => call.service === 'productAnalytics' && call.method === 'track' && call.args[0] === event)
-    .map((call) => call.args[1]);
 
 interface Setup {
   runs?: UserGuidedProgram[];

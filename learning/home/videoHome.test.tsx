@@ -1,9 +1,8 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { recordingServices } from '@/analytics/recordingServices';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import { learningMaps } from '@/learning/learningMaps';
 import { packagedConcepts } from '@/learning/packagedConcepts';
 import { keyValueStorage } from '@/storage/keyValueStorage';
@@ -13,7 +12,7 @@ import type { AppStore } from '@/store';
 // The drawings come from the image service, which these tests have no use for.
 vi.mock('@/ui/kit/RemoteSvg', () => ({ default: () => null }));
 
-let harness: ApiHarness;
+const { harness, tracked } = withApiHarness();
 let renderProgramApp: typeof import('@/programs/testing/programApp').renderProgramApp;
 let VideoLearningHome: ComponentType<never>;
 let ConceptDetail: ComponentType<never>;
@@ -25,12 +24,9 @@ let slices: [
   typeof import('@/store/map'),
 ];
 let completionTimes: typeof import('@/learning/progress/completionTimes');
-let analytics: ReturnType<typeof recordingServices>;
-let analyticsModules: [typeof import('@/analytics/analyticsServices'), typeof import('@/analytics/recordingServices')];
 
 // The clients read the stand-in's address when they load, so the app's modules are imported after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   ({ renderProgramApp } = await import('@/programs/testing/programApp'));
   VideoLearningHome = (await import('@/learning/home/VideoLearningHome')).VideoLearningHome as ComponentType<never>;
   ConceptDetail = (await import('@/learning/home/conceptDetail/ConceptDetail')).default as ComponentType<never>;
@@ -42,29 +38,14 @@ beforeAll(async () => {
     import('@/store/menu'),
     import('@/store/map'),
   ]);
-  analyticsModules = await Promise.all([
-    import('@/analytics/analyticsServices'),
-    import('@/analytics/recordingServices'),
-  ]);
 }, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(async () => {
-  keyValueStorage.storage.clearAll();
-  await harness.standin.reset();
-  const [{ setAnalyticsServices }, { recordingServices: record }] = analyticsModules;
-  analytics = record();
-  setAnalyticsServices(analytics.services);
-});
+beforeEach(() => keyValueStorage.storage.clearAll());
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
 
 const flags = { video_experiment: true, learning_experiment: 'multi_concept_nurb' };
-const tracked = (event: string) =>
-  analytics.calls
-    .filter((call) => call.service === 'productAnalytics' && call.method === 'track' && call.args[0] === event)
-    .map((call) => call.args[1]);
 
 interface Setup {
   progress?: Partial<ConceptProgressRecord>[];

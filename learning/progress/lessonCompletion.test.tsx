@@ -1,50 +1,25 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { recordingServices } from '@/analytics/recordingServices';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
-
-let harness: ApiHarness;
-let hooks: {
-  useCompleteLesson: typeof import('@/learning/progress/useCompleteLesson').useCompleteLesson;
-  useCompleteVideoLesson: typeof import('@/learning/progress/useCompleteVideoLesson').useCompleteVideoLesson;
-  useTrackLessonProgress: typeof import('@/learning/progress/useTrackLessonProgress').useTrackLessonProgress;
-  render: typeof import('@/learning/testing/renderLearning');
-  logger: typeof import('@/app/logger').logger;
-  analytics: typeof import('@/analytics/analyticsServices') & typeof import('@/analytics/recordingServices');
-};
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 
 // The configuration is read once, when the first module needing it loads, so everything that reaches it (the
 // clients, analytics) is imported after the harness has set the stand-in's address.
-beforeAll(async () => {
-  harness = await startApiHarness();
-  hooks = {
-    useCompleteLesson: (await import('@/learning/progress/useCompleteLesson')).useCompleteLesson,
-    useCompleteVideoLesson: (await import('@/learning/progress/useCompleteVideoLesson')).useCompleteVideoLesson,
-    useTrackLessonProgress: (await import('@/learning/progress/useTrackLessonProgress')).useTrackLessonProgress,
-    render: await import('@/learning/testing/renderLearning'),
-    logger: (await import('@/app/logger')).logger,
-    analytics: {
-      ...(await import('@/analytics/analyticsServices')),
-      ...(await import('@/analytics/recordingServices')),
-    },
-  };
-}, 60_000);
-afterAll(() => harness.standin.close());
-let analytics: ReturnType<typeof recordingServices>;
-beforeEach(async () => {
-  await harness.standin.reset();
-  analytics = hooks.analytics.recordingServices();
-  hooks.analytics.setAnalyticsServices(analytics.services);
-});
+const {
+  harness,
+  app: hooks,
+  tracked,
+} = withApiHarness(async () => ({
+  useCompleteLesson: (await import('@/learning/progress/useCompleteLesson')).useCompleteLesson,
+  useCompleteVideoLesson: (await import('@/learning/progress/useCompleteVideoLesson')).useCompleteVideoLesson,
+  useTrackLessonProgress: (await import('@/learning/progress/useTrackLessonProgress')).useTrackLessonProgress,
+  render: await import('@/learning/testing/renderLearning'),
+  logger: (await import('@/app/logger')).logger,
+}));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
 
-const tracked = (event: string) =>
-  analytics.calls
-    .filter((call) => call.service === 'productAnalytics' && call.method === 'track' && call.args[0] === event)
-    .map((call) => call.args[1]);
 const accountWrites = async () =>
   (await harness.standin.requests('/api/v2/accounts/me')).filter((request) => request.method === 'PUT');
 

@@ -1,40 +1,26 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordedCall } from '@/analytics/recordingServices';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { ConceptDocument, ConceptProgressRecord, LessonEntry } from '@/learning/types';
 
-let harness: ApiHarness;
-let modules: {
-  useVideoLessonPager: typeof import('@/lessons/video/useVideoLessonPager').useVideoLessonPager;
-  render: typeof import('@/learning/testing/renderLearning');
-  createConceptGraph: typeof import('@/learning/ConceptGraph').createConceptGraph;
-  levelsActions: typeof import('@/store/levels').levelsActions;
-  analytics: typeof import('@/analytics/analyticsServices') & typeof import('@/analytics/recordingServices');
-  logger: typeof import('@/app/logger').logger;
-};
-
 // The clients read the stand-in's address when they load, so everything that reaches them is imported afterwards.
-beforeAll(async () => {
-  harness = await startApiHarness();
-  modules = {
-    useVideoLessonPager: (await import('@/lessons/video/useVideoLessonPager')).useVideoLessonPager,
-    render: await import('@/learning/testing/renderLearning'),
-    createConceptGraph: (await import('@/learning/ConceptGraph')).createConceptGraph,
-    levelsActions: (await import('@/store/levels')).levelsActions,
-    analytics: {
-      ...(await import('@/analytics/analyticsServices')),
-      ...(await import('@/analytics/recordingServices')),
-    },
-    logger: (await import('@/app/logger')).logger,
-  };
-}, 60_000);
-afterAll(() => harness.standin.close());
+const {
+  harness,
+  app: modules,
+  recordAnalytics,
+  tracked,
+} = withApiHarness(async () => ({
+  useVideoLessonPager: (await import('@/lessons/video/useVideoLessonPager')).useVideoLessonPager,
+  render: await import('@/learning/testing/renderLearning'),
+  createConceptGraph: (await import('@/learning/ConceptGraph')).createConceptGraph,
+  levelsActions: (await import('@/store/levels')).levelsActions,
+  logger: (await import('@/app/logger')).logger,
+}));
 
-let analytics: ReturnType<typeof import('@/analytics/recordingServices').recordingServices>;
-beforeEach(async () => {
-  await harness.standin.reset();
-  analytics = modules.analytics.recordingServices();
-  modules.analytics.setAnalyticsServices(analytics.services);
+let analytics: { calls: RecordedCall[] };
+beforeEach(() => {
+  analytics = { calls: recordAnalytics() };
 });
 afterEach(() => {
   cleanup();
@@ -63,10 +49,6 @@ const concept = (id: string, lessons: LessonEntry[]): ConceptDocument => ({
 const triple = concept('triple', [video('v1'), rich('r2'), video('v3')]);
 const single = concept('single', [video('s1')]);
 
-const tracked = (event: string) =>
-  analytics.calls
-    .filter((call) => call.service === 'productAnalytics' && call.method === 'track' && call.args[0] === event)
-    .map((call) => call.args[1]);
 const progressWrites = async () =>
   (await harness.standin.requests()).filter((request) => request.path.startsWith('/api/v2/levels/concept_progress'));
 

@@ -1,35 +1,20 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { recordingServices } from '@/analytics/recordingServices';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { GuidedProgramDetail, UserGuidedProgram } from '@/programs/types';
 
-let harness: ApiHarness;
+const { harness, tracked } = withApiHarness();
 let useActivateGuidedProgram: typeof import('@/programs/operations/useActivateGuidedProgram').useActivateGuidedProgram;
 let learningWrapper: typeof import('@/learning/testing/renderLearning').learningWrapper;
 let guidedProgramsActions: typeof import('@/store/guidedPrograms').guidedProgramsActions;
 let logger: typeof import('@/app/logger').logger;
-let analyticsModules: [typeof import('@/analytics/analyticsServices'), typeof import('@/analytics/recordingServices')];
 
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   ({ useActivateGuidedProgram } = await import('@/programs/operations/useActivateGuidedProgram'));
   ({ learningWrapper } = await import('@/learning/testing/renderLearning'));
   ({ guidedProgramsActions } = await import('@/store/guidedPrograms'));
   ({ logger } = await import('@/app/logger'));
-  analyticsModules = await Promise.all([
-    import('@/analytics/analyticsServices'),
-    import('@/analytics/recordingServices'),
-  ]);
-}, 60_000);
-afterAll(() => harness.standin.close());
-let analytics: ReturnType<typeof recordingServices>;
-beforeEach(async () => {
-  await harness.standin.reset();
-  const [{ setAnalyticsServices }, { recordingServices: record }] = analyticsModules;
-  analytics = record();
-  setAnalyticsServices(analytics.services);
 });
 afterEach(() => {
   cleanup();
@@ -47,10 +32,6 @@ const detail = (id: string, lessonCount = 2): GuidedProgramDetail => ({
     recipeRequirement: index + 1,
   })),
 });
-const tracked = () =>
-  analytics.calls
-    .filter((call) => call.service === 'productAnalytics' && call.method === 'track')
-    .map((call) => [call.args[0], call.args[1]]);
 
 async function createRunOnServer(access: string, fields: Partial<UserGuidedProgram>): Promise<UserGuidedProgram> {
   const response = await fetch(`${harness.standin.url}${runs}`, {
