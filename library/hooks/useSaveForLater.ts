@@ -192,28 +192,16 @@ export function useSaveForLater() {
     [store, unsaveSection, storeSections],
   );
 
-  return useMemo(
-    () => ({
-      savedForLater,
-      savedForLaterSections,
-      savedForLaterLessons,
-      isRecipeSavedForLater,
-      isSectionSavedForLater,
-      addToSavedForLater,
-      removeFromSavedForLater,
-      addSectionToSavedForLater,
-      removeSectionFromSavedForLater,
-    }),
-    [
-      savedForLater,
-      savedForLaterSections,
-      savedForLaterLessons,
-      isRecipeSavedForLater,
-      isSectionSavedForLater,
-      addToSavedForLater,
-      removeFromSavedForLater,
-      addSectionToSavedForLater,
-      removeSectionFromSavedForLater,
-    ],
-  );
+  // Every member keeps its identity from render to render, so callers that pick members need no memo of the record.
+  return {
+    savedForLater,
+    savedForLaterSections,
+    savedForLaterLessons,
+    isRecipeSavedForLater,
+    isSectionSavedForLater,
+    addToSavedForLater,
+    removeFromSavedForLater,
+    addSectionToSavedForLater,
+    removeSectionFromSavedForLater,
+  };
 }
