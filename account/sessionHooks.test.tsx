@@ -3,8 +3,9 @@ import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordedCall } from '@/analytics/recordingServices';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { AppStore } from '@/store';
 
 // The hooks navigate through the screen's navigation object; the test records what they ask of it.
@@ -16,52 +17,27 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
 const googleSignOut = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('@/platform/googleSignIn', () => ({ signOut: googleSignOut }));
 
-let harness: ApiHarness;
-let app: {
-  useCheckTokensExist: typeof import('@/account/useCheckTokensExist').useCheckTokensExist;
-  useCheckExpiredTokens: typeof import('@/account/useCheckExpiredTokens').useCheckExpiredTokens;
-  useLogin: typeof import('@/account/useLogin').useLogin;
-  useLogout: typeof import('@/account/useLogout').useLogout;
-  useCreateUser: typeof import('@/account/useCreateUser').useCreateUser;
-  keyValueStorage: typeof import('@/storage/keyValueStorage').keyValueStorage;
-  sharedPreferences: typeof import('@/platform/sharedPreferences').sharedPreferences;
-  fileSystem: typeof import('@/platform/fileSystem').fileSystem;
-  growthbook: typeof import('@/app/growthbook').growthbook;
-  recordingServices: typeof import('@/analytics/recordingServices').recordingServices;
-  setAnalyticsServices: typeof import('@/analytics/analyticsServices').setAnalyticsServices;
-  authActions: typeof import('@/store/auth').authActions;
-};
-
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
-beforeAll(async () => {
-  harness = await startApiHarness();
-  const modules = await Promise.all([
-    import('@/account/useCheckTokensExist'),
-    import('@/account/useCheckExpiredTokens'),
-    import('@/account/useLogin'),
-    import('@/account/useLogout'),
-    import('@/account/useCreateUser'),
-    import('@/storage/keyValueStorage'),
-    import('@/platform/sharedPreferences'),
-    import('@/platform/fileSystem'),
-    import('@/app/growthbook'),
-    import('@/analytics/recordingServices'),
-    import('@/analytics/analyticsServices'),
-    import('@/store/auth'),
-  ]);
-  app = Object.assign({}, ...modules);
-}, 60_000);
-afterAll(() => harness.standin.close());
+const { harness, app, tracked, recordAnalytics } = withApiHarness(async () => ({
+  ...(await import('@/account/useCheckTokensExist')),
+  ...(await import('@/account/useCheckExpiredTokens')),
+  ...(await import('@/account/useLogin')),
+  ...(await import('@/account/useLogout')),
+  ...(await import('@/account/useCreateUser')),
+  ...(await import('@/storage/keyValueStorage')),
+  ...(await import('@/platform/sharedPreferences')),
+  ...(await import('@/platform/fileSystem')),
+  ...(await import('@/app/growthbook')),
+  ...(await import('@/store/auth')),
+}));
 
-let recorder: ReturnType<typeof import('@/analytics/recordingServices').recordingServices>;
-beforeEach(async () => {
-  await harness.standin.reset();
+let analyticsCalls: RecordedCall[];
+beforeEach(() => {
   navigation.navigate.mockReset();
   navigation.dispatch.mockReset();
   googleSignOut.mockReset();
   app.keyValueStorage.storage.clearAll();
-  recorder = app.recordingServices();
-  app.setAnalyticsServices(recorder.services);
+  analyticsCalls = recordAnalytics();
 });
 
 const wrapperFor =
@@ -74,10 +50,7 @@ const jwtExpiringIn = (seconds: number) =>
 
 const toWelcome = ['AppWelcome', { screen: 'Welcome' }];
 const refreshRequests = () => harness.standin.requests('/api/auth/refresh-token/');
-const trackedEvents = () =>
-  recorder.calls
-    .filter(({ service, method }) => service === 'productAnalytics' && method === 'track')
-    .map(({ args }) => args[0]);
+const trackedEvents = () => tracked().map(([name]) => name);
 
 function storeWithTokens(access: string, refresh: string): AppStore {
   const store = harness.createStore();
@@ -297,7 +270,7 @@ describe('useLogout', { timeout: 20_000 }, () => {
       last_sync: null,
       recipes: {},
     });
-    expect(recorder.calls).toContainEqual({ service: 'productAnalytics', method: 'reset', args: [] });
+    expect(analyticsCalls).toContainEqual({ service: 'productAnalytics', method: 'reset', args: [] });
 
     expect(navigation.dispatch.mock.calls).toEqual([[{ type: 'POP_TO_TOP' }]]);
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { describe, expect, it } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 
-let harness: ApiHarness;
-beforeAll(async () => {
-  harness = await startApiHarness();
-});
-afterAll(() => harness.standin.close());
-beforeEach(() => harness.standin.reset());
+const { harness } = withApiHarness();
 
 type Client = 'nurbApi' | 'edgeApi';
 type Expected = { method: string; url: string; headers?: Record<string, string | null>; body?: unknown };

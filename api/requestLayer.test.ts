@@ -1,12 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CACHE_TOKEN, startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CACHE_TOKEN } from '@/api/apiTestHarness';
+import { withApiHarness } from '@/api/withApiHarness';
 
-let harness: ApiHarness;
-beforeAll(async () => {
-  harness = await startApiHarness();
-});
-afterAll(() => harness.standin.close());
-beforeEach(() => harness.standin.reset());
+const { harness } = withApiHarness();
 afterEach(() => vi.useRealTimers());
 
 const waitFor = async (check: () => Promise<boolean>) => {

@@ -3,12 +3,12 @@ import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { DiscoverPage } from '@/discover/types';
 import type { AppStore } from '@/store';
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 let useGetDiscover: typeof import('@/discover/useGetDiscover').useGetDiscover;
 let recordTrackedEvents: typeof import('@/discover/testing/trackedEvents').recordTrackedEvents;
 
@@ -16,12 +16,9 @@ let recordTrackedEvents: typeof import('@/discover/testing/trackedEvents').recor
 // configuration is imported after the harness set it.
 
 beforeAll(async () => {
-  harness = await startApiHarness();
   ({ useGetDiscover } = await import('@/discover/useGetDiscover'));
   ({ recordTrackedEvents } = await import('@/discover/testing/trackedEvents'));
 }, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(() => harness.standin.reset());
 
 const page = (key: string, pageType = 'discover'): DiscoverPage => ({
   id: `page-${key}`,

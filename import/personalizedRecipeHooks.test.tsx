@@ -2,25 +2,22 @@ import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { AppStore } from '@/store';
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 let service: typeof import('@/import/personalizedRecipeService').personalizedRecipeService;
 let useIsRecipePersonalized: typeof import('@/import/useIsRecipePersonalized').useIsRecipePersonalized;
 let useSyncPersonalizedRecipes: typeof import('@/import/useSyncPersonalizedRecipes').useSyncPersonalizedRecipes;
 
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   ({ personalizedRecipeService: service } = await import('@/import/personalizedRecipeService'));
   ({ useIsRecipePersonalized } = await import('@/import/useIsRecipePersonalized'));
   ({ useSyncPersonalizedRecipes } = await import('@/import/useSyncPersonalizedRecipes'));
 }, 60_000);
-afterAll(() => harness.standin.close());
 beforeEach(async () => {
-  await harness.standin.reset();
   await service.clearAll();
 });
 

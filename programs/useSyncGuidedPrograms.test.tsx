@@ -1,12 +1,12 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import packaged from '@/content/catalog/guidedPrograms.json';
 import { openFixtureDatabase } from '@/ingredients/db/testing/fixtureCatalog';
 import type { GuidedProgramContent } from '@/programs/types';
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 let useSyncGuidedPrograms: typeof import('@/programs/useSyncGuidedPrograms').useSyncGuidedPrograms;
 let GuidedProgramsService: typeof import('@/programs/GuidedProgramsService').GuidedProgramsService;
 let learningWrapper: typeof import('@/learning/testing/renderLearning').learningWrapper;
@@ -14,15 +14,12 @@ let ContentDatabaseContext: typeof import('@/ingredients/db/useDatabase').Conten
 let logger: typeof import('@/app/logger').logger;
 
 beforeAll(async () => {
-  harness = await startApiHarness();
   ({ useSyncGuidedPrograms } = await import('@/programs/useSyncGuidedPrograms'));
   ({ GuidedProgramsService } = await import('@/programs/GuidedProgramsService'));
   ({ learningWrapper } = await import('@/learning/testing/renderLearning'));
   ({ ContentDatabaseContext } = await import('@/ingredients/db/useDatabase'));
   ({ logger } = await import('@/app/logger'));
 }, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(() => harness.standin.reset());
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

@@ -1,31 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { describe, expect, it } from 'vitest';
 import type { AlertPresenter, NurbifyChannel } from '@/api/edge/NurbifyChannel';
-import type { RecordedCall } from '@/analytics/recordingServices';
+import { withApiHarness } from '@/api/withApiHarness';
 
 const page = `<html><head><title>Blog</title></head><body><h1>Grandma's Skillet Cornbread</h1>
 <ul><li>1 cup cornmeal</li><li>1 cup buttermilk</li><li>2 eggs</li></ul>
 <ol><li>Heat the skillet in the oven.</li><li>Stir everything together and bake 20 minutes.</li></ol></body></html>`;
 const url = 'http://127.0.0.1/recipes/cornbread';
 
-let harness: ApiHarness;
-let analyticsCalls: RecordedCall[];
-beforeAll(async () => {
-  harness = await startApiHarness();
-  // Imported after the harness so they see the same configuration as the clients.
-  const [{ recordingServices }, { setAnalyticsServices }] = await Promise.all([
-    import('@/analytics/recordingServices'),
-    import('@/analytics/analyticsServices'),
-  ]);
-  const recording = recordingServices();
-  analyticsCalls = recording.calls;
-  setAnalyticsServices(recording.services);
-});
-afterAll(() => harness.standin.close());
-beforeEach(async () => {
-  await harness.standin.reset();
-  analyticsCalls.length = 0;
-});
+const { harness, tracked } = withApiHarness();
 
 function recordingChannel() {
   const published: [string, unknown][] = [];
@@ -35,8 +17,7 @@ function recordingChannel() {
   return { channel, published, alert, alerts };
 }
 
-const failureEvents = () =>
-  analyticsCalls.filter((call) => call.service === 'productAnalytics' && call.args[0] === 'NURBIFY_RECIPE_FAILURE');
+const failureEvents = () => tracked('NURBIFY_RECIPE_FAILURE');
 
 describe('postNurbify', () => {
   it('sends the page as HTML with its query in order, and completes the request record', async () => {
@@ -109,9 +90,7 @@ describe('postNurbify', () => {
     );
     expect(store.getState().nurbify.activeRequests).toEqual([]);
     expect(published).toEqual([['101', { action: 'cancel', requestId: 'r-fail' }]]);
-    expect(failureEvents()).toEqual([
-      expect.objectContaining({ args: ['NURBIFY_RECIPE_FAILURE', { url, duration: expect.any(Number) }] }),
-    ]);
+    expect(failureEvents()).toEqual([{ url, duration: expect.any(Number) }]);
     expect(alerts).toEqual([['Error', `Failed to nurbify ${url}. Please try again.`]]);
   });
 

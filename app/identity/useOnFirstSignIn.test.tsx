@@ -1,23 +1,20 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 let useOnFirstSignIn: typeof import('@/app/identity/useOnFirstSignIn').useOnFirstSignIn;
 let authActions: typeof import('@/store/auth').authActions;
 let onboardingActions: typeof import('@/store/onboarding').onboardingActions;
 
 // The clients read the stand-in's address when they load, so the hook is imported after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   ({ useOnFirstSignIn } = await import('@/app/identity/useOnFirstSignIn'));
   ({ authActions } = await import('@/store/auth'));
   ({ onboardingActions } = await import('@/store/onboarding'));
 }, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(() => harness.standin.reset());
 
 const marks = async () =>
   (await harness.standin.requests('/api/v2/accounts/me')).filter((request) => request.method === 'PUT');

@@ -1,21 +1,18 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 // The hook's module reaches the edge client, which reads its address when it loads: after the harness set it.
 let useEdgeMetadata: typeof import('@/app/sync/useEdgeMetadata').useEdgeMetadata;
 let importedRecipesActions: typeof import('@/store/importedRecipes').importedRecipesActions;
 
 beforeAll(async () => {
-  harness = await startApiHarness();
   ({ useEdgeMetadata } = await import('@/app/sync/useEdgeMetadata'));
   ({ importedRecipesActions } = await import('@/store/importedRecipes'));
 });
-afterAll(() => harness.standin.close());
-beforeEach(() => harness.standin.reset());
 afterEach(cleanup);
 
 async function renderMetadata(earlierSearches: string[] = []) {

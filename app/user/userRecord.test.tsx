@@ -1,10 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ApiHarness } from '@/api/apiTestHarness';
+import { withApiHarness } from '@/api/withApiHarness';
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 let hooks: {
   useGetMe: typeof import('@/app/user/useGetMe').useGetMe;
   useUpdateUser: typeof import('@/app/user/useUpdateUser').useUpdateUser;
@@ -15,7 +16,6 @@ let hooks: {
 
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   const [{ useGetMe }, { useUpdateUser }, { useUpdateAppState }, { MenuService }, { authActions }] = await Promise.all([
     import('@/app/user/useGetMe'),
     import('@/app/user/useUpdateUser'),
@@ -25,8 +25,6 @@ beforeAll(async () => {
   ]);
   hooks = { useGetMe, useUpdateUser, useUpdateAppState, MenuService, authActions };
 }, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(() => harness.standin.reset());
 afterEach(() => vi.restoreAllMocks());
 
 type Store = Awaited<ReturnType<ApiHarness['signedInStore']>>['store'];

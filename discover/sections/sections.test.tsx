@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { AppStore } from '@/store';
 
 vi.mock('@/ui/kit/RemoteSvg', () => ({ default: () => null }));
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 // The clients read the stand-in's address from the configuration when they load: everything that reaches them is
 // imported after the harness set it.
 let sections: typeof import('@/discover/sections');
@@ -15,16 +15,13 @@ let TagFilter: typeof import('@/search/Filter').TagFilter;
 let processStore: AppStore;
 
 beforeAll(async () => {
-  harness = await startApiHarness();
   sections = await import('@/discover/sections');
   ({ renderInStack } = await import('@/discover/testing/renderInStack'));
   ({ recentlyViewedRecipesService: recentlyViewed } = await import('@/library/recentlyViewed/RecentlyViewed'));
   ({ TagFilter } = await import('@/search/Filter'));
   ({ store: processStore } = await import('@/store'));
 }, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(async () => {
-  await harness.standin.reset();
+beforeEach(() => {
   recentlyViewed.clear();
 });
 afterEach(cleanup);

@@ -1,9 +1,9 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { LessonEntry } from '@/learning/types';
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 let modules: {
   useConceptProgress: typeof import('@/learning/progress/useConceptProgress').useConceptProgress;
   render: typeof import('@/learning/testing/renderLearning');
@@ -16,7 +16,6 @@ let modules: {
 
 // The clients read the stand-in's address when they load, so everything that reaches them is imported afterwards.
 beforeAll(async () => {
-  harness = await startApiHarness();
   modules = {
     useConceptProgress: (await import('@/learning/progress/useConceptProgress')).useConceptProgress,
     render: await import('@/learning/testing/renderLearning'),
@@ -27,9 +26,7 @@ beforeAll(async () => {
     keyValueStorage: (await import('@/storage/keyValueStorage')).keyValueStorage,
   };
 }, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(async () => {
-  await harness.standin.reset();
+beforeEach(() => {
   modules.keyValueStorage.storage.clearAll();
 });
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 let useInitializeConceptProgress: typeof import('@/learning/progress/useInitializeConceptProgress').useInitializeConceptProgress;
 let learningWrapper: typeof import('@/learning/testing/renderLearning').learningWrapper;
 let logger: typeof import('@/app/logger').logger;
@@ -11,13 +11,10 @@ const path = '/api/v2/levels/concept_progress';
 
 // The clients read the stand-in's address when they load, so the hook is imported after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   ({ useInitializeConceptProgress } = await import('@/learning/progress/useInitializeConceptProgress'));
   ({ learningWrapper } = await import('@/learning/testing/renderLearning'));
   ({ logger } = await import('@/app/logger'));
 }, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(() => harness.standin.reset());
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { AppStore } from '@/store';
 
 vi.mock('@/ui/kit/RemoteSvg', () => ({ default: () => null }));
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 let modules: {
   render: typeof import('@/lessons/testing/renderLessonRoute');
   learning: typeof import('@/learning/testing/renderLearning');
@@ -18,7 +18,6 @@ let modules: {
 
 // The app's modules read the stand-in's address when they load, so they come after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   modules = {
     render: await import('@/lessons/testing/renderLessonRoute'),
     learning: await import('@/learning/testing/renderLearning'),
@@ -29,8 +28,6 @@ beforeAll(async () => {
     menu: await import('@/store/menu'),
   };
 }, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(() => harness.standin.reset());
 afterEach(cleanup);
 
 const accountWrites = async () =>

@@ -1,12 +1,12 @@
 import { cleanup, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { Fault } from '@/standin/faults';
 
 vi.mock('@/lessons/pieces/LessonMarkdown', () => import('@/lessons/testing/PlainMarkdown'));
 vi.mock('@/ui/kit/RemoteSvg', () => ({ default: () => null }));
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 let modules: {
   render: typeof import('@/lessons/testing/renderLessonRoute');
   learning: typeof import('@/learning/testing/renderLearning');
@@ -16,7 +16,6 @@ let modules: {
 };
 
 beforeAll(async () => {
-  harness = await startApiHarness();
   modules = {
     render: await import('@/lessons/testing/renderLessonRoute'),
     learning: await import('@/learning/testing/renderLearning'),
@@ -25,8 +24,6 @@ beforeAll(async () => {
     logger: (await import('@/app/logger')).logger,
   };
 }, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(() => harness.standin.reset());
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

@@ -2,29 +2,26 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import { createConceptGraph } from '@/learning/ConceptGraph';
 import type { ConceptDocument } from '@/learning/types';
 import { crc32 } from '@/menu/arrayChecksum';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { AppStore } from '@/store';
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
 let useSaveForLater: typeof import('@/library/hooks/useSaveForLater').useSaveForLater;
 let useSavedForLaterCollection: typeof import('@/library/hooks/useSavedForLaterCollection').useSavedForLaterCollection;
 let levelsActions: typeof import('@/store/levels').levelsActions;
 
 beforeAll(async () => {
-  harness = await startApiHarness();
   ({ useSaveForLater } = await import('@/library/hooks/useSaveForLater'));
   ({ useSavedForLaterCollection } = await import('@/library/hooks/useSavedForLaterCollection'));
   ({ levelsActions } = await import('@/store/levels'));
 }, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(async () => {
-  await harness.standin.reset();
+beforeEach(() => {
   keyValueStorage.storage.clearAll();
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });

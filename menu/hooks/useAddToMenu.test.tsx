@@ -3,25 +3,22 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { InMenuRecipe } from '@/menu/types';
 import type { AppStore } from '@/store';
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 let useAddToMenu: typeof import('@/menu/hooks/useAddToMenu').useAddToMenu;
 let personalizedRecipeService: typeof import('@/import/personalizedRecipeService').personalizedRecipeService;
 
 // The clients read the stand-in's address when they load, so the hook is imported after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   ({ useAddToMenu } = await import('@/menu/hooks/useAddToMenu'));
   ({ personalizedRecipeService } = await import('@/import/personalizedRecipeService'));
   (await import('@/menu/MenuUpdateService')).MenuUpdateService.reset();
 }, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(async () => {
-  await harness.standin.reset();
+beforeEach(() => {
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(async () => {

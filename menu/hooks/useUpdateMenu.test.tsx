@@ -1,22 +1,19 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import type { MenuEntry } from '@/menu/types';
 import type { AppStore } from '@/store';
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 let useUpdateMenu: typeof import('@/menu/hooks/useUpdateMenu').useUpdateMenu;
 
 // The clients read the stand-in's address when they load, so the hook is imported after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   ({ useUpdateMenu } = await import('@/menu/hooks/useUpdateMenu'));
   (await import('@/menu/MenuUpdateService')).MenuUpdateService.reset();
 }, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(() => harness.standin.reset());
 
 const MENU_PATH = '/api/v2/recipes/menu';
 const own: MenuEntry = { id: 'pantry-42', is_complete: false, xp: 0, name: 'My frittata', is_personalized: true };

@@ -1,13 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { AppStore } from '@/store';
 import type { NurbRecipe } from '@/recipes/model/types';
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 let useLoadRecipe: typeof import('@/recipes/model/useLoadRecipe').useLoadRecipe;
 let useVariantsForRecipe: typeof import('@/recipes/model/useVariantsForRecipe').useVariantsForRecipe;
 let useGetRecipes: typeof import('@/recipes/model/useGetRecipes').useGetRecipes;
@@ -15,15 +15,12 @@ let ConcreteFilterFactory: typeof import('@/search/Filter').ConcreteFilterFactor
 
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   ({ useLoadRecipe } = await import('@/recipes/model/useLoadRecipe'));
   ({ useVariantsForRecipe } = await import('@/recipes/model/useVariantsForRecipe'));
   ({ useGetRecipes } = await import('@/recipes/model/useGetRecipes'));
   ({ ConcreteFilterFactory } = await import('@/search/Filter'));
 }, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(async () => {
-  await harness.standin.reset();
+beforeEach(() => {
   keyValueStorage.storage.clearAll();
 });
 

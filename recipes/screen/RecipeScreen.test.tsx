@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import { flushIdleQueue } from '@/app/runAfterInteractionsAtIdle';
 import type { RecipeParams } from '@/app/navigation/routes';
 import type { CatalogEquipment } from '@/ingredients/catalogue/types';
@@ -14,7 +14,7 @@ const PUDDING = '3a205716-b4f7-5017-9484-f83816f00bbe';
 const SHAKSHUKA = '3814c3c0-0441-5aab-add8-5b0a28d2b123';
 const IMPORTED_ID = 'f'.repeat(64);
 
-let harness: ApiHarness;
+const { harness } = withApiHarness();
 let db: SqliteDatabase;
 let renderRecipeRoute: typeof import('@/recipes/screen/testing/renderRecipeRoute').renderRecipeRoute;
 let equipmentActions: typeof import('@/store/equipment').equipmentActions;
@@ -31,7 +31,6 @@ const tag = (id: string, name: string, showOnDetail: boolean) => ({
 
 // The clients read the stand-in's address when they load, so the screen is imported after the harness.
 beforeAll(async () => {
-  harness = await startApiHarness();
   const [{ IngredientParser }, { MenuService }, route, equipment, fixtures] = await Promise.all([
     import('@/ingredients/index'),
     import('@/ingredients/MenuService'),
@@ -47,9 +46,7 @@ beforeAll(async () => {
     'tags.json': [tag('t-shown', 'Weeknight', true), tag('t-list', 'Listed only', false)],
   });
 }, 60_000);
-afterAll(() => harness.standin.close());
 beforeEach(async () => {
-  await harness.standin.reset();
   ({ store } = await harness.signedInStore(101));
   store.dispatch({ type: 'user/setUser', payload: { id: 101, system_of_measure: 1 } });
 });

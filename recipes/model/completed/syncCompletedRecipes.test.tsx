@@ -2,8 +2,8 @@ import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { withApiHarness } from '@/api/withApiHarness';
 import { createFileSystem } from '@/platform/fileSystem';
 import type { FileSystem } from '@/platform/fileSystemTypes';
 import { COMPLETED_RECIPES_FILE, readCompletedRecipesFile } from '@/recipes/model/completed/completedRecipesFile';
@@ -17,12 +17,7 @@ import type { AppStore } from '@/store';
 import { menuActions, selectCompletedRecipes } from '@/store/menu';
 import { userActions } from '@/store/user';
 
-let harness: ApiHarness;
-beforeAll(async () => {
-  harness = await startApiHarness();
-}, 60_000);
-afterAll(() => harness.standin.close());
-beforeEach(() => harness.standin.reset());
+const { harness } = withApiHarness();
 afterEach(() => vi.restoreAllMocks());
 
 const COMPLETED_PATH = '/api/recipes/completed/';
