@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { useLazyGetGuidedProgramPagesQuery, useLazyGetGuidedProgramsQuery } from '@/api/edgeApi';
 import { useLazySyncGuidedProgramsQuery } from '@/api/nurbApi';
-import { logger } from '@/app/logger';
+import { useStartupLoad } from '@/app/sync/useStartupLoad';
 import { useDatabase } from '@/ingredients/db/useDatabase';
 import { GuidedProgramsService, type ProgramStore } from '@/programs/GuidedProgramsService';
 
@@ -17,21 +17,13 @@ export function useSyncGuidedPrograms(): { isLoading: boolean } {
   const [getPages] = useLazyGetGuidedProgramPagesQuery();
   const [getPrograms] = useLazyGetGuidedProgramsQuery();
   const [syncRuns] = useLazySyncGuidedProgramsQuery();
-  const [isLoading, setIsLoading] = useState(true);
 
-  useEffect(() => {
-    let alive = true;
+  const sync = useCallback(async () => {
     void GuidedProgramsService.fetchGuidedProgramPages({ store, getGuidedProgramPages: () => getPages().unwrap() });
-    Promise.all([
+    await Promise.all([
       GuidedProgramsService.fetchGuidedPrograms({ store, db, getGuidedPrograms: () => getPrograms().unwrap() }),
       GuidedProgramsService.syncGuidedPrograms({ store, syncGuidedPrograms: (body) => syncRuns(body).unwrap() }),
-    ])
-      .catch((error: unknown) => logger.error('Syncing guided programs stopped', error))
-      .finally(() => alive && setIsLoading(false));
-    return () => {
-      alive = false;
-    };
+    ]);
   }, [store, db, getPages, getPrograms, syncRuns]);
-
-  return { isLoading };
+  return useStartupLoad(sync, 'Syncing guided programs stopped');
 }

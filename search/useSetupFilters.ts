@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { logger } from '@/app/logger';
+import { useStartupLoad, type IsCurrent } from '@/app/sync/useStartupLoad';
 import { contentStatements } from '@/ingredients/db/contentStatements';
 import { useDatabase } from '@/ingredients/db/useDatabase';
 import { readDataRows } from '@/ingredients/sync/readDataRows';
@@ -52,24 +53,17 @@ async function readTable<Record>(
 export function useSetupFilters(): { isLoading: boolean } {
   const db = useDatabase();
   const dispatch = useDispatch<AppDispatch>();
-  const [isLoading, setIsLoading] = useState(true);
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
+  const load = useCallback(
+    async (isCurrent: IsCurrent) => {
       const tagTypes = await readTable(db, contentStatements.allTagTypeData, 'tagTypes', isTagType);
-      if (!alive) return;
+      if (!isCurrent()) return;
       dispatch(filtersActions.setFilterSections(tagTypes));
       const tags = await readTable(db, contentStatements.allTagData, 'tags', isTag);
-      if (!alive) return;
+      if (!isCurrent()) return;
       dispatch(filtersActions.setAllTags(tags));
       dispatch(filtersActions.setAvailableFilters([...createTagFilters(tags, tagTypes), ...timeFilters]));
-      setIsLoading(false);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [db, dispatch]);
-
-  return { isLoading };
+    },
+    [db, dispatch],
+  );
+  return useStartupLoad(load, 'Setting up the filters stopped');
 }

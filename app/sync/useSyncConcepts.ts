@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { logger } from '@/app/logger';
+import { useStartupLoad, type IsCurrent } from '@/app/sync/useStartupLoad';
 import { contentStatements } from '@/ingredients/db/contentStatements';
 import { useDatabase } from '@/ingredients/db/useDatabase';
 import { readDataRows } from '@/ingredients/sync/readDataRows';
@@ -17,26 +17,15 @@ import { mapActions } from '@/store/map';
 export function useSyncConcepts(): { isLoading: boolean } {
   const db = useDatabase();
   const dispatch = useDispatch<AppDispatch>();
-  const [isLoading, setIsLoading] = useState(true);
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      try {
-        const concepts = await readDataRows<ConceptDocument>(db, contentStatements.allConceptData, 'concepts');
-        if (!alive) return;
-        const graph = createConceptGraph(concepts);
-        dispatch(mapActions.setGraph(graph));
-        dispatch(levelsActions.setConceptGraph(graph));
-      } catch (error) {
-        logger.error('Failed to load the concepts from the content database; the packaged graph stays', error);
-      }
-      if (alive) setIsLoading(false);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [db, dispatch]);
-
-  return { isLoading };
+  const load = useCallback(
+    async (isCurrent: IsCurrent) => {
+      const concepts = await readDataRows<ConceptDocument>(db, contentStatements.allConceptData, 'concepts');
+      if (!isCurrent()) return;
+      const graph = createConceptGraph(concepts);
+      dispatch(mapActions.setGraph(graph));
+      dispatch(levelsActions.setConceptGraph(graph));
+    },
+    [db, dispatch],
+  );
+  return useStartupLoad(load, 'Failed to load the concepts from the content database; the packaged graph stays');
 }
