@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { FaultTable } from '@/standin/faults';
 import { HttpError, unauthorized } from '@/standin/httpErrors';
+import { withOwnOrigin } from '@/standin/ownOrigin';
 import { RequestLog, type RecordedRequest } from '@/standin/requestLog';
 import { routeModules } from '@/standin/routes';
 import type { StandinContext, StandinOptions } from '@/standin/StandinContext';
@@ -92,6 +93,11 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   app.addHook('preHandler', async (request) => {
     if (request.recorded) request.recorded.body = request.body;
   });
+
+  // Fixture addresses of this server (recipe photos, source pages) get the port it runs on in every reply.
+  app.addHook('onSend', async (request, _reply, payload) =>
+    typeof payload === 'string' ? withOwnOrigin(payload, request) : payload,
+  );
 
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
     if (error instanceof HttpError) return reply.code(error.statusCode).send({ detail: error.detail });

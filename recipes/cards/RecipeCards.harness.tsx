@@ -4,11 +4,10 @@
 import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider, useSelector } from 'react-redux';
-import { getEnvVars } from '@/app/config';
 import { growthbook } from '@/app/growthbook';
 import { routeStub } from '@/app/navigation/routeStub';
 import { toastConfig } from '@/app/navigation/toastConfig';
@@ -34,17 +33,12 @@ const IMPORTED = '3dff9b4539413a2c1f3cf00c9044c557c583a5398a1348b323ee88e40749c1
 // The first is on the fixture user's menu; the browser test personalises the second before opening the page.
 const SHAKSHUKA = '3814c3c0-0441-5aab-add8-5b0a28d2b123';
 const BEEF = 'ff692733-ae1c-5c8c-8f25-ff4fc5b63e2a';
-// The fixtures name their photos by file; the stand-in's resizing proxy serves files of its own host.
-const servicesUrl = (getEnvVars().API_URL ?? '').replace(/\/api$/, '');
-const photoUrl = (image?: string) => (image ? `${servicesUrl}/static/${image}.png` : '');
-const withPhoto = <T extends { image?: string }>(recipe: T): T => ({ ...recipe, image: photoUrl(recipe.image) });
 
 function Carousel() {
   const { recipes, isLoading } = useGetRecipes({ concept: KNIFE });
-  const shown = useMemo(() => recipes.map(withPhoto), [recipes]);
   return (
     <RecipeCarousel
-      recipes={shown}
+      recipes={recipes}
       isLoading={isLoading}
       concept={KNIFE}
       primarySource="home"
@@ -59,9 +53,7 @@ function Sizes() {
   const { recipe: imported } = useLoadRecipe({ recipeId: IMPORTED });
   const catalogue = recipes.find(({ id }) => id === SHAKSHUKA);
   const personalized = recipes.find(({ id }) => id === BEEF);
-  const cards: CardRecipe[] = [catalogue, imported, personalized].flatMap((recipe) =>
-    recipe ? [withPhoto(recipe)] : [],
-  );
+  const cards: CardRecipe[] = [catalogue, imported, personalized].flatMap((recipe) => (recipe ? [recipe] : []));
   if (cards.length < 3) return <Text testID="cards-loading">Loading</Text>;
   return (
     <View style={{ gap: 16, alignItems: 'center', paddingVertical: 16 }}>
@@ -86,7 +78,7 @@ function MenuRows() {
         <RecipeCardMenuRow
           key={entry.id}
           isCooked={index === 1}
-          recipe={{ _id: entry.id, name: entry.name, feeds: entry.feeds, detailImage: photoUrl(entry.image) }}
+          recipe={{ _id: entry.id, name: entry.name, feeds: entry.feeds, detailImage: entry.image }}
         />
       ))}
     </View>

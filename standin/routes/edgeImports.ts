@@ -3,7 +3,6 @@ import type { NurbifiedRecipe } from '@/import/types';
 import { badRequest, HttpError, notFound } from '@/standin/httpErrors';
 import { ownRecord } from '@/standin/ownRecord';
 import { personalizedVersion } from '@/standin/personalizedVersion';
-import { withOwnOrigin } from '@/standin/routes/sourcePages';
 import { body, text } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 
@@ -52,7 +51,7 @@ export const edgeImports: RouteModule = {
       await context.userOf(request);
       const recipe = state.nurbifiedRecipes.get(request.params.id);
       if (!recipe) throw notFound('No such imported recipe.');
-      return withOwnOrigin(recipe, request);
+      return recipe;
     });
 
     scope.post<{ Querystring: { url?: string; request_id?: string }; Body: string }>('/ai/nurbify', async (request) => {

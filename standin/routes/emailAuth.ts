@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
 import { blankUser, signIn } from '@/standin/routes/mainAccounts';
 import { badRequest, HttpError, notFound, unauthorized } from '@/standin/httpErrors';
+import { ownOrigin } from '@/standin/ownOrigin';
 import { optionalText, text } from '@/standin/schemas';
 import type { RouteModule, StandinContext } from '@/standin/StandinContext';
 import { writableBody } from '@/standin/writableBody';
@@ -37,8 +37,6 @@ function useCode(context: StandinContext, address: string, code: string): void {
   if (outcome === 'voided') throw tooMany('Too many incorrect attempts. Please request a new code.');
   if (outcome === 'wrong') throw unauthorized('Invalid or expired code. Please try again.');
 }
-
-const serverOrigin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? request.hostname}`;
 
 /** E-mail sign-in, e-mail change and the verification link of the main API; their e-mails go to the outbox. */
 export const emailAuth: RouteModule = {
@@ -125,7 +123,7 @@ export const emailAuth: RouteModule = {
       const user = await context.userOf(request);
       const token = randomBytes(16).toString('hex');
       state.verificationLinks.set(token, user.id);
-      const link = `${serverOrigin(request)}/api/v2/accounts/verify-email/${token}`;
+      const link = `${ownOrigin(request)}/api/v2/accounts/verify-email/${token}`;
       const now = state.now();
       state.outbox.send({
         to: user.email,

@@ -1,18 +1,21 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { runCacheCommand, type CacheReply } from '@/standin/cacheCommands';
+import { withOwnOrigin } from '@/standin/ownOrigin';
 import type { RouteModule } from '@/standin/StandinContext';
 
 // Asked for by a client that wants every text of a reply in base64, as the real service offers.
 const base64Header = 'upstash-encoding';
 
-function encodeResult(result: unknown): unknown {
-  if (typeof result === 'string') return result === 'OK' ? result : Buffer.from(result).toString('base64');
-  return Array.isArray(result) ? result.map(encodeResult) : result;
+// Base64 hides the fixtures' own-origin addresses from the reply-wide swap, so they are moved before encoding.
+function encodeResult(result: unknown, request: FastifyRequest): unknown {
+  if (typeof result === 'string')
+    return result === 'OK' ? result : Buffer.from(withOwnOrigin(result, request)).toString('base64');
+  return Array.isArray(result) ? result.map((item) => encodeResult(item, request)) : result;
 }
 
 function encoded(request: FastifyRequest, reply: CacheReply): CacheReply {
   if (request.headers[base64Header] !== 'base64' || !('result' in reply)) return reply;
-  return { result: encodeResult(reply.result) };
+  return { result: encodeResult(reply.result, request) };
 }
 
 const failed = (reply: FastifyReply, status: number, error: string) => reply.code(status).send({ error });

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { ShoppableItem } from '@/menu/types';
+import { ownOrigin } from '@/standin/ownOrigin';
 import { body, text } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 
@@ -34,7 +35,7 @@ export const shopCart: RouteModule = {
         await context.userOf(request);
         const id = randomUUID();
         carts.set(id, request.body.items);
-        return { url: `${request.protocol}://${request.host}/shop/cart/${id}` };
+        return { url: `${ownOrigin(request)}/shop/cart/${id}` };
       },
     );
 

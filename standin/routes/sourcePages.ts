@@ -1,19 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { FastifyRequest } from 'fastify';
 import { contentRoot } from '@/standin/fixtures';
 import { notFound } from '@/standin/httpErrors';
 import type { RouteModule } from '@/standin/StandinContext';
-
-/** Fixtures name this origin where they mean this server, whose port is only known when it runs. */
-export const OWN_ORIGIN_PLACEHOLDER = 'http://standin.invalid';
-
-/** The record with every address on the placeholder origin moved to the origin the request came to. */
-export function withOwnOrigin<T>(record: T, request: FastifyRequest): T {
-  const text = JSON.stringify(record);
-  if (!text.includes(OWN_ORIGIN_PLACEHOLDER)) return record;
-  return JSON.parse(text.replaceAll(OWN_ORIGIN_PLACEHOLDER, `${request.protocol}://${request.host}`)) as T;
-}
 
 const pagesRoot = path.join(contentRoot, 'pages');
 // Plain names only, so a request never reaches outside the pages folder.
