@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRecipeXP } from '@/learning/levels/useRecipeXP';
 import { useCompletedRecipeCookCounts } from '@/recipes/model/completed/useCompletedRecipeCookCounts';
+import { doneCookingTextStyles as promptText } from '@/recipes/screen/cooking/doneCookingTextStyles';
 import { useHasClaimedThisVisit } from '@/recipes/screen/cooking/recipeVisitClaims';
 import { useRecipeContext, type RecipeNavigation } from '@/recipes/screen/RecipeContext';
 import { Tibo } from '@/ui/icons/newerIcons';
 import { ButtonV4 } from '@/ui/kit/buttons';
-import { theme } from '@/ui/theme/theme';
 
 /** "Done cooking?" under the steps: how often the user has cooked the recipe, and the way to claim its XP. */
 export default function DoneCookingBox() {
@@ -34,13 +34,13 @@ export default function DoneCookingBox() {
   return (
     <View testID="DoneCookingBoxIsShown" style={styles.box}>
       <Tibo width={180} height={120} />
-      <Text style={styles.heading}>Done cooking?</Text>
+      <Text style={[promptText.heading, styles.heading]}>Done cooking?</Text>
       {cookedBefore && (
         <>
-          <Text style={styles.line}>
-            You've cooked this recipe <Text style={styles.bold}>{total}</Text> time{total > 1 ? 's' : ''}
+          <Text style={[promptText.line, styles.line]}>
+            You've cooked this recipe <Text style={promptText.bold}>{total}</Text> time{total > 1 ? 's' : ''}
           </Text>
-          {mostRecent !== null && <Text style={styles.line}>Last cooked {mostRecent}</Text>}
+          {mostRecent !== null && <Text style={[promptText.line, styles.line]}>Last cooked {mostRecent}</Text>}
         </>
       )}
       <ButtonV4
@@ -59,20 +59,7 @@ export default function DoneCookingBox() {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32, paddingBottom: 16 },
-  heading: {
-    marginTop: 12,
-    fontFamily: theme.fonts.logo,
-    fontSize: theme.fontSizes.xl,
-    color: theme.colors.text.black,
-    textAlign: 'center',
-  },
-  line: {
-    marginTop: 4,
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.sm,
-    color: theme.colors.text.gray,
-    textAlign: 'center',
-  },
-  bold: { fontFamily: theme.fonts.bold, color: theme.colors.text.black },
+  heading: { marginTop: 12 },
+  line: { marginTop: 4 },
   button: { marginTop: 16 },
 });

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { doneCookingTextStyles as promptText } from '@/recipes/screen/cooking/doneCookingTextStyles';
 import { useRecipeContext, type RecipeNavigation } from '@/recipes/screen/RecipeContext';
 import { CloseThick, ConfusedTibo } from '@/ui/icons/newerIcons';
 import { ButtonV4 } from '@/ui/kit/buttons';
@@ -42,17 +43,17 @@ export default function DoneCookingModal() {
             <CloseThick width={17} height={17} fill={theme.colors.gray.main} />
           </Pressable>
           <ConfusedTibo />
-          <Text style={styles.title}>Are you done cooking?</Text>
-          <Text style={styles.text}>
+          <Text style={promptText.heading}>Are you done cooking?</Text>
+          <Text style={promptText.line}>
             You've spent{' '}
-            <Text style={styles.bold}>
+            <Text style={promptText.bold}>
               {minutesSpent} {minutesSpent === 1 ? 'minute' : 'minutes'}
             </Text>{' '}
             cooking this recipe.
           </Text>
-          <Text style={styles.text}>
+          <Text style={promptText.line}>
             This recipe usually takes at least{' '}
-            <Text style={styles.bold}>{Math.floor(cookTimeThresholdSeconds / 60)} minutes</Text>.
+            <Text style={promptText.bold}>{Math.floor(cookTimeThresholdSeconds / 60)} minutes</Text>.
           </Text>
           <ButtonV4 text="No, I am not done cooking" fullWidth onPress={close} style={styles.button} />
           <TextOnlyButton text="Yes, I cooked very quickly " onPress={cookedQuickly} />
@@ -73,18 +74,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.white,
   },
   close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
-  title: {
-    fontFamily: theme.fonts.logo,
-    fontSize: theme.fontSizes.xl,
-    color: theme.colors.text.black,
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.sm,
-    color: theme.colors.text.gray,
-    textAlign: 'center',
-  },
-  bold: { fontFamily: theme.fonts.bold, color: theme.colors.text.black },
   button: { marginTop: 8 },
 });
