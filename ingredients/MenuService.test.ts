@@ -1,11 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unitId } from '@/content/catalogSource/catalogUnits';
 import { contentId } from '@/content/ids';
 import { contentStatements } from '@/ingredients/db/contentStatements';
-import { IngredientParser } from '@/ingredients/index';
-import { MenuService } from '@/ingredients/MenuService';
 import { serializeRecipe } from '@/ingredients/menu/serializeRecipe';
 import type { MenuIngredientRequest } from '@/ingredients/menu/types';
+import { MenuService } from '@/ingredients/MenuService';
+import { freshMenuServiceEachTest } from '@/ingredients/testing/freshMenuService';
 import type { RecipeIngredientLine } from '@/recipes/model/types';
 
 const flourId = contentId('ingredient', 'all-purpose flour');
@@ -13,20 +13,8 @@ const cheddarId = contentId('ingredient', 'cheddar cheese');
 const cupId = unitId('cup');
 const ounceId = unitId('oz');
 
-let service: MenuService;
-
-beforeAll(() => IngredientParser.init());
-
-beforeEach(async () => {
-  MenuService.resetInstance();
-  service = MenuService.getInstance();
-  await service.initialize();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  MenuService.resetInstance();
-});
+const menuService = freshMenuServiceEachTest();
+afterEach(() => vi.restoreAllMocks());
 
 const request = (ingredient: RecipeIngredientLine, scale = 1): MenuIngredientRequest => ({
   ingredient,
@@ -36,7 +24,7 @@ const request = (ingredient: RecipeIngredientLine, scale = 1): MenuIngredientReq
 });
 
 const parse = (ingredient: RecipeIngredientLine, scale = 1) =>
-  service.universalParseIngredient(request(ingredient, scale));
+  menuService().universalParseIngredient(request(ingredient, scale));
 
 // A catalogue line whose nested record and own fields disagree with the catalogue; a line whose unit is a record;
 // a line the catalogue does not know, refined by its groups.
@@ -110,15 +98,15 @@ describe('universalParseIngredient on the packaged catalogue', () => {
       const item = parse(ingredient, scale);
       expect(item).toMatchObject({ input: imperial, id: ingredient.id, recipeId: 'r1', category });
       expect(item.universalId).toBe(universalId);
-      expect(service.parsedIngredientCache.get(key)).toBe(item);
+      expect(menuService().parsedIngredientCache.get(key)).toBe(item);
 
-      service.setIsMetric(true);
+      menuService().setIsMetric(true);
       const metricItem = parse(ingredient, scale);
       expect(metricItem).toMatchObject({ input: metric, category });
       expect(metricItem.universalId).toBe(universalId);
-      expect(service.parsedIngredientCache.get(`${key}-metric`)).toBe(metricItem);
+      expect(menuService().parsedIngredientCache.get(`${key}-metric`)).toBe(metricItem);
 
-      service.setIsMetric(false);
+      menuService().setIsMetric(false);
       expect(parse(ingredient, scale)).toBe(item);
     },
   );
@@ -178,11 +166,11 @@ describe('universalParseIngredient on the packaged catalogue', () => {
   });
 
   it('keeps the parser’s reading of optional, not the caller’s flag', () => {
-    expect(service.universalParseIngredient({ ...request(unmatchedLine), optional: true }).optional).toBe(false);
+    expect(menuService().universalParseIngredient({ ...request(unmatchedLine), optional: true }).optional).toBe(false);
   });
 
   it('looks up only 36-character identities in the catalogue', () => {
-    const lookups = vi.spyOn(service.db!, 'getFirstSync');
+    const lookups = vi.spyOn(menuService().db!, 'getFirstSync');
     const ingredientLookups = () =>
       lookups.mock.calls.filter(([sql]) => sql === contentStatements.ingredientById).map(([, params]) => params);
     for (const id of [cheddarId.slice(0, 35), `${cheddarId}0`]) {
@@ -213,7 +201,7 @@ describe('parseId', () => {
     ['the line’s name', { id: 'non-nurb-ingredient', name: 'd' }, 'd'],
     ['nothing', {}, ''],
   ])('takes %s', (_case, line, identity) => {
-    expect(service.parseId(line)).toBe(identity);
+    expect(menuService().parseId(line)).toBe(identity);
   });
 });
 
@@ -228,7 +216,7 @@ describe('getIngredientId', () => {
   });
 
   it('ends in -metric while the instance measures in metric', () => {
-    service.setIsMetric(true);
+    menuService().setIsMetric(true);
     expect(MenuService.getIngredientId({ id: 'flour', unit: 'cup', quantity: 1.5, recipeId: 'r1' })).toBe(
       'flour-cup-1.5-r1-metric',
     );
@@ -239,7 +227,7 @@ describe('parseRecipe', () => {
   const recipe = { id: 'recipe-1', ingredients: [catalogueLine, unmatchedLine, { ...unmatchedLine }, unitRecordLine] };
 
   it('returns the items in line order, and the same list on a repeat without parsing again', () => {
-    const items = service.parseRecipe(recipe, 4, 2)!;
+    const items = menuService().parseRecipe(recipe, 4, 2)!;
     expect(items.map(({ input }) => input)).toEqual([
       '3/4 cup all-purpose flour',
       '1/2 cup ricotta',
@@ -247,39 +235,39 @@ describe('parseRecipe', () => {
       '2 oz cheddar',
     ]);
     expect(items[2]).toBe(items[1]);
-    expect(service.parsedRecipeCache.get('recipe-1-4-2')).toBe(items);
+    expect(menuService().parsedRecipeCache.get('recipe-1-4-2')).toBe(items);
 
-    const parses = vi.spyOn(service, 'universalParseIngredient');
-    const repeat = service.parseRecipe(recipe, 4, 2);
+    const parses = vi.spyOn(menuService(), 'universalParseIngredient');
+    const repeat = menuService().parseRecipe(recipe, 4, 2);
     expect(repeat).toBe(items);
     expect(Array.isArray(repeat)).toBe(true);
     expect(parses).not.toHaveBeenCalled();
   });
 
   it('parses again for other servings', () => {
-    const four = service.parseRecipe(recipe, 4, 4)!;
-    const eight = service.parseRecipe(recipe, 4, 8)!;
+    const four = menuService().parseRecipe(recipe, 4, 4)!;
+    const eight = menuService().parseRecipe(recipe, 4, 8)!;
     expect([four[0]!.input, eight[0]!.input]).toEqual(['3/2 cup all-purpose flour', '3 cup all-purpose flour']);
   });
 
   it('keeps metric and imperial lists of a recipe apart', () => {
-    const imperial = service.parseRecipe(recipe, 4, 4)!;
-    service.setIsMetric(true);
-    const metric = service.parseRecipe(recipe, 4, 4)!;
+    const imperial = menuService().parseRecipe(recipe, 4, 4)!;
+    menuService().setIsMetric(true);
+    const metric = menuService().parseRecipe(recipe, 4, 4)!;
     expect(metric.map(({ input }) => input)).toEqual([
       '340 g all-purpose flour',
       '225 g ricotta',
       '225 g ricotta',
       '110 g cheddar',
     ]);
-    expect(service.parsedRecipeCache.get('recipe-1-4-4-metric')).toBe(metric);
-    service.setIsMetric(false);
-    expect(service.parseRecipe(recipe, 4, 4)).toBe(imperial);
+    expect(menuService().parsedRecipeCache.get('recipe-1-4-4-metric')).toBe(metric);
+    menuService().setIsMetric(false);
+    expect(menuService().parseRecipe(recipe, 4, 4)).toBe(imperial);
   });
 
   it('returns nothing and stores nothing for a recipe without an ingredient list', () => {
-    expect(service.parseRecipe({ id: 'empty' }, 2, 2)).toBeUndefined();
-    expect(service.parsedRecipeCache.size).toBe(0);
+    expect(menuService().parseRecipe({ id: 'empty' }, 2, 2)).toBeUndefined();
+    expect(menuService().parsedRecipeCache.size).toBe(0);
   });
 });
 

@@ -74,6 +74,19 @@ function where({ state, finishes }: { state: ConceptPlayerState; finishes: boole
 
 const started = conceptReducer(initialConceptState, conceptActions.startConcept({ concept }));
 const at = (...events: DeckEvent[]) => play(started, ...events).state;
+// Through the first section's slides and both its questions, up to the last explanation.
+const firstSectionAnswered: DeckEvent[] = [
+  'tap right',
+  'tap right',
+  'press',
+  'answer',
+  'press',
+  'press',
+  'answer',
+  'press',
+];
+// On into the second section's slide and its quiz.
+const inSecondSectionQuiz: DeckEvent[] = [...firstSectionAnswered, 'press', 'tap right', 'press'];
 
 describe('the slide deck', () => {
   it.each<[string, ConceptPlayerState, DeckEvent, string]>([
@@ -103,48 +116,17 @@ describe('the slide deck', () => {
     ],
     [
       '"Continue" after the section’s last question starts the next section',
-      at('tap right', 'tap right', 'press', 'answer', 'press', 'press', 'answer', 'press'),
+      at(...firstSectionAnswered),
       'press',
       'Pages(1, 0)',
     ],
     [
       '"Continue" after the last question of the last section ends the lesson',
-      at(
-        'tap right',
-        'tap right',
-        'press',
-        'answer',
-        'press',
-        'press',
-        'answer',
-        'press',
-        'press',
-        'tap right',
-        'press',
-        'answer',
-        'press',
-      ),
+      at(...inSecondSectionQuiz, 'answer', 'press'),
       'press',
       'LessonComplete',
     ],
-    [
-      'the bar of an earlier section restarts it at its overview',
-      at(
-        'tap right',
-        'tap right',
-        'press',
-        'answer',
-        'press',
-        'press',
-        'answer',
-        'press',
-        'press',
-        'tap right',
-        'press',
-      ),
-      'bar 0',
-      'Pages(0, 0)',
-    ],
+    ['the bar of an earlier section restarts it at its overview', at(...inSecondSectionQuiz), 'bar 0', 'Pages(0, 0)'],
     ['the current section’s bar cannot be pressed', at('tap right'), 'bar 0', 'Pages(0, 1)'],
     ['the bar of a section not entered cannot be pressed', at('tap right'), 'bar 1', 'Pages(0, 1)'],
   ])('%s', (_case, state, event, expected) => {

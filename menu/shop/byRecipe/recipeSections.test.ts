@@ -1,6 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { IngredientParser } from '@/ingredients/index';
-import { MenuService } from '@/ingredients/MenuService';
+import { describe, expect, it } from 'vitest';
+import { freshMenuServiceEachTest } from '@/ingredients/testing/freshMenuService';
 import { recipeSections, type RecipeSection } from '@/menu/shop/byRecipe/recipeSections';
 import { consolidateMenu } from '@/menu/shop/consolidation/consolidateMenu';
 import type { MenuEntry } from '@/menu/types';
@@ -10,14 +9,7 @@ const entry = (id: string, name: string | undefined, extra: Partial<MenuEntry> =
 const apples = { id: 'apple-line', name: 'apple', quantity: 4 };
 const onion = { id: 'onion-line', name: 'yellow onion', quantity: 1 };
 
-let service: MenuService;
-beforeAll(() => IngredientParser.init());
-beforeEach(async () => {
-  MenuService.resetInstance();
-  service = MenuService.getInstance();
-  await service.initialize();
-});
-afterEach(() => MenuService.resetInstance());
+const menuService = freshMenuServiceEachTest();
 
 const build = (menu: MenuEntry[], extra: Partial<Parameters<typeof recipeSections>[0]> = {}) =>
   recipeSections(
@@ -30,7 +22,7 @@ const build = (menu: MenuEntry[], extra: Partial<Parameters<typeof recipeSection
       allItemsAreFilteredOut: false,
       ...extra,
     },
-    service,
+    menuService(),
   );
 const recipesOf = (sections: RecipeSection[]) => sections.flatMap((section) => ('recipe' in section ? [section] : []));
 

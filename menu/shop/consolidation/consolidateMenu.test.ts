@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IngredientParser } from '@/ingredients/index';
-import { MenuService } from '@/ingredients/MenuService';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { freshMenuServiceEachTest } from '@/ingredients/testing/freshMenuService';
 import { consolidateMenu } from '@/menu/shop/consolidation/consolidateMenu';
 import type { MenuEntry } from '@/menu/types';
 import type { NurbRecipe, RecipeIngredientLine } from '@/recipes/model/types';
@@ -30,17 +29,8 @@ const run = (menu: MenuEntry[], servings: Record<string, number> = {}, filter: M
   consolidateMenu({ menu, filteredRecipes: filter, servings });
 const texts = (lines: ReturnType<typeof run>) => lines.map((grocery) => grocery.pretty);
 
-let service: MenuService;
-beforeAll(() => IngredientParser.init());
-beforeEach(async () => {
-  MenuService.resetInstance();
-  service = MenuService.getInstance();
-  await service.initialize();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  MenuService.resetInstance();
-});
+const menuService = freshMenuServiceEachTest();
+afterEach(() => vi.restoreAllMocks());
 
 describe('the consolidation run', () => {
   it.each([
@@ -106,6 +96,7 @@ describe('the consolidation run', () => {
 
   it('logs and leaves out a line that makes the engine throw, and keeps the rest', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const service = menuService();
     const parse = service.universalParseIngredient.bind(service);
     vi.spyOn(service, 'universalParseIngredient').mockImplementation((request) => {
       if (request.ingredient.id === 'bad') throw new Error('no such table');
