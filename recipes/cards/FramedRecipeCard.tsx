@@ -20,25 +20,10 @@ export interface FramedRecipeCardProps extends RecipeCardProps {
 }
 
 /** The body of the medium and large cards: photo, name and subtext in the frame, the actions at its foot. */
-export default function FramedRecipeCard({
-  size,
-  imageSize,
-  importedImageSize,
-  paddingBottom,
-  underPhoto,
-  recipe,
-  concept,
-  analyticsData,
-  onPress,
-  isCooked,
-  showSelected,
-  showXp = true,
-  showAddToMenu = false,
-  style,
-  cardStyle,
-  recipeNameSubtext,
-}: FramedRecipeCardProps) {
-  const { isImportedRecipe, xp, imageUrl, handlePress } = useRecipeCard({ recipe, concept, analyticsData, onPress });
+export default function FramedRecipeCard(props: FramedRecipeCardProps) {
+  const { size, imageSize, importedImageSize, paddingBottom, underPhoto, recipe, concept, analyticsData } = props;
+  const { isCooked, showSelected, showXp = true, showAddToMenu = false, style, cardStyle, recipeNameSubtext } = props;
+  const { handlePress, ...photo } = useRecipeCard(props);
   return (
     <View style={[{ width: 310 }, style]}>
       <Card testID="RecipeCardTouchable" onPress={handlePress} style={[cardStyle, { width: '100%', paddingBottom }]}>
@@ -46,11 +31,9 @@ export default function FramedRecipeCard({
         <View style={{ width: imageSize, height: imageSize + 32, alignItems: 'center', justifyContent: 'center' }}>
           <RecipeCardImage
             recipe={recipe}
-            imageUrl={imageUrl}
+            {...photo}
             imageSize={imageSize}
             importedImageSize={importedImageSize}
-            isImportedRecipe={isImportedRecipe}
-            xp={xp}
             showXp={showXp}
           />
         </View>

@@ -1,29 +1,29 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import AddToMenuButton from '@/recipes/cards/actions/AddToMenuButton';
 import SaveForLaterButton from '@/recipes/cards/actions/SaveForLaterButton';
 import Card from '@/recipes/cards/Card';
 import type { RecipeCardProps } from '@/recipes/cards/cardTypes';
-import ImportedRecipeDomain from '@/recipes/cards/ImportedRecipeDomain';
 import PersonalizedMark from '@/recipes/cards/PersonalizedMark';
 import RecipeCardImage from '@/recipes/cards/RecipeCardImage';
 import RecipeCardStatus from '@/recipes/cards/RecipeCardStatus';
+import RecipeNameAndSource from '@/recipes/cards/RecipeNameAndSource';
 import RecipeTagIcons from '@/recipes/cards/RecipeTagIcons';
 import { useRecipeCard } from '@/recipes/cards/useRecipeCard';
 import { theme } from '@/ui/theme/theme';
 
 /** The search-result row: the whole width, a large photo, the name with its source and tags, and the add button. */
-export default function RecipeCardFullWidth({
-  recipe,
-  concept,
-  analyticsData,
-  onPress,
-  isCooked,
-  showSelected,
-  showXp = true,
-  showSkillLevel = true,
-  cardStyle,
-}: RecipeCardProps) {
-  const { isImportedRecipe, xp, imageUrl, handlePress } = useRecipeCard({ recipe, concept, analyticsData, onPress });
+export default function RecipeCardFullWidth(props: RecipeCardProps) {
+  const {
+    recipe,
+    concept,
+    analyticsData,
+    isCooked,
+    showSelected,
+    showXp = true,
+    showSkillLevel = true,
+    cardStyle,
+  } = props;
+  const { handlePress, ...photo } = useRecipeCard(props);
   const { width, fontScale } = useWindowDimensions();
   return (
     <Card
@@ -46,10 +46,8 @@ export default function RecipeCardFullWidth({
       <RecipeCardStatus isCooked={isCooked} showSelected={showSelected} size="full" />
       <RecipeCardImage
         recipe={recipe}
-        imageUrl={imageUrl}
+        {...photo}
         imageSize={300}
-        isImportedRecipe={isImportedRecipe}
-        xp={xp}
         showXp={showXp}
         showSkillLevel={showSkillLevel}
         skillLevelPosition="bottomRight"
@@ -66,19 +64,15 @@ export default function RecipeCardFullWidth({
           gap: 8,
         }}
       >
-        <Text
+        <RecipeNameAndSource
+          recipe={recipe}
           style={{
             textAlign: 'center',
             fontFamily: theme.fonts.bold,
             fontSize: theme.fontSizes.ml,
             color: theme.colors.text.black,
           }}
-        >
-          {recipe.name ?? ''}
-        </Text>
-        {recipe.domain ? (
-          <ImportedRecipeDomain domainName={recipe.domain.domain} domainFavicon={recipe.domain.favicon_url} />
-        ) : null}
+        />
         <RecipeTagIcons tagIds={recipe.tags} />
       </View>
       <View style={{ marginTop: 12 }}>

@@ -1,26 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import RecipeCardActions from '@/recipes/cards/actions/RecipeCardActions';
 import Card from '@/recipes/cards/Card';
 import type { RecipeCardProps } from '@/recipes/cards/cardTypes';
-import ImportedRecipeDomain from '@/recipes/cards/ImportedRecipeDomain';
 import PersonalizedMark from '@/recipes/cards/PersonalizedMark';
 import RecipeCardImage from '@/recipes/cards/RecipeCardImage';
 import RecipeCardSkillLevel from '@/recipes/cards/RecipeCardSkillLevel';
+import RecipeNameAndSource from '@/recipes/cards/RecipeNameAndSource';
 import { useRecipeCard } from '@/recipes/cards/useRecipeCard';
 import { theme } from '@/ui/theme/theme';
 
 /** The grid card: a square frame with the photo, its name and marks under the frame. */
-export default function RecipeCardSmall({
-  recipe,
-  concept,
-  analyticsData,
-  onPress,
-  showXp = true,
-  showAddToMenu = false,
-  style,
-  cardStyle,
-}: RecipeCardProps) {
-  const { isImportedRecipe, xp, imageUrl, handlePress } = useRecipeCard({ recipe, concept, analyticsData, onPress });
+export default function RecipeCardSmall(props: RecipeCardProps) {
+  const { recipe, concept, analyticsData, showXp = true, showAddToMenu = false, style, cardStyle } = props;
+  const { handlePress, ...photo } = useRecipeCard(props);
   const nameWidth = StyleSheet.flatten(cardStyle)?.width;
   return (
     <View style={[{ width: 190 }, style]}>
@@ -32,11 +24,9 @@ export default function RecipeCardSmall({
         <View style={{ width: 150, height: 150, alignItems: 'center', justifyContent: 'center' }}>
           <RecipeCardImage
             recipe={recipe}
-            imageUrl={imageUrl}
+            {...photo}
             imageSize={150}
             importedImageSize={130}
-            isImportedRecipe={isImportedRecipe}
-            xp={xp}
             showXp={showXp}
             showSkillLevel={false}
           />
@@ -59,19 +49,15 @@ export default function RecipeCardSmall({
         lineHeight={theme.lineHeights.xs}
         style={{ marginBottom: 4 }}
       />
-      <Text
+      <RecipeNameAndSource
+        recipe={recipe}
         style={{
           width: nameWidth,
           fontFamily: theme.fonts.medium,
           fontSize: theme.fontSizes.sm,
           color: theme.colors.text.black,
         }}
-      >
-        {recipe.name ?? ''}
-      </Text>
-      {recipe.domain ? (
-        <ImportedRecipeDomain domainName={recipe.domain.domain} domainFavicon={recipe.domain.favicon_url} />
-      ) : null}
+      />
     </View>
   );
 }
