@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { ConceptDocument } from '@/learning/types';
+import ProgramConceptTitle from '@/programs/ProgramConceptTitle';
 import { useGetRecipes } from '@/recipes/model/useGetRecipes';
 import { ChevronDown } from '@/ui/icons/newerIcons';
 import { Check } from '@/ui/icons/olderIcons';
@@ -53,10 +54,7 @@ export default function GPConceptHeader({ concept, index, onPress, isComplete, i
             </View>
           ) : null}
         </View>
-        <View style={styles.texts}>
-          <Text style={styles.number}>{`Concept ${index + 1}`}</Text>
-          <Text style={styles.title}>{concept.subtitleV2}</Text>
-        </View>
+        <ProgramConceptTitle number={index + 1} title={concept.subtitleV2} />
         <Animated.View testID="caret" style={caret}>
           <ChevronDown width={22} height={22} fill={colors.text.tan} />
         </Animated.View>
@@ -86,13 +84,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1 },
-  number: {
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.xxs,
-    textTransform: 'uppercase',
-    letterSpacing: 0.6,
-    color: colors.text.tan,
-  },
-  title: { fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.sm, color: colors.text.black },
 });

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import ProgramConceptTitle from '@/programs/ProgramConceptTitle';
 import { useGetConceptStatus } from '@/programs/operations/useGetConceptStatus';
 import { Check } from '@/ui/icons/olderIcons';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
@@ -45,10 +46,7 @@ export default function LessonPreview({
         </View>
       ) : null}
       {iconName ? <RemoteSvg uri={iconName} width={40} height={40} /> : null}
-      <View style={styles.texts}>
-        <Text style={styles.number}>{`Concept ${lessonNumber}`}</Text>
-        <Text style={styles.title}>{title}</Text>
-      </View>
+      <ProgramConceptTitle number={lessonNumber} title={title} style={styles.texts} />
     </Pressable>
   );
 }
@@ -76,13 +74,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
-  number: {
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.xxs,
-    textTransform: 'uppercase',
-    letterSpacing: 0.6,
-    color: colors.text.tan,
-  },
-  title: { fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.sm, color: colors.text.black },
+  texts: { gap: 2 },
 });
