@@ -3,35 +3,11 @@ import { logger } from '@/app/logger';
 import { openFixtureDatabase } from '@/ingredients/db/testing/fixtureCatalog';
 import type { SqliteDatabase } from '@/platform/sqliteTypes';
 import { GuidedProgramsService } from '@/programs/GuidedProgramsService';
-import type { GuidedProgramContent, UserGuidedProgram } from '@/programs/types';
+import { guidedProgramContent as program, guidedProgramRun as run } from '@/programs/testing/guidedProgramRecords';
+import type { UserGuidedProgram } from '@/programs/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { createAppStore } from '@/store';
 import { guidedProgramsActions } from '@/store/guidedPrograms';
-
-const program = (id: string, fields: Partial<GuidedProgramContent> = {}): GuidedProgramContent => ({
-  _id: id,
-  _type: 'guidedProgram',
-  _updatedAt: '2025-03-01T10:00:00Z',
-  title: `Program ${id}`,
-  shortDescription: 'Short',
-  category: 'basics',
-  image: null,
-  region: null,
-  recipeRequirement: 0,
-  lessons: [{ concept: 'concept-a', recipeRequirement: 1 }],
-  ...fields,
-});
-
-const run = (id: number, sanityId: string, fields: Partial<UserGuidedProgram> = {}): UserGuidedProgram => ({
-  id,
-  sanity_id: sanityId,
-  is_active: false,
-  is_completed: false,
-  program_info: { recipeRequirement: 0, lessons: [] },
-  progress_info: {},
-  updated_at: '2025-03-01T10:00:00Z',
-  ...fields,
-});
 
 const rowsOf = (db: SqliteDatabase) =>
   db.getAllSync<{ id: string; title: string | null; category: string | null; updated_at: string | null }>(

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ApiHarness } from '@/api/apiTestHarness';
 import { withApiHarness } from '@/api/withApiHarness';
+import { guidedProgramRun as run } from '@/programs/testing/guidedProgramRecords';
 import type { GuidedProgramDetail, UserGuidedProgram } from '@/programs/types';
 import type { AppStore } from '@/store';
 import type { NurbRecipe } from '@/recipes/model/types';
@@ -37,17 +38,6 @@ const concepts = {
   knife: '36ed798f-2777-46d2-b33c-4ba81c6635f0',
   pasta: '37be4871-a8b9-4bf3-8b55-3353227a3f0e',
 };
-
-const run = (id: number, sanityId: string, fields: Partial<UserGuidedProgram> = {}): UserGuidedProgram => ({
-  id,
-  sanity_id: sanityId,
-  is_active: false,
-  is_completed: false,
-  program_info: { recipeRequirement: 0, lessons: [] },
-  progress_info: {},
-  updated_at: '2025-03-05T12:00:00Z',
-  ...fields,
-});
 
 interface Setup {
   runs?: UserGuidedProgram[];

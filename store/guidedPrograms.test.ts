@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { GuidedProgramContent, UserGuidedProgram } from '@/programs/types';
+import { guidedProgramContent as program, guidedProgramRun as run } from '@/programs/testing/guidedProgramRecords';
+import type { UserGuidedProgram } from '@/programs/types';
 import {
   guidedProgramsActions,
   guidedProgramsReducer,
@@ -10,30 +11,6 @@ import {
   selectProgram,
   selectUserProgram,
 } from '@/store/guidedPrograms';
-
-const run = (id: number, sanityId: string, fields: Partial<UserGuidedProgram> = {}): UserGuidedProgram => ({
-  id,
-  sanity_id: sanityId,
-  is_active: false,
-  is_completed: false,
-  program_info: { recipeRequirement: 0, lessons: [] },
-  progress_info: {},
-  updated_at: '2026-01-01T00:00:00Z',
-  ...fields,
-});
-
-const program = (id: string): GuidedProgramContent => ({
-  _id: id,
-  _type: 'guidedProgram',
-  _updatedAt: '2026-01-01T00:00:00Z',
-  title: id,
-  shortDescription: '',
-  category: 'basics',
-  image: null,
-  region: null,
-  recipeRequirement: 0,
-  lessons: [],
-});
 
 const withRuns = (...userPrograms: UserGuidedProgram[]): GuidedProgramsState => ({
   ...initialGuidedProgramsState,
