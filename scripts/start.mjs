@@ -2,6 +2,7 @@
 // http://127.0.0.1:8082 beside the app's dev server on http://127.0.0.1:8081 (STANDIN_PORT and APP_PORT choose
 // others). Ctrl-C, or a TERM to npm or to this process, stops everything it started.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { setTimeout } from 'node:timers';
@@ -16,8 +17,19 @@ const stopGraceMs = 5000;
 let running = [];
 let stopping = false;
 
-function start(args) {
-  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit' });
+// The app's settings in .env name the stand-in's default port; on another one they must name that port instead. A
+// setting given in the environment is left as it is.
+function servicesOnStandinPort() {
+  const settings = [...readFileSync(path.join(root, '.env'), 'utf8').matchAll(/^(NURB_\w+)=(.*)$/gm)];
+  return Object.fromEntries(
+    settings
+      .filter(([, key]) => !(key in process.env))
+      .map(([, key, value]) => [key, value.replace(/(^|:)8082\b/, `$1${standinPort}`)]),
+  );
+}
+
+function start(args, env = process.env) {
+  const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
   running.push(child);
   child.once('exit', () => (running = running.filter((other) => other !== child)));
   return child;
@@ -57,7 +69,10 @@ if (stopping || contentBuild !== 0) process.exit(contentBuild);
 
 const servers = [
   start(['--import', 'tsx', 'standin/main.ts', '--port', String(standinPort)]),
-  start([path.join(root, 'node_modules/vite/bin/vite.js'), '--port', String(appPort), '--strictPort']),
+  start([path.join(root, 'node_modules/vite/bin/vite.js'), '--port', String(appPort), '--strictPort'], {
+    ...process.env,
+    ...servicesOnStandinPort(),
+  }),
 ];
 // When either server stops, stop the other and leave with the first one's code.
 for (const server of servers) {

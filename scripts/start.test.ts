@@ -17,7 +17,9 @@ async function ports() {
 
 /** `npm start` as a developer runs it, on ports of its own so it never meets a running one. */
 function npmStart(env: Record<string, string>) {
-  const child = spawn('npm', ['start'], { cwd: root, env: { ...process.env, ...env }, stdio: 'pipe' });
+  // The test runner loads the app's settings from .env into its own environment; a developer's shell has none.
+  const shell = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('NURB_')));
+  const child = spawn('npm', ['start'], { cwd: root, env: { ...shell, ...env }, stdio: 'pipe' });
   started.push(child);
   let output = '';
   child.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -45,6 +47,18 @@ describe('npm start', { timeout: 60_000 }, () => {
     // The servers are gone, not orphaned behind the npm process.
     await expect.poll(() => isListening(env.APP_PORT), { timeout: 6000 }).toBe(false);
     await expect.poll(() => isListening(env.STANDIN_PORT), { timeout: 6000 }).toBe(false);
+  });
+
+  it("builds the app against the stand-in's own port", async () => {
+    const env = await ports();
+    const run = npmStart(env);
+    await Promise.all([waitForPort(Number(env.APP_PORT)), waitForPort(Number(env.STANDIN_PORT))]);
+    // The dev server writes the settings into the modules that read them.
+    const config = await (await fetch(`http://127.0.0.1:${env.APP_PORT}/app/config.ts`)).text();
+    expect(config).toContain(`http://127.0.0.1:${env.STANDIN_PORT}/api`);
+    expect(config).not.toContain('127.0.0.1:8082');
+    run.child.kill('SIGTERM');
+    await run.exited;
   });
 
   it('says a port is taken when another start holds it', async () => {
