@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BoldCheck } from '@/ui/icons/newerIcons';
+import PressableFrame, { type PressableFrameProps } from '@/ui/kit/PressableFrame';
 import { theme } from '@/ui/theme/theme';
 
 const { colors, fonts, fontSizes } = theme;
@@ -10,35 +11,18 @@ export const CARD_WIDTH = 170;
 export const CARD_HEIGHT = 240;
 
 /** The frame of a lesson card; its layers (thumbnail, text, overlay, bookmark) stack in the order given. */
-export function CardContainer({
-  onPress,
-  style,
-  children,
-  testID,
-}: {
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}) {
+export function CardContainer(props: Omit<PressableFrameProps, 'frameStyle'>) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[
-        {
-          width: CARD_WIDTH,
-          height: CARD_HEIGHT,
-          borderRadius: 12,
-          overflow: 'hidden',
-          backgroundColor: colors.tan.lightest,
-        },
-        style,
-      ]}
-    >
-      {children}
-    </Pressable>
+    <PressableFrame
+      {...props}
+      frameStyle={{
+        width: CARD_WIDTH,
+        height: CARD_HEIGHT,
+        borderRadius: 12,
+        overflow: 'hidden',
+        backgroundColor: colors.tan.lightest,
+      }}
+    />
   );
 }
 

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { ShopRecipePicture } from '@/menu/shop/aisle/ShopRecipePicture';
 import type { MenuEntry } from '@/menu/types';
-import { getRecipeType } from '@/recipes/model/getRecipeType';
-import { recipeImageUrl } from '@/recipes/model/recipeImageUrl';
 import { servingsScale } from '@/recipes/model/servingsScale';
 import { CloseThick } from '@/ui/icons/newerIcons';
-import { resizeImage } from '@/ui/images/imageUrls';
 import RecipeServings from '@/ui/kit/RecipeServings';
 import AppBottomSheet from '@/ui/kit/sheets/AppBottomSheet';
 import { theme } from '@/ui/theme/theme';
@@ -22,9 +20,6 @@ export function EditServingsBottomSheet({ recipe, setEditRecipe }: EditServingsB
   // The sheet slides away after the recipe is cleared: it keeps drawing the last one until it is gone.
   const [drawn, setDrawn] = useState(recipe);
   if (recipe && recipe !== drawn) setDrawn(recipe);
-  const isImported = drawn ? getRecipeType(drawn.id) === 'nurbify' : false;
-  const pictureSize = isImported ? 180 : 200;
-  const uri = drawn ? resizeImage(recipeImageUrl(drawn.image), pictureSize, pictureSize) : null;
 
   return (
     <AppBottomSheet
@@ -46,15 +41,7 @@ export function EditServingsBottomSheet({ recipe, setEditRecipe }: EditServingsB
           >
             <CloseThick width={18} height={18} fill={colors.gray.lighter} />
           </Pressable>
-          <Image
-            source={uri ? { uri } : undefined}
-            style={{
-              width: pictureSize,
-              height: pictureSize,
-              borderRadius: isImported ? 20 : pictureSize / 2,
-              backgroundColor: colors.tan.lighter,
-            }}
-          />
+          <ShopRecipePicture recipe={drawn} size={200} importedSize={180} importedRadius={20} />
           <Text
             style={{
               fontFamily: fonts.bold,

@@ -1,16 +1,14 @@
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import { RecipeBlockTouchable } from '@/menu/shop/aisle/RecipeBlockTouchable';
+import { ShopRecipePicture } from '@/menu/shop/aisle/ShopRecipePicture';
 import { useFilteredRecipes } from '@/menu/shop/hooks/useFilteredRecipes';
 import type { MenuEntry } from '@/menu/types';
-import { getRecipeType } from '@/recipes/model/getRecipeType';
-import { recipeImageUrl } from '@/recipes/model/recipeImageUrl';
 import { servingsScale } from '@/recipes/model/servingsScale';
 import { selectServings } from '@/store/menu';
 import { Dots } from '@/ui/icons/newerIcons';
-import { resizeImage } from '@/ui/images/imageUrls';
 import { theme } from '@/ui/theme/theme';
 
 export interface RecipeBlockProps {
@@ -26,9 +24,6 @@ const { colors, fonts, fontSizes } = theme;
 export function RecipeBlock({ recipe, isActive, onMorePress, containerStyle }: RecipeBlockProps) {
   const { filteredRecipes, setFilteredRecipes } = useFilteredRecipes();
   const { chosen } = servingsScale(recipe, useSelector(selectServings)[recipe.id]);
-  const isImported = getRecipeType(recipe.id) === 'nurbify';
-  const pictureSize = isImported ? 50 : 60;
-  const uri = resizeImage(recipeImageUrl(recipe.image), 120, 120);
 
   const onPress = () => {
     track(events.CLICKED_SHOP_FILTER, { recipeId: recipe.id, recipeName: recipe.name, isActive: !isActive });
@@ -43,15 +38,7 @@ export function RecipeBlock({ recipe, isActive, onMorePress, containerStyle }: R
       onPress={onPress}
       style={[{ opacity: isActive ? 1 : 0.5 }, containerStyle]}
     >
-      <Image
-        source={uri ? { uri } : undefined}
-        style={{
-          width: pictureSize,
-          height: pictureSize,
-          borderRadius: isImported ? 10 : pictureSize / 2,
-          backgroundColor: colors.tan.lighter,
-        }}
-      />
+      <ShopRecipePicture recipe={recipe} size={60} importedSize={50} importedRadius={10} photoSide={120} />
       <View style={{ maxWidth: 140 }}>
         <Text numberOfLines={2} style={{ fontFamily: fonts.bold, fontSize: fontSizes.xs, color: colors.text.black }}>
           {recipe.name}
