@@ -5,6 +5,7 @@ import { Collection } from '@/discover/collection/Collection';
 import { recordTrackedEvents } from '@/discover/testing/trackedEvents';
 import { renderInStack } from '@/discover/testing/renderInStack';
 import type { RecipeMinimal } from '@/recipes/model/types';
+import { storedRecipeAnalytics } from '@/recipes/testing/storedRecipeAnalytics';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 
 vi.mock('@/ui/kit/RemoteSvg', () => ({ default: () => null }));
@@ -55,7 +56,7 @@ describe('Collection', () => {
     expect(tracked('VIEWED_COLLECTION')).toEqual([{ collection: 'Recipes' }]);
 
     fireEvent.click(screen.getAllByTestId('RecipeCardTouchable')[2]!);
-    expect(keyValueStorage.getJSON('@recipeAnalyticsData-c', null)).toEqual({
+    expect(storedRecipeAnalytics('c')).toEqual({
       id: 'c',
       name: 'Recipe c',
       primarySource: 'home',

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchResult } from '@/discover/results/SearchResult';
 import { recordTrackedEvents } from '@/discover/testing/trackedEvents';
 import { renderInStack } from '@/discover/testing/renderInStack';
+import { storedRecipeAnalytics } from '@/recipes/testing/storedRecipeAnalytics';
 import { TagFilter } from '@/search/Filter';
 import type { SearchHit } from '@/search/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
@@ -71,7 +72,7 @@ describe('search result rows', () => {
     );
     drawResult(recipeHit());
     fireEvent.click(screen.getByTestId('RecipeCardTouchable'));
-    expect(keyValueStorage.getJSON('@recipeAnalyticsData-recipe-7', null)).toEqual({
+    expect(storedRecipeAnalytics('recipe-7')).toEqual({
       id: 'recipe-7',
       name: 'Lentil Soup',
       primarySource: 'search',
@@ -84,7 +85,7 @@ describe('search result rows', () => {
   it('places a result among no results as a share of one', () => {
     drawResult(recipeHit(), 0, 0);
     fireEvent.click(screen.getByTestId('RecipeCardTouchable'));
-    expect(keyValueStorage.getJSON<{ position?: unknown }>('@recipeAnalyticsData-recipe-7', {}).position).toEqual({
+    expect(storedRecipeAnalytics('recipe-7')?.position).toEqual({
       index: 0,
       indexPercent: 0,
       totalRecipesShown: 0,

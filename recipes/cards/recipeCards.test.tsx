@@ -9,6 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { personalizedRecipeService } from '@/import/personalizedRecipeService';
 import RecipeCard from '@/recipes/cards/RecipeCard';
 import type { CardRecipe } from '@/recipes/cards/cardTypes';
+import { storedRecipeAnalytics } from '@/recipes/testing/storedRecipeAnalytics';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { svgMemoryCache } from '@/ui/kit/svgCache';
 import { createAppStore, initialState, type AppStore } from '@/store';
@@ -146,7 +147,7 @@ describe('RecipeCard sizes', () => {
     const { getByTestId } = draw(<RecipeCard recipe={recipe} size="m" concept="c1" analyticsData={analyticsData} />);
     fireEvent.click(getByTestId('RecipeCardTouchable'));
     expect(navigate).toHaveBeenCalledWith('Recipe', { recipe: 'r1', concept: 'c1' });
-    expect(JSON.parse(keyValueStorage.storage.getString('@recipeAnalyticsData-r1')!)).toEqual(analyticsData);
+    expect(storedRecipeAnalytics('r1')).toEqual(analyticsData);
   });
 
   it('a recipe without a photo shows an empty one and prefetches nothing', () => {

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { InMenuRecipe, MenuEntry } from '@/menu/types';
+import { storedRecipeAnalytics } from '@/recipes/testing/storedRecipeAnalytics';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { AppStore } from '@/store';
 
@@ -187,7 +188,7 @@ describe('useIsRecipeInMenu and useRecipeActions', { timeout: 20_000 }, () => {
     expect(state.current).toEqual({ isInMenu: false, isLoading: false });
     act(() => actions.current.addRecipeToMenu());
     expect(state.current).toEqual({ isInMenu: false, isLoading: true });
-    expect(JSON.parse(keyValueStorage.storage.getString(`@recipeAnalyticsData-${TACOS}`)!)).toEqual(analytics);
+    expect(storedRecipeAnalytics(TACOS)).toEqual(analytics);
     await waitFor(() => expect(state.current).toEqual({ isInMenu: true, isLoading: false }));
   });
 
@@ -205,6 +206,6 @@ describe('useIsRecipeInMenu and useRecipeActions', { timeout: 20_000 }, () => {
       ['Recipe', { recipe: TACOS, concept: 'c1' }],
       ['Recipe', { recipe: TACOS, concept: 'c1' }],
     ]);
-    expect(JSON.parse(keyValueStorage.storage.getString(`@recipeAnalyticsData-${TACOS}`)!)).toEqual(analytics);
+    expect(storedRecipeAnalytics(TACOS)).toEqual(analytics);
   });
 });

@@ -10,7 +10,7 @@ import type { CardRecipe } from '@/recipes/cards/cardTypes';
 import RecipeCarousel from '@/recipes/cards/carousel/RecipeCarousel';
 import { useSmallRecipeTileWidth } from '@/recipes/cards/carousel/useSmallRecipeTileWidth';
 import { useSortBySkillDistance } from '@/recipes/cards/carousel/useSortBySkillDistance';
-import { keyValueStorage } from '@/storage/keyValueStorage';
+import { storedRecipeAnalytics } from '@/recipes/testing/storedRecipeAnalytics';
 import { createAppStore, initialState } from '@/store';
 
 const navigate = vi.fn();
@@ -56,7 +56,7 @@ describe('RecipeCarousel', () => {
     expect(getByTestId('ViewAllCard').textContent).toBe('View All');
 
     fireEvent.click(cards[4]!);
-    expect(JSON.parse(keyValueStorage.storage.getString('@recipeAnalyticsData-r4')!)).toEqual({
+    expect(storedRecipeAnalytics('r4')).toEqual({
       id: 'r4',
       name: 'Recipe 4',
       primarySource: 'home',
@@ -71,10 +71,7 @@ describe('RecipeCarousel', () => {
     expect(getAllByTestId('RecipeCardTouchable')).toHaveLength(3);
     expect(queryByTestId('ViewAllCard')).toBeNull();
     fireEvent.click(getAllByTestId('RecipeCardTouchable')[0]!);
-    const stored = JSON.parse(keyValueStorage.storage.getString('@recipeAnalyticsData-r0')!) as {
-      position: { totalRecipesShown: number; indexPercent: number };
-    };
-    expect(stored.position).toEqual({ index: 0, indexPercent: 1 / 3, totalRecipesShown: 5 });
+    expect(storedRecipeAnalytics('r0')?.position).toEqual({ index: 0, indexPercent: 1 / 3, totalRecipesShown: 5 });
   });
 
   it.each([
