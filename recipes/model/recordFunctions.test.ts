@@ -4,7 +4,7 @@ import { decodeHtmlEntities } from '@/recipes/model/decodeHtmlEntities';
 import { getRecipeType } from '@/recipes/model/getRecipeType';
 import { measureSkillDistance, sortRecipesBySkillDistance } from '@/recipes/model/measureSkillDistance';
 import { numberInstructions } from '@/recipes/model/numberInstructions';
-import type { RecipeInstruction } from '@/recipes/model/types';
+import type { RecipeInstruction, RecipeStepEntry } from '@/recipes/model/types';
 
 describe('getRecipeType', () => {
   it.each([
@@ -105,52 +105,38 @@ describe('numberInstructions', () => {
     { text: 'Whisk the eggs.', entities: [{ text: 'eggs' }] },
   ];
 
+  // What a step or a section title of the written text reads as once numbered.
+  const numberedStep = (text: string, stepNumber: string, skills: RecipeStepEntry['skills'] = []) => ({
+    key: crc32(text).toString(16),
+    type: 'step',
+    text,
+    stepNumber,
+    skills,
+  });
+  const numberedTitle = (written: string, title: string, stepNumber: string) => ({
+    key: crc32(written).toString(16),
+    type: 'sectionTitle',
+    text: title,
+    stepNumber,
+    skills: [],
+  });
+
   it('keys steps by CRC-32, numbers them within their section and links the first entity’s video', () => {
     expect(numberInstructions({ instructions })).toEqual([
-      {
-        key: crc32('Whisk the eggs.').toString(16),
-        type: 'step',
-        text: 'Whisk the eggs.',
-        stepNumber: '0.1',
-        skills: [],
-      },
-      {
-        key: crc32('<section>Batter</section>').toString(16),
-        type: 'sectionTitle',
-        text: 'Batter',
-        stepNumber: '1.0',
-        skills: [],
-      },
-      {
-        key: crc32('Fold in the flour.').toString(16),
-        type: 'step',
-        text: 'Fold in the flour.',
-        stepNumber: '1.1',
-        skills: [
-          {
-            video_id: 'video-fold',
-            video_name: 'Folding',
-            wordsToHighlight: 'Fold',
-            playback_id: 'playback-fold',
-            duration: 42,
-          },
-        ],
-      },
-      {
-        key: crc32('<section>Cook</section>').toString(16),
-        type: 'sectionTitle',
-        text: 'Cook',
-        stepNumber: '2.0',
-        skills: [],
-      },
+      numberedStep('Whisk the eggs.', '0.1'),
+      numberedTitle('<section>Batter</section>', 'Batter', '1.0'),
+      numberedStep('Fold in the flour.', '1.1', [
+        {
+          video_id: 'video-fold',
+          video_name: 'Folding',
+          wordsToHighlight: 'Fold',
+          playback_id: 'playback-fold',
+          duration: 42,
+        },
+      ]),
+      numberedTitle('<section>Cook</section>', 'Cook', '2.0'),
       // The same text gives the same key; an entity without a video links nothing.
-      {
-        key: crc32('Whisk the eggs.').toString(16),
-        type: 'step',
-        text: 'Whisk the eggs.',
-        stepNumber: '2.1',
-        skills: [],
-      },
+      numberedStep('Whisk the eggs.', '2.1'),
     ]);
   });
 
@@ -181,13 +167,7 @@ describe('numberInstructions', () => {
         stepNumber: '0.2',
         skills: [{ video_id: '', video_name: '', wordsToHighlight: '', playback_id: '', duration: 0 }],
       },
-      {
-        key: crc32('<section>only the opening').toString(16),
-        type: 'sectionTitle',
-        text: 'only the opening',
-        stepNumber: '1.0',
-        skills: [],
-      },
+      numberedTitle('<section>only the opening', 'only the opening', '1.0'),
     ]);
   });
 });
