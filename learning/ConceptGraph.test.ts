@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createConceptGraph } from '@/learning/ConceptGraph';
+import { conceptDocument } from '@/learning/testing/conceptDocument';
 import type { ConceptDocument, LessonEntry } from '@/learning/types';
 
 function concept(id: string, prerequisites: string[] = [], lessons?: LessonEntry[]): ConceptDocument {
-  return {
-    _id: id,
-    _type: 'concept',
-    name: `Concept ${id}`,
-    description: '',
-    icon: '',
-    sections: [],
-    prerequisites: prerequisites.map((_id) => ({ _id })),
-    ...(lessons ? { lessons } : {}),
-  };
+  return conceptDocument(id, { prerequisites: prerequisites.map((_id) => ({ _id })), ...(lessons ? { lessons } : {}) });
 }
 
 const richLesson = (id: string, title: string): LessonEntry => ({ _id: id, title, thumbnail: '', content: [] });

@@ -6,19 +6,15 @@ import { logger } from '@/app/logger';
 import { useSyncConcepts } from '@/app/sync/useSyncConcepts';
 import { openFixtureDatabase } from '@/ingredients/db/testing/fixtureCatalog';
 import { ContentDatabaseContext } from '@/ingredients/db/useDatabase';
+import { conceptDocument } from '@/learning/testing/conceptDocument';
 import type { SqliteDatabase } from '@/platform/sqliteTypes';
 import { createAppStore } from '@/store/index';
 
-const concept = (id: string, ...prerequisites: string[]) => ({
-  _id: id,
-  _type: 'concept',
-  name: id,
-  description: '',
-  icon: '',
-  sections: [],
-  prerequisites: prerequisites.map((_id) => ({ _id })),
-  lessons: [{ _id: `lesson-${id}`, title: id, thumbnail: '', content: [] }],
-});
+const concept = (id: string, ...prerequisites: string[]) =>
+  conceptDocument(id, {
+    prerequisites: prerequisites.map((_id) => ({ _id })),
+    lessons: [{ _id: `lesson-${id}`, title: id, thumbnail: '', content: [] }],
+  });
 
 // A chain: C needs B, B needs A.
 const chain = {

@@ -1,30 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiHarness } from '@/api/apiTestHarness';
 import { withApiHarness } from '@/api/withApiHarness';
 
-const { harness } = withApiHarness();
-let hooks: {
-  useGetMe: typeof import('@/app/user/useGetMe').useGetMe;
-  useUpdateUser: typeof import('@/app/user/useUpdateUser').useUpdateUser;
-  useUpdateAppState: typeof import('@/app/user/useUpdateAppState').useUpdateAppState;
-  MenuService: typeof import('@/ingredients/MenuService').MenuService;
-  authActions: typeof import('@/store/auth').authActions;
-};
-
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
-beforeAll(async () => {
-  const [{ useGetMe }, { useUpdateUser }, { useUpdateAppState }, { MenuService }, { authActions }] = await Promise.all([
-    import('@/app/user/useGetMe'),
-    import('@/app/user/useUpdateUser'),
-    import('@/app/user/useUpdateAppState'),
-    import('@/ingredients/MenuService'),
-    import('@/store/auth'),
-  ]);
-  hooks = { useGetMe, useUpdateUser, useUpdateAppState, MenuService, authActions };
-}, 60_000);
+const { harness, app: hooks } = withApiHarness(async () => ({
+  ...(await import('@/app/user/useGetMe')),
+  ...(await import('@/app/user/useUpdateUser')),
+  ...(await import('@/app/user/useUpdateAppState')),
+  ...(await import('@/ingredients/MenuService')),
+  ...(await import('@/store/auth')),
+}));
 afterEach(() => vi.restoreAllMocks());
 
 type Store = Awaited<ReturnType<ApiHarness['signedInStore']>>['store'];

@@ -11,6 +11,7 @@ import { useGetNumSlides } from '@/learning/hooks/useGetNumSlides';
 import { useGroupConceptsByAvailability } from '@/learning/hooks/useGroupConceptsByAvailability';
 import { useIsFirstTimeCompletingConcept } from '@/learning/hooks/useIsFirstTimeCompletingConcept';
 import { packagedConcepts } from '@/learning/packagedConcepts';
+import { conceptDocument } from '@/learning/testing/conceptDocument';
 import { conceptsOf, renderLearningHook, units } from '@/learning/testing/renderLearning';
 import type { ConceptDocument, ConceptSection } from '@/learning/types';
 import { createAppStore } from '@/store';
@@ -22,15 +23,7 @@ afterEach(cleanup);
 
 const [miseEnPlace, pasta, cutting] = conceptsOf(1) as [string, string, string];
 const salting = conceptsOf(2)[0]!;
-const document = (id: string, fields: Partial<ConceptDocument> = {}): ConceptDocument => ({
-  _id: id,
-  _type: 'concept',
-  name: id,
-  description: '',
-  icon: '',
-  sections: [],
-  ...fields,
-});
+const document = conceptDocument;
 const names = (concepts: ConceptDocument[]) => concepts.map((concept) => concept._id);
 
 describe('useGroupConceptsByAvailability', () => {

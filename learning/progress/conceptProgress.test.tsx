@@ -1,31 +1,19 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
+import { conceptDocument } from '@/learning/testing/conceptDocument';
 import type { LessonEntry } from '@/learning/types';
 
-const { harness } = withApiHarness();
-let modules: {
-  useConceptProgress: typeof import('@/learning/progress/useConceptProgress').useConceptProgress;
-  render: typeof import('@/learning/testing/renderLearning');
-  createConceptGraph: typeof import('@/learning/ConceptGraph').createConceptGraph;
-  levelsActions: typeof import('@/store/levels').levelsActions;
-  logtail: typeof import('@/app/logtail').logtail;
-  logger: typeof import('@/app/logger').logger;
-  keyValueStorage: typeof import('@/storage/keyValueStorage').keyValueStorage;
-};
-
 // The clients read the stand-in's address when they load, so everything that reaches them is imported afterwards.
-beforeAll(async () => {
-  modules = {
-    useConceptProgress: (await import('@/learning/progress/useConceptProgress')).useConceptProgress,
-    render: await import('@/learning/testing/renderLearning'),
-    createConceptGraph: (await import('@/learning/ConceptGraph')).createConceptGraph,
-    levelsActions: (await import('@/store/levels')).levelsActions,
-    logtail: (await import('@/app/logtail')).logtail,
-    logger: (await import('@/app/logger')).logger,
-    keyValueStorage: (await import('@/storage/keyValueStorage')).keyValueStorage,
-  };
-}, 60_000);
+const { harness, app: modules } = withApiHarness(async () => ({
+  useConceptProgress: (await import('@/learning/progress/useConceptProgress')).useConceptProgress,
+  render: await import('@/learning/testing/renderLearning'),
+  createConceptGraph: (await import('@/learning/ConceptGraph')).createConceptGraph,
+  levelsActions: (await import('@/store/levels')).levelsActions,
+  logtail: (await import('@/app/logtail')).logtail,
+  logger: (await import('@/app/logger')).logger,
+  keyValueStorage: (await import('@/storage/keyValueStorage')).keyValueStorage,
+}));
 beforeEach(() => {
   modules.keyValueStorage.storage.clearAll();
 });
@@ -35,15 +23,7 @@ afterEach(() => {
 });
 
 const lesson = (id: string): LessonEntry => ({ _id: id, title: id, thumbnail: '', content: [] });
-const concept = (id: string, lessons?: LessonEntry[]) => ({
-  _id: id,
-  _type: 'concept' as const,
-  name: `Concept ${id}`,
-  description: '',
-  icon: '',
-  sections: [],
-  ...(lessons ? { lessons } : {}),
-});
+const concept = (id: string, lessons?: LessonEntry[]) => conceptDocument(id, lessons ? { lessons } : {});
 // Three concepts: without lessons, with one and with three.
 const graphConcepts = [
   concept('plain'),

@@ -2,6 +2,7 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedCall } from '@/analytics/recordingServices';
 import { withApiHarness } from '@/api/withApiHarness';
+import { conceptDocument } from '@/learning/testing/conceptDocument';
 import type { ConceptDocument, ConceptProgressRecord, LessonEntry } from '@/learning/types';
 
 // The clients read the stand-in's address when they load, so everything that reaches them is imported afterwards.
@@ -35,16 +36,7 @@ const video = (id: string): LessonEntry => ({
   video: { playback_id: `playback-${id}`, duration: 7.5 },
 });
 const rich = (id: string): LessonEntry => ({ _id: id, title: `Read ${id}`, thumbnail: '', content: [] });
-const concept = (id: string, lessons: LessonEntry[]): ConceptDocument => ({
-  _id: id,
-  _type: 'concept',
-  name: `Concept ${id}`,
-  subtitleV2: `${id} basics`,
-  description: '',
-  icon: '',
-  sections: [],
-  lessons,
-});
+const concept = (id: string, lessons: LessonEntry[]) => conceptDocument(id, { subtitleV2: `${id} basics`, lessons });
 // A video, a rich page and a video; a concept of one video lesson.
 const triple = concept('triple', [video('v1'), rich('r2'), video('v3')]);
 const single = concept('single', [video('s1')]);
