@@ -127,26 +127,21 @@ describe('PersonalizedRecipeConverter', () => {
   });
 
   it('takes name, servings, lines, times and explanation from the version and keeps every other field', () => {
-    const personalized = PersonalizedRecipeConverter.convertPersonalizedRecipeToNurbRecipe(
-      catalogue,
-      version({
-        name: 'Dairy-free Shakshuka',
-        feeds: 4,
-        explanation: ['Swapped feta for olives.'],
-        ingredients: [{ id: 'olive', quantity: 8 }],
-        active_cook_time: 'PT20M',
-        total_cook_time: 'PT35M',
-        steps: [{ type: 'step', text: 'New' }],
-      }),
-    );
-    expect(personalized).toEqual({
-      ...catalogue,
+    const taken = {
       name: 'Dairy-free Shakshuka',
       feeds: 4,
       explanation: ['Swapped feta for olives.'],
       ingredients: [{ id: 'olive', quantity: 8 }],
       active_cook_time: 'PT20M',
       total_cook_time: 'PT35M',
+    };
+    const personalized = PersonalizedRecipeConverter.convertPersonalizedRecipeToNurbRecipe(
+      catalogue,
+      version({ ...taken, steps: [{ type: 'step', text: 'New' }] }),
+    );
+    expect(personalized).toEqual({
+      ...catalogue,
+      ...taken,
       preference_checksum: 'sum-2',
       steps: [{ type: 'step', text: 'New', stepNumber: '1', skills: [] }],
     });
