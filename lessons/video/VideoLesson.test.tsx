@@ -1,16 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routeStub } from '@/app/navigation/routeStub';
 import { learningStore } from '@/learning/testing/renderLearning';
-import { lessonWrapper } from '@/lessons/testing/lessonWrapper';
-import VideoLessonStackNavigator from '@/lessons/video/VideoLessonStackNavigator';
+import { renderVideoLessonRoute } from '@/lessons/testing/renderVideoLessonRoute';
 
 vi.mock('@/platform/videoSurface', () => ({ VideoSurface: () => null }));
 vi.mock('@/ui/video/useSeek', () => ({ useSeek: () => ({ offset: 0, imageWidth: 0 }) }));
-
-const Stack = createNativeStackNavigator();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -21,19 +15,7 @@ afterEach(() => {
 });
 
 function openAt(params: unknown) {
-  const Wrapper = lessonWrapper(learningStore());
-  render(
-    <Wrapper>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'BottomTabs' }, { name: 'VideoLesson', params: params as object }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BottomTabs" component={routeStub('BottomTabs')} />
-          <Stack.Screen name="VideoLesson" component={VideoLessonStackNavigator} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
-  );
+  renderVideoLessonRoute(learningStore(), params);
 }
 
 const page = (lesson: Record<string, unknown>) => ({ _id: 'only', thumbnail: '', ...lesson });

@@ -1,24 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAnalyticsServices } from '@/analytics/analyticsServices';
 import { recordingServices } from '@/analytics/recordingServices';
 import { logger } from '@/app/logger';
-import { routeStub } from '@/app/navigation/routeStub';
 import { createConceptGraph } from '@/learning/ConceptGraph';
 import { packagedConcepts } from '@/learning/packagedConcepts';
 import { conceptsOf, learningStore } from '@/learning/testing/renderLearning';
 import type { ConceptDocument } from '@/learning/types';
-import { lessonWrapper } from '@/lessons/testing/lessonWrapper';
-import VideoLessonStackNavigator from '@/lessons/video/VideoLessonStackNavigator';
+import { renderVideoLessonRoute } from '@/lessons/testing/renderVideoLessonRoute';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { levelsActions } from '@/store/levels';
 import { userActions } from '@/store/user';
 
 vi.mock('@/ui/kit/RemoteSvg', () => ({ default: () => null }));
 
-const Stack = createNativeStackNavigator();
 const firstOfUnitTwo = conceptsOf(2)[0]!;
 // A concept the graph holds but no unit of the map lists.
 const offMap = { ...(packagedConcepts[0]!.data as ConceptDocument), _id: 'off-map', lessons: [] };
@@ -48,26 +43,8 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 function setup(xp = 100) {
   const store = learningStore({ user: { xp }, progress: [{ concept_id: firstOfUnitTwo }] });
   store.dispatch(levelsActions.setConceptGraph(createConceptGraph([...packagedConcepts.map((c) => c.data), offMap])));
-  const Wrapper = lessonWrapper(store);
   const open = (conceptId: unknown) =>
-    render(
-      <Wrapper>
-        <NavigationContainer
-          initialState={{
-            index: 1,
-            routes: [
-              { name: 'BottomTabs' },
-              { name: 'VideoLesson', params: { screen: 'VideoLessonComplete', params: { conceptId } } },
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="BottomTabs" component={routeStub('BottomTabs')} />
-            <Stack.Screen name="VideoLesson" component={VideoLessonStackNavigator} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Wrapper>,
-    );
+    renderVideoLessonRoute(store, { screen: 'VideoLessonComplete', params: { conceptId } });
   const user = () => store.getState().user;
   const lessonFlag = () => store.getState().levels.conceptProgress[firstOfUnitTwo]?.is_lesson_complete;
   return { store, open, user, lessonFlag };
