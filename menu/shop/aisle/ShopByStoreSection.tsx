@@ -113,7 +113,6 @@ export function ShopByStoreSection({
         categoryName={categoryName ?? category}
         totalCount={totalCount}
         totalShoppedCount={totalShoppedCount}
-        isAllShopped={totalShoppedCount === totalCount}
         isOpen={isOpen}
         toggle={() => setOpen((current) => ({ ...current, [category]: !current[category] }))}
       />

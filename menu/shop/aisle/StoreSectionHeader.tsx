@@ -1,12 +1,12 @@
 import { Pressable, Text } from 'react-native';
 import { FoldChevron } from '@/menu/shop/FoldChevron';
+import { ShoppedCount } from '@/menu/shop/ShoppedCount';
 import { theme } from '@/ui/theme/theme';
 
 export interface StoreSectionHeaderProps {
   categoryName: string;
   totalCount: number;
   totalShoppedCount: number;
-  isAllShopped: boolean;
   isOpen: boolean;
   toggle: () => void;
 }
@@ -18,7 +18,6 @@ export function StoreSectionHeader({
   categoryName,
   totalCount,
   totalShoppedCount,
-  isAllShopped,
   isOpen,
   toggle,
 }: StoreSectionHeaderProps) {
@@ -49,16 +48,7 @@ export function StoreSectionHeader({
       >
         {categoryName}
       </Text>
-      <Text
-        testID="ShoppedCount"
-        style={{
-          fontFamily: fonts.bold,
-          fontSize: fontSizes.sm,
-          color: isAllShopped ? colors.tan.main : colors.gold.main,
-        }}
-      >
-        {`${totalShoppedCount}/${totalCount}`}
-      </Text>
+      <ShoppedCount shopped={totalShoppedCount} total={totalCount} fontSize={fontSizes.sm} />
       <FoldChevron isOpen={isOpen} color={colors.orange.main} />
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { RecipeSection } from '@/menu/shop/byRecipe/recipeSections';
 import { recipeImageUrl } from '@/recipes/model/recipeImageUrl';
 import { FoldChevron } from '@/menu/shop/FoldChevron';
+import { ShoppedCount } from '@/menu/shop/ShoppedCount';
 import ImportedRecipePhoto from '@/recipes/cards/ImportedRecipePhoto';
 import { theme } from '@/ui/theme/theme';
 
@@ -43,16 +44,7 @@ export function RecipeSectionHeader({ section, toggleSection }: RecipeSectionHea
         >
           {title}
         </Text>
-        <Text
-          testID="ShoppedCount"
-          style={{
-            fontFamily: fonts.bold,
-            fontSize: fontSizes.xs,
-            color: ingredientShoppedCount === ingredientCount ? colors.tan.main : colors.gold.main,
-          }}
-        >
-          {`${ingredientShoppedCount}/${ingredientCount}`}
-        </Text>
+        <ShoppedCount shopped={ingredientShoppedCount} total={ingredientCount} fontSize={fontSizes.xs} />
       </View>
       <FoldChevron isOpen={isOpen} color={colors.gold.main} />
     </Pressable>
