@@ -1,6 +1,7 @@
 import { enableMapSet } from 'immer';
 import { describe, expect, it } from 'vitest';
-import type { CatalogEquipment, CatalogIngredient, CatalogUnit } from '@/ingredients/catalogue/types';
+import type { CatalogUnit } from '@/ingredients/catalogue/types';
+import { catalogEquipment, catalogIngredient } from '@/ingredients/testing/catalogRecords';
 import { equipmentActions, equipmentReducer, selectEquipment } from '@/store/equipment';
 import { ingredientsActions, ingredientsReducer } from '@/store/ingredients';
 
@@ -14,29 +15,8 @@ const unit = (id: string, name: string, plural: string | null, alternatives: str
   alternatives,
 });
 
-const ingredient = (id: string, name: string): CatalogIngredient => ({
-  id,
-  name,
-  plural: `${name}s`,
-  category: 'produce',
-  description: '',
-  descriptionV2: [],
-  icon: '',
-  shopping: [],
-  storage: [],
-  substitutes: [],
-  systemOfMeasure: 'mass',
-});
-
-const equipment = (id: string, name: string): CatalogEquipment => ({
-  id,
-  name,
-  icon: '',
-  description: [],
-  shopping: [],
-  cleaning: [],
-  substitutes: [],
-});
+const ingredient = (id: string, name: string) => catalogIngredient(id, name);
+const equipment = (id: string, name: string) => catalogEquipment(id, name);
 
 describe('ingredients slice', () => {
   it('indexes units by id and by every word, a later unit taking a shared word over', () => {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { OfflineSearch, useOfflineSearch } from '@/ingredients/catalogue/OfflineSearch';
 import { ingredientCatalogue } from '@/ingredients/catalogue/ingredientCatalogue';
 import { serializeIngredient } from '@/ingredients/catalogue/serializeIngredient';
-import type { CatalogIngredient } from '@/ingredients/catalogue/types';
+import { catalogIngredient } from '@/ingredients/testing/catalogRecords';
 
 const names = (result: Awaited<ReturnType<OfflineSearch['searchIngredients']>>) =>
   result.hits.map((hit) => hit.document.name);
@@ -59,19 +59,7 @@ describe('searchIngredients', () => {
 });
 
 describe('serializeIngredient', () => {
-  const record: CatalogIngredient = {
-    id: 'c3f1c0de-0000-5000-8000-000000000001',
-    name: 'fig',
-    plural: 'figs',
-    category: 'produce',
-    description: '',
-    descriptionV2: [],
-    icon: '',
-    shopping: [],
-    storage: [],
-    substitutes: [],
-    systemOfMeasure: 'mass',
-  };
+  const record = catalogIngredient('c3f1c0de-0000-5000-8000-000000000001', 'fig');
 
   it.each([
     ['keeps the plural', {}, { _id: record.id, plural: 'figs' }],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CatalogIngredient } from '@/ingredients/catalogue/types';
+import { catalogIngredient } from '@/ingredients/testing/catalogRecords';
 import { layIngredientRow } from '@/ingredients/sync/layIngredientRow';
 
 const substitute = {
@@ -10,20 +10,11 @@ const substitute = {
 };
 const block = (text: string) => ({ _key: 'b', _type: 'block', style: 'normal', children: [], markDefs: [], text });
 
-const packaged: CatalogIngredient = {
-  id: 'i-1',
-  name: 'yellow onion',
-  plural: 'yellow onions',
-  category: 'produce',
+const packaged = catalogIngredient('i-1', 'yellow onion', {
   description: 'Sharp.',
-  descriptionV2: [],
   icon: 'https://img/1.svg',
-  shopping: [],
-  storage: [],
-  substitutes: [],
-  systemOfMeasure: 'mass',
   groups: ['Alliums'],
-};
+});
 
 describe('layIngredientRow', () => {
   it.each([

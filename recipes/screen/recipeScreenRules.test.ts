@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { learningMaps } from '@/learning/learningMaps';
 import type { CatalogEquipment } from '@/ingredients/catalogue/types';
+import { catalogEquipment } from '@/ingredients/testing/catalogRecords';
 import type { RecipeStepEntry } from '@/recipes/model/types';
 import { equipmentEntries, equipmentLabel } from '@/recipes/screen/equipment/equipmentEntries';
 import { gridCells } from '@/recipes/screen/equipment/IngredientEquipment';
@@ -54,16 +55,8 @@ describe('chef’s tips joining the steps', () => {
 });
 
 describe('equipment entries', () => {
-  const item = (name: string, extra: Partial<CatalogEquipment> = {}): CatalogEquipment => ({
-    id: `id-${name.trim()}`,
-    name,
-    icon: '',
-    description: [],
-    shopping: [],
-    cleaning: [],
-    substitutes: [],
-    ...extra,
-  });
+  const item = (name: string, extra: Partial<CatalogEquipment> = {}) =>
+    catalogEquipment(`id-${name.trim()}`, name, extra);
   const catalogue = new Map(
     [
       item('Bowl'),
