@@ -1,6 +1,7 @@
 // Test support: a test file's own stand-in, the app's modules loaded against it, and recorded analytics.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { RecordedCall } from '@/analytics/recordingServices';
+import type { AnalyticsRecord } from '@/analytics/testing/analyticsRecord';
 import { startApiHarness, type ApiHarness } from '@/api/apiTestHarness';
 
 export interface HarnessedSuite<App> {
@@ -22,34 +23,24 @@ export interface HarnessedSuite<App> {
  * from a reset stand-in and an empty analytics record.
  */
 export function withApiHarness<App extends object = object>(load?: () => Promise<App>): HarnessedSuite<App> {
-  let calls: RecordedCall[] = [];
-  let setAnalyticsServices: typeof import('@/analytics/analyticsServices').setAnalyticsServices;
-  let recordingServices: typeof import('@/analytics/recordingServices').recordingServices;
+  let record: AnalyticsRecord;
+  let recordAnalytics: typeof import('@/analytics/testing/analyticsRecord').recordAnalytics;
 
-  const events = () =>
-    calls.filter(({ service, method }) => service === 'productAnalytics' && method === 'track').map(({ args }) => args);
   const suite: HarnessedSuite<App> = {
     harness: {} as ApiHarness,
     app: {} as App,
     tracked: ((event?: string) =>
-      event === undefined
-        ? events()
-        : events()
-            .filter(([name]) => name === event)
-            .map(([, properties]) => properties)) as HarnessedSuite<App>['tracked'],
+      event === undefined ? record.tracked() : record.tracked(event)) as HarnessedSuite<App>['tracked'],
     recordAnalytics: () => {
-      const recorder = recordingServices();
-      setAnalyticsServices(recorder.services);
-      calls = recorder.calls;
-      return calls;
+      record = recordAnalytics();
+      return record.calls;
     },
   };
 
   beforeAll(async () => {
     Object.assign(suite.harness, await startApiHarness());
     if (load) Object.assign(suite.app, await load());
-    ({ setAnalyticsServices } = await import('@/analytics/analyticsServices'));
-    ({ recordingServices } = await import('@/analytics/recordingServices'));
+    ({ recordAnalytics } = await import('@/analytics/testing/analyticsRecord'));
   }, 60_000);
   afterAll(() => suite.harness.standin.close());
   beforeEach(async () => {

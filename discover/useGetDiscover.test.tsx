@@ -8,16 +8,14 @@ import { withApiHarness } from '@/api/withApiHarness';
 import type { DiscoverPage } from '@/discover/types';
 import type { AppStore } from '@/store';
 
-const { harness } = withApiHarness();
+const { harness, tracked } = withApiHarness();
 let useGetDiscover: typeof import('@/discover/useGetDiscover').useGetDiscover;
-let recordTrackedEvents: typeof import('@/discover/testing/trackedEvents').recordTrackedEvents;
 
 // The clients read the stand-in's address from the configuration when they load: everything that reaches the
 // configuration is imported after the harness set it.
 
 beforeAll(async () => {
   ({ useGetDiscover } = await import('@/discover/useGetDiscover'));
-  ({ recordTrackedEvents } = await import('@/discover/testing/trackedEvents'));
 }, 60_000);
 
 const page = (key: string, pageType = 'discover'): DiscoverPage => ({
@@ -63,7 +61,6 @@ const shownKey = (store: AppStore) => store.getState().discover.pageStructure.ke
 describe('choosing the discover page', { timeout: 20_000 }, () => {
   it('puts the one discover page of a reply in the store, skips the plan pages and tracks nothing', async () => {
     await serve([page('plan', 'plan'), page('spring'), page('plan-2', 'plan')]);
-    const tracked = recordTrackedEvents();
     const { store } = await renderDiscover();
     expect(shownKey(store)).toBe('spring');
     expect(tracked('VIEWED_DISCOVER_PAGE_TEST')).toEqual([]);
@@ -71,7 +68,6 @@ describe('choosing the discover page', { timeout: 20_000 }, () => {
 
   it('shows the first of three pages while undecided, then the bucket’s page, tracking each choice once', async () => {
     await serve([page('a'), page('b'), page('c')]);
-    const tracked = recordTrackedEvents();
     const { store, growthbook, rerender } = await renderDiscover();
     expect(shownKey(store)).toBe('a');
     await act(() => growthbook.setPayload({ features: { discoverPage: { defaultValue: 2 } } }));

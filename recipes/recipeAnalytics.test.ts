@@ -1,6 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setAnalyticsServices } from '@/analytics/analyticsServices';
-import { recordingServices, type RecordedCall } from '@/analytics/recordingServices';
 import {
   readRecipeAnalyticsData,
   serializeRecipeAnalyticsData,
@@ -9,18 +7,16 @@ import {
   trackCookedRecipe,
   trackRecipeVisit,
 } from '@/recipes/recipeAnalytics';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 
-let calls: RecordedCall[];
+let analytics: AnalyticsRecord;
 beforeEach(() => {
   keyValueStorage.storage.clearAll();
-  const recording = recordingServices();
-  calls = recording.calls;
-  setAnalyticsServices(recording.services);
+  analytics = recordAnalytics();
 });
 
-const productEvents = () =>
-  calls.filter(({ service, method }) => service === 'productAnalytics' && method === 'track').map(({ args }) => args);
+const productEvents = () => analytics.tracked();
 
 const fromHome = {
   id: 'r1',

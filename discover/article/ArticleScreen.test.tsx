@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { ArticleScreen } from '@/discover/article/ArticleScreen';
 import type { Article } from '@/discover/article/types';
-import { recordTrackedEvents } from '@/discover/testing/trackedEvents';
 import { renderInStack } from '@/discover/testing/renderInStack';
 
 const reply = vi.hoisted(() => ({ next: (_id: string): Promise<Article | undefined> => new Promise(() => {}) }));
 vi.mock('@/discover/article/getArticle', () => ({ getArticle: (id: string) => reply.next(id) }));
 
-let tracked: ReturnType<typeof recordTrackedEvents>;
+let tracked: AnalyticsRecord['tracked'];
 beforeEach(() => {
-  tracked = recordTrackedEvents();
+  tracked = recordAnalytics().tracked;
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { Image } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { Collection } from '@/discover/collection/Collection';
-import { recordTrackedEvents } from '@/discover/testing/trackedEvents';
 import { renderInStack } from '@/discover/testing/renderInStack';
 import type { RecipeMinimal } from '@/recipes/model/types';
 import { storedRecipeAnalytics } from '@/recipes/testing/storedRecipeAnalytics';
@@ -10,9 +10,9 @@ import { keyValueStorage } from '@/storage/keyValueStorage';
 
 vi.mock('@/ui/kit/RemoteSvg', () => ({ default: () => null }));
 
-let tracked: ReturnType<typeof recordTrackedEvents>;
+let tracked: AnalyticsRecord['tracked'];
 beforeEach(() => {
-  tracked = recordTrackedEvents();
+  tracked = recordAnalytics().tracked;
   keyValueStorage.storage.clearAll();
   vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
 });

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { LessonsCarousel } from '@/discover/lessons/LessonsCarousel';
-import { recordTrackedEvents } from '@/discover/testing/trackedEvents';
 import { renderInStack } from '@/discover/testing/renderInStack';
 import { progressRecord } from '@/learning/testing/renderLearning';
 import type { ConceptDocument, LessonEntry } from '@/learning/types';
@@ -19,9 +19,9 @@ vi.mock('@/library/hooks/useSaveForLater', () => ({
   }),
 }));
 
-let tracked: ReturnType<typeof recordTrackedEvents>;
+let tracked: AnalyticsRecord['tracked'];
 beforeEach(() => {
-  tracked = recordTrackedEvents();
+  tracked = recordAnalytics().tracked;
   saves.add.mockReset().mockResolvedValue(undefined);
   saves.remove.mockReset().mockResolvedValue(undefined);
   saves.saved.clear();

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Image, Keyboard } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { SearchResult } from '@/discover/results/SearchResult';
-import { recordTrackedEvents } from '@/discover/testing/trackedEvents';
 import { renderInStack } from '@/discover/testing/renderInStack';
 import { storedRecipeAnalytics } from '@/recipes/testing/storedRecipeAnalytics';
 import { TagFilter } from '@/search/Filter';
@@ -14,9 +14,9 @@ import { searchActions } from '@/store/search';
 
 vi.mock('@/ui/kit/RemoteSvg', () => ({ default: () => null }));
 
-let tracked: ReturnType<typeof recordTrackedEvents>;
+let tracked: AnalyticsRecord['tracked'];
 beforeEach(() => {
-  tracked = recordTrackedEvents();
+  tracked = recordAnalytics().tracked;
   keyValueStorage.storage.clearAll();
   store.dispatch(filtersActions.resetFilters());
   vi.spyOn(Image, 'prefetch').mockResolvedValue(true);

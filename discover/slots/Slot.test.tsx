@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { Slot } from '@/discover/slots/Slot';
-import { recordTrackedEvents } from '@/discover/testing/trackedEvents';
 import { renderInStack } from '@/discover/testing/renderInStack';
 import type { SlotOption } from '@/discover/types';
 import { createAppStore } from '@/store';
@@ -22,9 +22,9 @@ vi.mock('@/discover/sections/ForYouSection', () => ({ ForYouSection: marker('for
 vi.mock('@/discover/slots/ImportRecipeSlot', () => ({ ImportRecipeSlot: marker('import') }));
 vi.mock('@/onboarding/tasteProfile/JumpStartRecsBanner', () => ({ JumpStartRecsBanner: marker('banner') }));
 
-let tracked: ReturnType<typeof recordTrackedEvents>;
+let tracked: AnalyticsRecord['tracked'];
 beforeEach(() => {
-  tracked = recordTrackedEvents();
+  tracked = recordAnalytics().tracked;
 });
 afterEach(cleanup);
 

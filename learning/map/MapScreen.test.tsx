@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsServices } from '@/analytics/analyticsServices';
-import { recordingServices } from '@/analytics/recordingServices';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { routeStub } from '@/app/navigation/routeStub';
 import { createConceptGraph } from '@/learning/ConceptGraph';
 import { MapScreen } from '@/learning/map/MapScreen';
@@ -25,10 +24,9 @@ const grey = '#D1D1D1';
 const gold = '#FEB100';
 const paleOrange = '#FFEDCF';
 
-let analytics: ReturnType<typeof recordingServices>;
+let analytics: AnalyticsRecord;
 beforeEach(() => {
-  analytics = recordingServices();
-  setAnalyticsServices(analytics.services);
+  analytics = recordAnalytics();
 });
 afterEach(() => {
   cleanup();
@@ -59,10 +57,7 @@ const pieces = () =>
   ['OddToEvenPath', 'EvenToOddPath', 'OddToEndPath', 'EvenToEndPath'].flatMap((name) =>
     screen.queryAllByTestId(name).map(() => name),
   );
-const tracked = (event: string) =>
-  analytics.calls.filter(
-    (call) => call.method === 'track' && call.service === 'productAnalytics' && call.args[0] === event,
-  );
+const tracked = (event: string) => analytics.tracked(event);
 
 describe('map screen', () => {
   it('tracks the visit and asks for the push prompt once, opening at the unit the route names', () => {
@@ -100,7 +95,7 @@ describe('map screen', () => {
   it('tracks a change of unit by arrow', () => {
     renderMap(units[1]._id);
     fireEvent.click(screen.getByTestId('previous-button'));
-    expect(tracked('CHANGED_REGION').map((call) => call.args[1])).toEqual([
+    expect(tracked('CHANGED_REGION')).toEqual([
       { targetRegionId: units[0]._id, targetRegionName: units[0].title, navigationType: 'previous' },
     ]);
   });
@@ -109,7 +104,7 @@ describe('map screen', () => {
     vi.useFakeTimers();
     renderMap(units[0]._id, { appState: { completed_regions: [units[0]._id] } });
     fireEvent.click(screen.getByTestId('next-unit-button'));
-    expect(tracked('CLICKED_UNIT_COMPLETE_NEXT_UNIT_BUTTON').map((call) => call.args[1])).toEqual([
+    expect(tracked('CLICKED_UNIT_COMPLETE_NEXT_UNIT_BUTTON')).toEqual([
       { currentRegionId: units[0]._id, currentRegionTitle: units[0].title },
     ]);
     act(() => vi.advanceTimersByTime(399));

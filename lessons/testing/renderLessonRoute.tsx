@@ -5,8 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { setAnalyticsServices } from '@/analytics/analyticsServices';
-import { recordingServices } from '@/analytics/recordingServices';
+import { recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { learningStore, type LearningSetup } from '@/learning/testing/renderLearning';
 import { lessonWrapper } from '@/lessons/testing/lessonWrapper';
 import type { AppStore } from '@/store';
@@ -28,8 +27,7 @@ export interface LessonRouteSetup extends LearningSetup {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any route screen, whatever its props
 export function renderLessonRoute(Screen: ComponentType<any>, setup: LessonRouteSetup = {}) {
   const store = setup.store ?? learningStore(setup);
-  const recording = recordingServices();
-  setAnalyticsServices(recording.services);
+  const { tracked } = recordAnalytics();
   const routeName = setup.route?.name ?? 'Lesson';
   const navigation = createNavigationContainerRef();
   const Wrapper = lessonWrapper(store, setup.flags);
@@ -50,10 +48,6 @@ export function renderLessonRoute(Screen: ComponentType<any>, setup: LessonRoute
       </NavigationContainer>
     </Wrapper>,
   );
-  const tracked = (event: string) =>
-    recording.calls
-      .filter((call) => call.service === 'productAnalytics' && call.method === 'track' && call.args[0] === event)
-      .map((call) => call.args[1]);
   /** The names of the stack's routes, bottom first. */
   const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...view, store, tracked, stack };

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsServices } from '@/analytics/analyticsServices';
-import { recordingServices } from '@/analytics/recordingServices';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { logger } from '@/app/logger';
 import { createConceptGraph } from '@/learning/ConceptGraph';
 import { packagedConcepts } from '@/learning/packagedConcepts';
@@ -18,12 +17,11 @@ const firstOfUnitTwo = conceptsOf(2)[0]!;
 // A concept the graph holds but no unit of the map lists.
 const offMap = { ...(packagedConcepts[0]!.data as ConceptDocument), _id: 'off-map', lessons: [] };
 
-let analytics: ReturnType<typeof recordingServices>;
+let analytics: AnalyticsRecord;
 beforeEach(() => {
   vi.useFakeTimers();
   keyValueStorage.storage.clearAll();
-  analytics = recordingServices();
-  setAnalyticsServices(analytics.services);
+  analytics = recordAnalytics();
   // The stand-in is not running: the award's requests fail, which the screen never hears of.
   vi.spyOn(logger, 'warn').mockImplementation(() => {});
   vi.spyOn(logger, 'error').mockImplementation(() => {});
@@ -34,10 +32,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tracked = (event: string) =>
-  analytics.calls
-    .filter((call) => call.service === 'productAnalytics' && call.method === 'track' && call.args[0] === event)
-    .map((call) => call.args[1]);
+const tracked = (event: string) => analytics.tracked(event);
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 function setup(xp = 100) {

@@ -2,8 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useImperativeHandle } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsServices } from '@/analytics/analyticsServices';
-import { recordingServices } from '@/analytics/recordingServices';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import type { VideoLessonEntry } from '@/learning/types';
 import type { VideoSurfaceProps } from '@/platform/videoSurfaceTypes';
 
@@ -41,12 +40,11 @@ function setVisibility(state: 'visible' | 'hidden') {
   });
 }
 
-let analytics: ReturnType<typeof recordingServices>;
+let analytics: AnalyticsRecord;
 beforeEach(() => {
   vi.useFakeTimers();
   fake.surfaces.clear();
-  analytics = recordingServices();
-  setAnalyticsServices(analytics.services);
+  analytics = recordAnalytics();
 });
 afterEach(() => {
   cleanup();
@@ -54,10 +52,7 @@ afterEach(() => {
   setVisibility('visible');
 });
 
-const tracked = (event: string) =>
-  analytics.calls
-    .filter((call) => call.service === 'productAnalytics' && call.method === 'track' && call.args[0] === event)
-    .map((call) => call.args[1]);
+const tracked = (event: string) => analytics.tracked(event);
 
 async function renderPage(entry: VideoLessonEntry, shown: string[] = [entry._id]) {
   const visibleIds = makeMutable(shown);

@@ -5,8 +5,7 @@ import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsServices } from '@/analytics/analyticsServices';
-import { recordingServices, type RecordedCall } from '@/analytics/recordingServices';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { personalizedRecipeService } from '@/import/personalizedRecipeService';
 import { packagedConcepts } from '@/learning/packagedConcepts';
 import { MenuContext } from '@/menu/MenuContext';
@@ -31,15 +30,13 @@ const pantry = (fields: Partial<MenuEntry> = {}) =>
   entry('pantry-42', { name: 'Fridge frittata', servings: 2, ...fields } as Partial<MenuEntry>);
 
 let store: AppStore;
-let calls: RecordedCall[];
+let analytics: AnalyticsRecord;
 const navigation = { navigate: vi.fn(), goBack: vi.fn(), isFocused: () => true, addListener: () => () => undefined };
 const setIsMenuBottomSheetOpen = vi.fn();
 
 beforeEach(() => {
   store = createAppStore();
-  const recording = recordingServices();
-  setAnalyticsServices(recording.services);
-  calls = recording.calls;
+  analytics = recordAnalytics();
 });
 afterEach(() => {
   cleanup();
@@ -159,10 +156,7 @@ describe('MenuScreen', () => {
 
   it('tracks the visit once with the menu as it was, loading entries included', () => {
     renderMenu([entry('r1'), { id: 'r2', is_complete: false, xp: 0, isLoading: true }]);
-    const visits = calls.filter(
-      ({ service, method, args }) => service === 'productAnalytics' && method === 'track' && args[0] === 'VISITED_MENU',
-    );
-    expect(visits.map(({ args }) => args[1])).toEqual([
+    expect(analytics.tracked('VISITED_MENU')).toEqual([
       { menuLength: 2, recipeIds: ['r1', 'r2'], recipeNames: ['Recipe r1', undefined] },
     ]);
   });

@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordTrackedEvents, type TrackedEvents } from '@/recipes/screen/testing/trackedEvents';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import type { VideoPlayerProps } from '@/ui/video/VideoPlayer';
 
 const player = vi.hoisted(() => ({ props: undefined as VideoPlayerProps | undefined }));
@@ -18,9 +18,9 @@ vi.mock('@react-navigation/native', async (original) => ({
 
 const { default: SkillVideo } = await import('@/recipes/screen/SkillVideo');
 
-let analytics: TrackedEvents;
+let analytics: AnalyticsRecord;
 beforeAll(() => {
-  analytics = recordTrackedEvents();
+  analytics = recordAnalytics();
 });
 beforeEach(() => {
   analytics.clear();
@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const tracked = () => analytics.events();
+const tracked = () => analytics.tracked();
 
 function show(recipeName = 'Garlicky White Bean Skillet', duration: unknown = 42) {
   const route = {

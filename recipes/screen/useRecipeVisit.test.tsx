@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { personalizedRecipeService } from '@/import/personalizedRecipeService';
 import type { PersonalizedRecipeMetadata } from '@/import/types';
 import { recentlyViewedRecipesService } from '@/library/recentlyViewed/RecentlyViewed';
 import type { NurbRecipe } from '@/recipes/model/types';
-import { recordTrackedEvents, type TrackedEvents } from '@/recipes/screen/testing/trackedEvents';
 import { createAppStore } from '@/store';
 import { userActions } from '@/store/user';
 
@@ -18,9 +18,9 @@ vi.mock('@react-navigation/native', async (original) => ({
 
 const { preferencesChanged, useRecipeVisit } = await import('@/recipes/screen/useRecipeVisit');
 
-let analytics: TrackedEvents;
+let analytics: AnalyticsRecord;
 beforeAll(() => {
-  analytics = recordTrackedEvents();
+  analytics = recordAnalytics();
 });
 
 let metadata: PersonalizedRecipeMetadata | undefined;
@@ -66,7 +66,7 @@ describe('useRecipeVisit', () => {
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     return renderHook(({ shown }) => useRecipeVisit(shown, undefined), { wrapper, initialProps: { shown: opened } });
   }
-  const visits = () => analytics.events('VISITED_RECIPE');
+  const visits = () => analytics.tracked('VISITED_RECIPE');
 
   it('tracks the visit and remembers the recipe once per opening, whatever is swapped in later', () => {
     const { rerender } = visit('old');

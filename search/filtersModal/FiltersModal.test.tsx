@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordTrackedEvents } from '@/discover/testing/trackedEvents';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { renderInStack } from '@/discover/testing/renderInStack';
 import { createTagFilters } from '@/search/createTagFilters';
 import type { TagFilter } from '@/search/Filter';
@@ -34,9 +34,9 @@ const sections: TagType[] = [
 const tagFilters = createTagFilters(tags, sections);
 const filterOf = (tagId: string) => tagFilters.find((filter) => filter.value === tagId) as TagFilter;
 
-let tracked: ReturnType<typeof recordTrackedEvents>;
+let tracked: AnalyticsRecord['tracked'];
 beforeEach(() => {
-  tracked = recordTrackedEvents();
+  tracked = recordAnalytics().tracked;
   store.dispatch(filtersActions.setFilterSections(sections));
   store.dispatch(filtersActions.setAllTags(tags));
   store.dispatch(filtersActions.setAvailableFilters([...tagFilters, ...timeFilters]));

@@ -2,8 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsServices } from '@/analytics/analyticsServices';
-import { recordingServices } from '@/analytics/recordingServices';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import type { ConsolidatedIngredient } from '@/ingredients/engine/types';
 import { ShopCheckAll } from '@/menu/shop/aisle/ShopCheckAll';
 import { ShopHorizontalFilters } from '@/menu/shop/aisle/ShopHorizontalFilters';
@@ -17,7 +16,7 @@ const navigate = vi.fn();
 vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate }) }));
 
 let store: AppStore;
-let tracked: () => unknown[][];
+let tracked: AnalyticsRecord['tracked'];
 
 function show(element: ReactElement) {
   render(<Provider store={store}>{element}</Provider>);
@@ -29,12 +28,7 @@ const press = (testId: string) => act(() => void fireEvent.click(screen.getByTes
 beforeEach(() => {
   localStorage.clear();
   store = createAppStore();
-  const recording = recordingServices();
-  setAnalyticsServices(recording.services);
-  tracked = () =>
-    recording.calls
-      .filter((call) => call.service === 'productAnalytics' && call.method === 'track')
-      .map(({ args }) => args);
+  tracked = recordAnalytics().tracked;
 });
 afterEach(() => {
   cleanup();

@@ -2,8 +2,7 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsServices } from '@/analytics/analyticsServices';
-import { recordingServices } from '@/analytics/recordingServices';
+import { recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { flushIdleQueue } from '@/app/runAfterInteractionsAtIdle';
 import type { ConsolidatedIngredient } from '@/ingredients/engine/types';
 import { IngredientParser } from '@/ingredients/index';
@@ -39,14 +38,7 @@ const wrapper = ({ children }: { children: ReactNode }) => <Provider store={stor
 const mount = <T,>(hook: () => T) => renderHook(hook, { wrapper });
 const dispatch = (action: Parameters<AppStore['dispatch']>[0]) => act(() => void store.dispatch(action));
 
-function recordEvents() {
-  const recording = recordingServices();
-  setAnalyticsServices(recording.services);
-  return () =>
-    recording.calls
-      .filter((call) => call.service === 'productAnalytics' && call.method === 'track')
-      .map((call) => call.args);
-}
+const recordEvents = () => recordAnalytics().tracked;
 
 beforeAll(() => IngredientParser.init());
 beforeEach(() => {

@@ -2,8 +2,7 @@ import 'fake-indexeddb/auto';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsServices } from '@/analytics/analyticsServices';
-import { recordingServices, type RecordedCall } from '@/analytics/recordingServices';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { conceptsOf, learningStore, type LearningSetup } from '@/learning/testing/renderLearning';
 import type { ConceptDocument } from '@/learning/types';
 import { lessonWrapper } from '@/lessons/testing/lessonWrapper';
@@ -24,17 +23,14 @@ vi.mock('@react-navigation/native', async (original) => ({
   useNavigation: () => navigation,
 }));
 
-let calls: RecordedCall[];
+let analytics: AnalyticsRecord;
 beforeEach(() => {
   vi.clearAllMocks();
-  const recording = recordingServices();
-  setAnalyticsServices(recording.services);
-  calls = recording.calls;
+  analytics = recordAnalytics();
 });
 afterEach(cleanup);
 
-const tracked = () =>
-  calls.filter(({ service, method }) => service === 'productAnalytics' && method === 'track').map(({ args }) => args);
+const tracked = () => analytics.tracked();
 
 const [SETUP, PASTA, KNIFE] = conceptsOf(1) as [string, string, string];
 const recipe: NurbRecipe = { id: 'shakshuka', name: 'Shakshuka', ingredients: [], skills_required: [] };

@@ -3,8 +3,7 @@ import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react
 import Toast from 'react-native-toast-message';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsServices } from '@/analytics/analyticsServices';
-import { recordingServices, type RecordedCall } from '@/analytics/recordingServices';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { learningStore } from '@/learning/testing/renderLearning';
 import { lessonWrapper } from '@/lessons/testing/lessonWrapper';
 import type { NurbRecipe } from '@/recipes/model/types';
@@ -46,14 +45,12 @@ vi.mock('@react-navigation/native', async (original) => ({
   useNavigation: () => navigation,
 }));
 
-let calls: RecordedCall[];
+let analytics: AnalyticsRecord;
 beforeEach(() => {
   recipeVisitClaims.reset();
   vi.clearAllMocks();
   saving.saved = false;
-  const recording = recordingServices();
-  setAnalyticsServices(recording.services);
-  calls = recording.calls;
+  analytics = recordAnalytics();
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(cleanup);
@@ -325,8 +322,7 @@ describe('the options after cooking', () => {
       />,
       { wrapper: lessonWrapper(learningStore()) },
     );
-  const tracked = () =>
-    calls.filter(({ service, method }) => service === 'productAnalytics' && method === 'track').map(({ args }) => args);
+  const tracked = () => analytics.tracked();
 
   it('saves the recipe, then tracks it and offers the library in a toast', async () => {
     const { getByText } = showOptions();

@@ -3,8 +3,7 @@ import { act, cleanup, fireEvent, render, renderHook, waitFor } from '@testing-l
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsServices } from '@/analytics/analyticsServices';
-import { recordingServices, type RecordedCall } from '@/analytics/recordingServices';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import type { CatalogEquipment, CatalogIngredient } from '@/ingredients/catalogue/types';
 import type { MenuEntry } from '@/menu/types';
 import EquipmentDetail from '@/recipes/screen/detail/EquipmentDetail';
@@ -22,11 +21,9 @@ vi.mock('@react-navigation/native', async (original) => ({
   useNavigation: () => ({ goBack, navigate: vi.fn() }),
 }));
 
-let calls: RecordedCall[];
+let analytics: AnalyticsRecord;
 beforeEach(() => {
-  const recording = recordingServices();
-  setAnalyticsServices(recording.services);
-  calls = recording.calls;
+  analytics = recordAnalytics();
   goBack.mockClear();
 });
 afterEach(cleanup);
@@ -38,8 +35,7 @@ for (const name of ['pan', 'wok']) {
   );
 }
 
-const tracked = () =>
-  calls.filter(({ service, method }) => service === 'productAnalytics' && method === 'track').map(({ args }) => args);
+const tracked = () => analytics.tracked();
 
 const block = (text: string) => ({
   _type: 'block',

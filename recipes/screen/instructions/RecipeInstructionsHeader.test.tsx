@@ -1,15 +1,15 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import RecipeInstructionsHeader from '@/recipes/screen/instructions/RecipeInstructionsHeader';
-import { recordTrackedEvents, type TrackedEvents } from '@/recipes/screen/testing/trackedEvents';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { createAppStore } from '@/store';
 import { selectFontSize } from '@/store/user';
 
-let analytics: TrackedEvents;
+let analytics: AnalyticsRecord;
 beforeAll(() => {
-  analytics = recordTrackedEvents();
+  analytics = recordAnalytics();
 });
 beforeEach(() => {
   analytics.clear();
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const sizeEvents = () => analytics.events('CHANGED_FONT_SIZE');
+const sizeEvents = () => analytics.tracked('CHANGED_FONT_SIZE');
 
 function renderHeader(showSizeToggle?: boolean) {
   const store = createAppStore();
@@ -38,7 +38,7 @@ describe('RecipeInstructionsHeader', () => {
     expect(sizeEvents()).toEqual([]);
     fireEvent.click(getByTestId('Toggle-large'));
     expect(selectFontSize(store.getState())).toBe('large');
-    expect(sizeEvents()).toEqual([['CHANGED_FONT_SIZE', { fontSize: 'large' }]]);
+    expect(sizeEvents()).toEqual([{ fontSize: 'large' }]);
     expect(JSON.parse(keyValueStorage.storage.getString('@devicePreferences')!)).toMatchObject({ fontSize: 'large' });
   });
 

@@ -2,8 +2,7 @@ import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsServices } from '@/analytics/analyticsServices';
-import { recordingServices, type RecordedCall } from '@/analytics/recordingServices';
+import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import type { VariantTip } from '@/recipes/model/types';
 import RecipeTour from '@/recipes/screen/tour/RecipeTour';
 import { RecipeTourContextProvider } from '@/recipes/screen/tour/RecipeTourContext';
@@ -13,11 +12,9 @@ import { tourScrollTarget } from '@/recipes/screen/tour/tourScrollTarget';
 import { createAppStore } from '@/store';
 import { userActions } from '@/store/user';
 
-let calls: RecordedCall[];
+let analytics: AnalyticsRecord;
 beforeEach(() => {
-  const recording = recordingServices();
-  setAnalyticsServices(recording.services);
-  calls = recording.calls;
+  analytics = recordAnalytics();
   // The app-state save has no server here; its failure is only logged.
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -26,8 +23,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tracked = () =>
-  calls.filter(({ service, method }) => service === 'productAnalytics' && method === 'track').map(({ args }) => args);
+const tracked = () => analytics.tracked();
 const tips: VariantTip[] = [{ step: 'step-1', text: 'Dice evenly.' }];
 
 function drawTour({ chefsTips = tips, tourDone }: { chefsTips?: VariantTip[]; tourDone?: boolean } = {}) {
