@@ -2,8 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsServices } from '@/analytics/analyticsServices';
-import { recordingServices } from '@/analytics/recordingServices';
+import { recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { featureFlagKeys } from '@/app/featureFlagKeys';
 import { growthbook, mergeGrowthbookAttributes } from '@/app/growthbook';
 import { joinedSeconds, useSetGrowthbookAttributes } from '@/app/identity/useSetGrowthbookAttributes';
@@ -114,8 +113,7 @@ describe('the flag client', () => {
   });
 
   it('tracks the exposure to an experiment as VIEWED_EXPERIMENT', async () => {
-    const recording = recordingServices();
-    setAnalyticsServices(recording.services);
+    const recording = recordAnalytics();
     await growthbook.setPayload(flagPayload());
     await mergeGrowthbookAttributes({ deviceId: 'device-1' });
 

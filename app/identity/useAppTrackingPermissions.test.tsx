@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsServices } from '@/analytics/analyticsServices';
-import { recordingServices, type RecordedCall } from '@/analytics/recordingServices';
+import type { RecordedCall } from '@/analytics/recordingServices';
+import { recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { useAppTrackingPermissions } from '@/app/identity/useAppTrackingPermissions';
 import type { TrackingPermissionResponse } from '@/platform/trackingPermission';
 
@@ -10,9 +10,7 @@ vi.mock('@/platform/trackingPermission', () => ({ requestTrackingPermissionsAsyn
 
 let calls: RecordedCall[];
 beforeEach(() => {
-  const recording = recordingServices();
-  setAnalyticsServices(recording.services);
-  calls = recording.calls;
+  ({ calls } = recordAnalytics());
 });
 
 const sent = () => calls.map(({ service, method, args }) => [service, method, args[0]]);
