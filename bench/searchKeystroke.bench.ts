@@ -2,13 +2,9 @@
 // stand-in over loopback, 20 queries typed into the Discover search at a typing pace. With the 120 ms debounce is
 // what the user feels (target p95 under 300 ms); without it, from the request leaving to the row drawn. The hosted
 // search service's network and search time are not in these figures.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
-import { rmSync } from 'node:fs';
-import path from 'node:path';
 import { launchBrowser, openPhonePage } from '@/e2e/browser';
-import { freePort, waitForPort } from '@/e2e/freePort';
-import { searchEnv, serviceEnv } from '@/e2e/globalSetup';
+import { serveBuild } from '@/e2e/servedBuild';
+import { callAdmin } from '@/standin/callAdmin';
 
 const QUERIES = [
   'chicken',
@@ -36,71 +32,17 @@ const TARGET_P95_MS = 300;
 const KEY_GAP_MS = 40;
 const SETTLE_MS = 400;
 
-const root = path.resolve(import.meta.dirname, '..');
-const vite = path.join(root, 'node_modules/vite/bin/vite.js');
-const outDir = `dist-bench/run-${process.pid}`;
-const started: ChildProcess[] = [];
-const cleanUp = () => {
-  for (const child of started) child.kill();
-  rmSync(path.join(root, outDir), { recursive: true, force: true });
-};
-
 function percentile(values: number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]!;
 }
 
+const { appUrl, servicesUrl, stop } = await serveBuild({ outDir: `dist-bench/run-${process.pid}` });
 try {
-  const servicesPort = await freePort();
-  const servicesUrl = `http://127.0.0.1:${servicesPort}`;
-  const searchKey = randomBytes(24).toString('hex');
-  started.push(
-    spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', String(servicesPort)], {
-      cwd: root,
-      env: { ...process.env, NURB_SEARCH_KEY: searchKey },
-      stdio: 'ignore',
-    }),
-  );
-  await waitForPort(servicesPort);
-  const build = spawnSync(
-    process.execPath,
-    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        ...serviceEnv(servicesUrl),
-        ...searchEnv(servicesUrl),
-        NODE_ENV: 'production',
-        NURB_SEARCH_KEY: searchKey,
-      },
-      stdio: 'inherit',
-    },
-  );
-  if (build.status !== 0) throw new Error('the production build failed');
-  const appPort = await freePort();
-  started.push(
-    spawn(
-      process.execPath,
-      [vite, 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort', '--bypass-lock'],
-      {
-        cwd: root,
-        stdio: 'ignore',
-      },
-    ),
-  );
-  await waitForPort(appPort);
-
-  const tokens = (await (
-    await fetch(`${servicesUrl}/__admin/tokens`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: 102 }),
-    })
-  ).json()) as { access: string; refresh: string };
+  const tokens = await callAdmin<{ access: string; refresh: string }>(servicesUrl, 'POST', '/tokens', { userId: 102 });
 
   const browser = await launchBrowser();
-  const { page } = await openPhonePage(browser, `http://127.0.0.1:${appPort}`, {
+  const { page } = await openPhonePage(browser, appUrl, {
     '@accessToken': tokens.access,
     '@refreshToken': tokens.refresh,
   });
@@ -163,5 +105,5 @@ try {
     process.exitCode = 1;
   }
 } finally {
-  cleanUp();
+  stop();
 }
