@@ -43,8 +43,8 @@ try {
 
   const browser = await launchBrowser();
   const { page } = await openPhonePage(browser, appUrl, {
-    '@accessToken': tokens.access,
-    '@refreshToken': tokens.refresh,
+    storedKeys: { '@accessToken': tokens.access, '@refreshToken': tokens.refresh },
+    standinUrl: servicesUrl,
   });
   // When the input last changed and when each search request left, on the page's clock (epoch milliseconds).
   await page.addInitScript(() => {

@@ -1,7 +1,15 @@
 import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { isExpectedError } from './expectedErrors';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Where the browser tests leave their pictures, for people to look at. */
+export const screenshots = path.resolve(import.meta.dirname, 'screenshots');
+
+// The packaged content names its pictures on the stand-in of `npm start`, which a test run does not use.
+const PACKAGED_CONTENT_ORIGIN = 'http://127.0.0.1:8082';
 
 // Debian's chromium, found on PATH unless CHROMIUM_PATH names another build.
 function chromiumPath(): string {
@@ -32,33 +40,65 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export interface PhonePage {
-  context: BrowserContext;
-  page: Page;
+export interface PageErrors {
+  /** Console errors and uncaught exceptions, less the expected ones (see expectedErrors). */
   consoleErrors: string[];
+  /** Uncaught exceptions alone. */
+  pageErrors: string[];
 }
 
-/** Opens `url` in a fresh phone-sized profile; `storedKeys` are in its key-value store before the app first loads. */
-export async function openPhonePage(
+/** Collects what the page reports as going wrong from now on. */
+export function watchErrors(page: Page): PageErrors {
+  const errors: PageErrors = { consoleErrors: [], pageErrors: [] };
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !isExpectedError(message)) errors.consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => {
+    errors.consoleErrors.push(error.message);
+    errors.pageErrors.push(error.message);
+  });
+  return errors;
+}
+
+export interface PhonePage extends PageErrors {
+  context: BrowserContext;
+  page: Page;
+}
+
+export interface PhoneOptions {
+  /** In the page's key-value store before the app first loads; once per tab, so a reload sees what the app left. */
+  storedKeys?: Record<string, string>;
+  locale?: string;
+  /** This run's stand-in, which then also answers for the packaged content's pictures. */
+  standinUrl?: string;
+}
+
+/** A fresh phone-sized profile with one tab, not yet at any address. */
+export async function newPhonePage(
   browser: Browser,
-  url: string,
-  storedKeys: Record<string, string> = {},
+  { storedKeys = {}, locale, standinUrl }: PhoneOptions = {},
 ): Promise<PhonePage> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
-  // Once per tab: a reload sees what the app left.
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, locale });
   if (Object.keys(storedKeys).length > 0) {
     await context.addInitScript((keys) => {
-      if (sessionStorage.getItem('seeded')) return;
+      // A blank page has no storage of its own.
+      if (!location.protocol.startsWith('http') || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
     }, storedKeys);
   }
+  if (standinUrl) {
+    await context.route(`${PACKAGED_CONTENT_ORIGIN}/**`, (route) =>
+      route.continue({ url: route.request().url().replace(PACKAGED_CONTENT_ORIGIN, standinUrl) }),
+    );
+  }
   const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-  await page.goto(url);
-  return { context, page, consoleErrors };
+  return { context, page, ...watchErrors(page) };
+}
+
+/** Opens `url` in a fresh phone-sized profile. */
+export async function openPhonePage(browser: Browser, url: string, options: PhoneOptions = {}): Promise<PhonePage> {
+  const phone = await newPhonePage(browser, options);
+  await phone.page.goto(url);
+  return phone;
 }

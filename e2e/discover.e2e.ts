@@ -1,11 +1,12 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage } from './browser';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openPhonePage, screenshots } from './browser';
+import { admin, openSignedIn, requestsTo, resetStandin, signIn, type TokenPair } from './standinUser';
+import { browser } from './testBrowser';
 
 const FIXTURE_USER = 102;
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
 
 interface ServedOption {
   name: string;
@@ -27,63 +28,27 @@ const collectionTitles = mainPage.slots
   .filter(({ slot_type, collection }) => ['collection', 'recommendations'].includes(slot_type) && collection)
   .map(({ name }) => name);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function call(method: string, route: string, body?: unknown, headers: Record<string, string> = {}) {
-  const response = await fetch(`${inject('servicesUrl')}${route}`, {
-    method,
-    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok, `${method} ${route}`).toBe(true);
-  return response.status === 204 ? undefined : response.json();
-}
-
-interface TokenPair {
-  access: string;
-  refresh: string;
-}
-interface Recorded {
-  method: string;
-  query: string;
-  body?: unknown;
-}
-
 let tokens: TokenPair;
 beforeEach(async () => {
-  await call('POST', '/__admin/reset');
-  tokens = (await call('POST', '/__admin/tokens', { userId: FIXTURE_USER })) as TokenPair;
+  await resetStandin();
+  tokens = await signIn(FIXTURE_USER);
 });
 
-const requests = async (route: string) => (await call('GET', `/__admin/requests?path=${route}`)) as Recorded[];
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(screenshots, `discover-${name}.png`) });
 
 /** Opens the app signed in as the fixture user and waits for the main stack. */
 async function openApp(flags: Record<string, unknown> = {}) {
-  await call('POST', '/__admin/flags', { video_experiment: false, ...flags });
-  const opened = await openPhonePage(browser, inject('appUrl'), {
-    '@accessToken': tokens.access,
-    '@refreshToken': tokens.refresh,
-  });
+  await admin('POST', '/flags', { video_experiment: false, ...flags });
+  const opened = await openSignedIn(tokens);
   await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
   return opened;
 }
 
 /** Opens a harness view of the signed-in app at a main-stack route. */
 async function openAt(view: string, route: string, params: unknown) {
-  await call('POST', '/__admin/flags', { video_experiment: false });
+  await admin('POST', '/flags', { video_experiment: false });
   const query = new URLSearchParams({ view, route, params: JSON.stringify(params) });
-  return openPhonePage(browser, `${inject('appUrl')}/e2e/harness/index.html?${query}`, {
-    '@accessToken': tokens.access,
-    '@refreshToken': tokens.refresh,
-  });
+  return openSignedIn(tokens, `/e2e/harness/index.html?${query}`);
 }
 
 async function openDiscover(flags: Record<string, unknown> = {}) {
@@ -174,7 +139,7 @@ describe('discover and home', () => {
         key: 'spring',
         slots: [mainPage.slots.find(({ key }) => key === 'slot_eighteen')!],
       };
-      await call('POST', '/__admin/discover-pages', [{ id: 'spring-page', page_type: 'discover', ...spring }]);
+      await admin('POST', '/discover-pages', [{ id: 'spring-page', page_type: 'discover', ...spring }]);
       await page.reload();
       await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
       await page.getByTestId('tab-bar').getByText('Discover', { exact: true }).first().click();
@@ -214,10 +179,7 @@ describe('discover and home', () => {
       expect(await discover.getByTestId('SearchResult-recipe').count()).toBeGreaterThan(0);
       expect(await discover.getByTestId('SkillResult').first().innerText()).toContain('Chicken');
       await shot(page, 'search-results');
-      // The reference-data stream answers a handle it no longer has with 409 and the client starts afresh, and the
-      // import's photo and favicon live on its source site, which no test machine reaches: neither is this screen's.
-      const expected = ['409 (Conflict)', 'ERR_NAME_NOT_RESOLVED'];
-      expect(consoleErrors.filter((error) => !expected.some((known) => error.includes(known)))).toEqual([]);
+      expect(consoleErrors).toEqual([]);
       await context.close();
     });
 
@@ -229,7 +191,7 @@ describe('discover and home', () => {
       await discover.getByTestId('SearchResult-recipe').first().waitFor();
       const offsetsAsked = async () => {
         await discover.getByTestId('DiscoveryList').evaluate((element) => element.scrollBy(0, element.scrollHeight));
-        const searches = await requests('/multi_search');
+        const searches = await requestsTo('/multi_search');
         // The search client sends its searches as JSON text.
         return searches.map(
           ({ body }) => (JSON.parse(String(body)) as { searches: { offset?: number }[] }).searches[0]?.offset,
@@ -262,7 +224,7 @@ describe('discover and home', () => {
     it('says the search is not working when it fails, and shows the results after "Try again"', async () => {
       const { page, context, discover } = await openDiscover();
       await startSearch(discover);
-      await call('POST', '/__admin/faults', {
+      await admin('POST', '/faults', {
         method: 'POST',
         path: '/multi_search',
         status: 500,
@@ -338,18 +300,12 @@ describe('discover and home', () => {
     });
 
     it('says an article with an unknown id is not available', async () => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(({ access, refresh }) => {
-        localStorage.setItem('@accessToken', access);
-        localStorage.setItem('@refreshToken', refresh);
-      }, tokens);
-      const page = await context.newPage();
       const query = new URLSearchParams({
         view: 'SignedInAt',
         route: 'Article',
         params: JSON.stringify({ _id: 'no-such-article' }),
       });
-      await page.goto(`${inject('appUrl')}/e2e/harness/index.html?${query}`);
+      const { page, context } = await openSignedIn(tokens, `/e2e/harness/index.html?${query}`);
       await expect.poll(() => page.getByTestId('ArticleUnavailable').innerText()).toBe("This article isn't available.");
       await page.getByTestId('ArticleBack').waitFor();
       await shot(page, 'article-unavailable');
@@ -411,7 +367,7 @@ describe('discover and home', () => {
 
       await cards.getByTestId('LessonSaveForLaterButton').first().dblclick();
       await cards.getByTestId('BookmarkFilled').waitFor();
-      const saves = (await requests('/api/v2/levels/sfl')).filter(({ method }) => method === 'POST');
+      const saves = (await requestsTo('/api/v2/levels/sfl')).filter(({ method }) => method === 'POST');
       expect(saves.map(({ body }) => body)).toEqual([{ section_id: 'lesson-knife-grip' }]);
       await shot(page, 'lesson-cards');
 

@@ -1,61 +1,26 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { screenshots } from './browser';
+import { admin, asUser, openSignedIn, resetStandin, signIn, type TokenPair } from './standinUser';
 
 const FIXTURE_USER = 101;
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
 const soup = 'a6abe593-a87c-59e7-9810-38fe0646856d';
 const curry = '99645a9b-ddec-5023-89cc-cf78e769f4ae';
 const tacos = 'e8c542cf-8b04-505a-bfb5-903b61c3ecb5';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function admin<Reply>(method: string, route: string, body?: unknown): Promise<Reply> {
-  const response = await fetch(`${inject('servicesUrl')}/__admin${route}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return (response.status === 204 ? undefined : await response.json()) as Reply;
-}
-
-type Tokens = { access: string; refresh: string };
-let tokens: Tokens;
+let tokens: TokenPair;
 
 /** The fixture user's menu on the server, as the app's own menu writes would leave it. */
-async function putMenu(ids: string[]): Promise<void> {
-  const response = await fetch(`${inject('servicesUrl')}/api/v2/recipes/menu`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens.access}` },
-    body: JSON.stringify({
-      recipes: ids.map((id) => ({ id, is_complete: false, xp: 0, concept: null, is_personalized: false })),
-    }),
+const putMenu = (ids: string[]) =>
+  asUser(tokens, 'PUT', '/api/v2/recipes/menu', {
+    recipes: ids.map((id) => ({ id, is_complete: false, xp: 0, concept: null, is_personalized: false })),
   });
-  expect(response.ok).toBe(true);
-}
-
-interface Groceries {
-  page: Page;
-  context: BrowserContext;
-  consoleErrors: string[];
-}
 
 /** Opens the Groceries tab signed in, with these recipes on the menu and in the grocery list's filter. */
-async function openGroceries(menu: string[], filter: string[] = menu): Promise<Groceries> {
+async function openGroceries(menu: string[], filter: string[] = menu) {
   await putMenu(menu);
-  const opened = await openPhonePage(browser, `${inject('appUrl')}/shop`, {
-    '@accessToken': tokens.access,
-    '@refreshToken': tokens.refresh,
+  const opened = await openSignedIn(tokens, '/shop', {
     '@shopFilteredRecipes': JSON.stringify(filter.map((id) => ({ id }))),
   });
   await opened.page.getByTestId('Shop').waitFor();
@@ -91,8 +56,8 @@ const isTicked = (row: ReturnType<Page['getByTestId']>) =>
     .then((count) => count > 0);
 
 beforeEach(async () => {
-  await admin('POST', '/reset');
-  tokens = await admin<Tokens>('POST', '/tokens', { userId: FIXTURE_USER });
+  await resetStandin();
+  tokens = await signIn(FIXTURE_USER);
 });
 
 describe('the grocery list', () => {
@@ -114,10 +79,7 @@ describe('the grocery list', () => {
 
   it('main road: three recipes become one list by aisle and the ticks survive a reload', async () => {
     await putMenu([]);
-    const { page, context, consoleErrors } = await openPhonePage(browser, `${inject('appUrl')}/recipe/${soup}`, {
-      '@accessToken': tokens.access,
-      '@refreshToken': tokens.refresh,
-    });
+    const { page, context, consoleErrors } = await openSignedIn(tokens, `/recipe/${soup}`);
     for (const [id, name] of [
       [soup, 'Hearty Lentil Soup'],
       [curry, 'Chickpea and Spinach Curry'],

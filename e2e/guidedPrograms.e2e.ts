@@ -1,20 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage } from './browser';
-import { admin, asUser, openSignedIn, received, signIn, type TokenPair } from './standinUser';
-
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openPhonePage, screenshots } from './browser';
+import { admin, asUser, openSignedIn, requestsUnder, resetStandin, signIn, type TokenPair } from './standinUser';
+import { browser } from './testBrowser';
 
 const harness = (view: string, params: Record<string, string> = {}) =>
   `${inject('appUrl')}/e2e/harness/index.html?${new URLSearchParams({ view, ...params })}`;
@@ -98,13 +87,12 @@ const snap = (page: Page, name: string) =>
 
 /** A fresh user on the guided-programs variant, the lesson counts read from the user record. */
 async function programUser(): Promise<TokenPair> {
-  await admin('POST', '/reset');
   await admin('POST', '/flags', { learning_experiment: 'no_concept_nurb', video_experiment: false });
   return signIn(user);
 }
 
 async function openLearn(tokens: TokenPair) {
-  const opened = await openSignedIn(browser, tokens);
+  const opened = await openSignedIn(tokens);
   const tabBar = opened.page.getByTestId('tab-bar');
   await tabBar.waitFor();
   await tabBar.getByText('Learn', { exact: true }).first().click();
@@ -145,9 +133,7 @@ async function finishLesson(page: Page) {
 }
 
 describe('guided programs', () => {
-  beforeEach(async () => {
-    await admin('POST', '/reset');
-  });
+  beforeEach(resetStandin);
 
   it('lists the server page by section, with the catalogue as the server last changed it', async () => {
     const tokens = await programUser();
@@ -182,7 +168,9 @@ describe('guided programs', () => {
     await page.getByTestId('activate-program').click();
     await page.getByTestId('GuidedProgramActive').waitFor();
     await expect.poll(() => conceptCount(page)).toBe('0/3 concepts');
-    const [creation] = (await received(runs)).filter((request) => request.method === 'POST' && request.path === runs);
+    const [creation] = (await requestsUnder(runs)).filter(
+      (request) => request.method === 'POST' && request.path === runs,
+    );
     expect(creation?.body).toMatchObject({
       sanity_id: kitchenConfidence,
       program_info: {
@@ -216,7 +204,7 @@ describe('guided programs', () => {
     await page.getByTestId('alert').getByRole('button', { name: 'Exit' }).click();
     await page.getByTestId('GuidedPrograms').waitFor();
     await expect
-      .poll(async () => (await received(runs)).filter((request) => request.method === 'PUT').map((r) => r.body))
+      .poll(async () => (await requestsUnder(runs)).filter((request) => request.method === 'PUT').map((r) => r.body))
       .toEqual([expect.objectContaining({ sanity_id: kitchenConfidence, is_active: false })]);
     // The one program to jump back into spans the screen less its two side insets.
     const featured = page
@@ -233,7 +221,7 @@ describe('guided programs', () => {
     await page.getByTestId('activate-program').click();
     await page.getByTestId('GuidedProgramActive').waitFor();
     await expect.poll(() => conceptCount(page)).toBe('1/3 concepts');
-    const writes = await received(runs);
+    const writes = await requestsUnder(runs);
     expect(writes.filter((request) => request.method === 'POST' && request.path === runs)).toHaveLength(1);
     const run = (await asUser<{ id: number; is_active: boolean }[]>(tokens, 'POST', `${runs}/sync`, {}))[0]!;
     expect(run.is_active).toBe(true);
@@ -265,14 +253,14 @@ describe('guided programs', () => {
     await page.getByTestId('GuidedProgramActive').waitFor();
     await page.getByTestId('finish-program').click();
     await page.getByTestId('CompleteScreen').getByText('+0 XP earned').waitFor();
-    const xpWrites = (await received('/api/v2/accounts/me')).filter(
+    const xpWrites = (await requestsUnder('/api/v2/accounts/me')).filter(
       (request) => request.method === 'PUT' && (request.body as { xp?: number }).xp !== undefined,
     );
     expect(xpWrites.map((request) => request.body)).toEqual([{ xp: 50 }]);
 
     await page.getByTestId('DoneButton').click();
     await page.getByTestId('GuidedPrograms').waitFor();
-    const done = (await received(`${runs}/${run.id}`)).filter((request) => request.method === 'PUT');
+    const done = (await requestsUnder(`${runs}/${run.id}`)).filter((request) => request.method === 'PUT');
     expect(done.map((request) => request.body)).toEqual([
       expect.objectContaining({ sanity_id: kitchenConfidence, is_completed: true, is_active: false }),
     ]);

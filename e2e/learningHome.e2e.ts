@@ -1,11 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { admin, asUser, openSignedIn, received, signIn, type TokenPair } from './standinUser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshots } from './browser';
+import { admin, asUser, openSignedIn, requestsUnder, resetStandin, signIn, type TokenPair } from './standinUser';
 
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
 const unitOne = '191a4542-4252-454a-b535-0fa9af846ade';
 // Unit 1, in map order.
 const concepts = {
@@ -15,17 +13,7 @@ const concepts = {
 };
 const cookedRecipe = '0d6f822f-eeea-54e6-9926-759fefa34d6e';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await admin('POST', '/reset');
-});
+beforeEach(resetStandin);
 
 const snap = (page: Page, name: string) =>
   page.screenshot({ path: path.join(screenshots, name), animations: 'disabled' });
@@ -37,14 +25,13 @@ async function openHome(
   await admin('POST', '/flags', { video_experiment: true, learning_experiment: 'multi_concept_nurb' });
   const tokens = await signIn(102);
   for (const record of records) await asUser(tokens, 'POST', '/api/v2/levels/concept_progress', record);
-  const { page, context, consoleErrors } = await openSignedIn(browser, tokens);
+  const { page, context, consoleErrors } = await openSignedIn(tokens);
   await page.getByTestId('HomeVideoBody').waitFor();
   return {
     page,
     tokens,
     close: async () => {
-      // The packaged lesson thumbnails name the local stand-in's fixed port, which a test run does not use.
-      expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+      expect(consoleErrors).toEqual([]);
       await context.close();
     },
   };
@@ -96,7 +83,9 @@ describe('the video learning home', () => {
     await page.getByTestId('VideoLessonsCarousel').getByText('Complete Lessons').waitFor();
     expect(await page.getByTestId('next-concept').count()).toBe(0);
     await expect
-      .poll(async () => (await received('/api/v2/levels/concept_progress')).filter((r) => r.method === 'PUT').length)
+      .poll(
+        async () => (await requestsUnder('/api/v2/levels/concept_progress')).filter((r) => r.method === 'PUT').length,
+      )
       .toBe(1);
     await close();
   });
@@ -116,7 +105,7 @@ describe('the video learning home', () => {
     await snap(page, 'learning-home-next-unit.png');
     await page.getByTestId('next-unit').click();
     await expect.poll(() => page.getByTestId('quest-header').textContent()).toContain('Unit 2');
-    const writes = (await received('/api/v2/accounts/me')).filter((request) => request.method === 'PUT');
+    const writes = (await requestsUnder('/api/v2/accounts/me')).filter((request) => request.method === 'PUT');
     expect(writes.at(-1)?.body).toMatchObject({ app_state: { completed_regions: [unitOne] } });
     await close();
   });

@@ -1,11 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, PHONE_VIEWPORT } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { PHONE_VIEWPORT, screenshots } from './browser';
+import { admin, asUser, openSignedIn, resetStandin, signIn, type TokenPair } from './standinUser';
 
 const FIXTURE_USER = 101;
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
 
 const BEEF = 'ff692733-ae1c-5c8c-8f25-ff4fc5b63e2a';
 const TACOS = 'e8c542cf-8b04-505a-bfb5-903b61c3ecb5';
@@ -20,47 +19,20 @@ const fixtureMenu = [
   { id: TACOS, is_complete: true, xp: 0 },
 ];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function call(method: string, route: string, body?: unknown, headers: Record<string, string> = {}) {
-  const response = await fetch(`${inject('servicesUrl')}${route}`, {
-    method,
-    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return response.status === 204 ? undefined : response.json();
-}
-
-interface TokenPair {
-  access: string;
-  refresh: string;
-}
-
 let tokens: TokenPair;
 beforeEach(async () => {
-  await call('POST', '/__admin/reset');
-  tokens = (await call('POST', '/__admin/tokens', { userId: FIXTURE_USER })) as TokenPair;
+  await resetStandin();
+  tokens = await signIn(FIXTURE_USER);
   // The menu is set the way the app sets it: the user's own whole-menu update.
-  await call('PUT', '/api/v2/recipes/menu', { recipes: fixtureMenu }, { Authorization: `Bearer ${tokens.access}` });
+  await asUser(tokens, 'PUT', '/api/v2/recipes/menu', { recipes: fixtureMenu });
 });
 
 const serverMenu = async () =>
-  ((await call('GET', '/__admin/state')) as { menus: Record<string, { id: string }[]> }).menus[String(FIXTURE_USER)];
+  (await admin<{ menus: Record<string, { id: string }[]> }>('GET', '/state')).menus[String(FIXTURE_USER)];
 
 /** Opens the app signed in as the fixture user, on the Menu tab. */
 async function openMenu() {
-  const opened = await openPhonePage(browser, inject('appUrl'), {
-    '@accessToken': tokens.access,
-    '@refreshToken': tokens.refresh,
-  });
+  const opened = await openSignedIn(tokens);
   await goToMenuTab(opened.page);
   return opened;
 }
@@ -89,8 +61,7 @@ describe('the Menu tab', () => {
     await expect(menu.getByText('GENERATED FOR YOU').count()).resolves.toBe(1);
     await page.screenshot({ path: path.join(screenshots, 'menu.png') });
 
-    // The Menu screen logs nothing; the imported recipe's favicon lives on a site this machine cannot reach.
-    expect(consoleErrors.filter((error) => !error.endsWith('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await cardOf(page, 'Beef and Broccoli Stir-Fry').click({ position: { x: 60, y: 60 } });
     // The route "Recipe" with the catalogue recipe's id, as the link table writes it into the address.
     await expect

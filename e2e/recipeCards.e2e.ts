@@ -1,82 +1,44 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { callAdmin } from '../standin/callAdmin';
-import { launchBrowser, openPhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screenshots } from './browser';
+import { admin, asUser, openSignedIn, requestsTo, resetStandin, signIn, type TokenPair } from './standinUser';
 
 const FIXTURE_USER = 101;
 const SHAKSHUKA = '3814c3c0-0441-5aab-add8-5b0a28d2b123';
 const BEEF = 'ff692733-ae1c-5c8c-8f25-ff4fc5b63e2a';
 const KNIFE = '36ed798f-2777-46d2-b33c-4ba81c6635f0';
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
-
-const admin = <Reply>(method: string, route: string, body?: unknown) =>
-  callAdmin<Reply>(inject('servicesUrl'), method, route, body);
-const requestsTo = (route: string) => admin<RecordedRequest[]>('GET', `/requests?path=${encodeURIComponent(route)}`);
 const serverMenu = async () =>
   (await admin<{ menus: Record<string, { id: string }[]> }>('GET', '/state')).menus[String(FIXTURE_USER)]!.map(
     ({ id }) => id,
   );
 
-let browser: Browser;
-let tokens: { access: string; refresh: string };
-beforeAll(async () => {
-  mkdirSync(screenshots, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+let tokens: TokenPair;
 beforeEach(async () => {
-  await admin('POST', '/reset');
-  tokens = await admin('POST', '/tokens', { userId: FIXTURE_USER });
+  await resetStandin();
+  tokens = await signIn(FIXTURE_USER);
 });
 
 async function openScene(scene: string, size?: string) {
   const query = `view=RecipeCards&scene=${scene}${size ? `&size=${size}` : ''}`;
-  const opened = await openPhonePage(browser, `${inject('appUrl')}/e2e/harness/index.html?${query}`, {
-    '@accessToken': tokens.access,
-    '@refreshToken': tokens.refresh,
-  });
+  const opened = await openSignedIn(tokens, `/e2e/harness/index.html?${query}`);
   // The imported recipe's site is not reachable from here; its favicon comes from the stand-in's pictures.
   await opened.page.route('https://example.org/**', (route) =>
     route.fulfill({ path: path.resolve(import.meta.dirname, '../content/images/recipe-overnight-oats.png') }),
   );
-  // A recipe never personalised answers its personalisation lookup with 404, which the browser logs as an error.
-  const failed: string[] = [];
-  opened.page.on('response', (response) => {
-    if (response.status() >= 400) failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
-  });
   await opened.page.getByTestId('cards-scene').waitFor();
-  const unexpectedErrors = () => [
-    ...failed.filter((line) => !/^404 \/edge\/personalize\/[^/]+$/.test(line)),
-    ...opened.consoleErrors.filter((text) => !text.includes('the server responded with a status of 404')),
-  ];
-  return { ...opened, unexpectedErrors };
+  return opened;
 }
 
 /** Personalises a recipe the way the app does, before the page syncs the user's versions. */
-async function personalize(recipeId: string) {
-  const response = await fetch(`${inject('servicesUrl')}/edge/personalize`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${tokens.access}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ recipeId }),
-  });
-  expect(response.ok).toBe(true);
-}
+const personalize = (recipeId: string) => asUser(tokens, 'POST', '/edge/personalize', { recipeId });
 
 const cardOf = (page: Page, kind: 'catalogue' | 'imported' | 'personalized') => page.getByTestId(`card-${kind}`);
 
 describe('recipe carousel', () => {
   it('shows five of the concept’s twelve recipes and "View All"', async () => {
-    const { page, context, unexpectedErrors } = await openScene('carousel');
+    const { page, context, consoleErrors } = await openScene('carousel');
     const carousel = page.getByTestId('RecipeCarousel');
     await carousel.getByTestId('RecipeCardTouchable').first().waitFor();
     await expect.poll(() => carousel.getByTestId('RecipeCardTouchable').count()).toBe(5);
@@ -85,7 +47,7 @@ describe('recipe carousel', () => {
     expect(request).toMatchObject({ method: 'GET' });
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(screenshots, 'cards-carousel.png') });
-    expect(unexpectedErrors()).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 
@@ -130,7 +92,7 @@ describe('card sizes', () => {
     ['full', true],
   ])('size %s shows a catalogue, an imported and a personalised recipe (mark: %s)', async (size, marked) => {
     await personalize(BEEF);
-    const { page, context, unexpectedErrors } = await openScene('sizes', size);
+    const { page, context, consoleErrors } = await openScene('sizes', size);
     const imported = cardOf(page, 'imported');
     await imported.waitFor();
     // The imported recipe: its round photo, its site and favicon.
@@ -147,14 +109,14 @@ describe('card sizes', () => {
     await expect(cardOf(page, 'catalogue').getByTestId('PersonalizedMark').count()).resolves.toBe(0);
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(screenshots, `cards-${size}.png`), fullPage: true });
-    expect(unexpectedErrors()).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });
 
 describe('card actions', () => {
   it('"Add to Menu" turns "Added to Menu" at once, reaches the server, and a second press takes it off', async () => {
-    const { page, context, unexpectedErrors } = await openScene('sizes', 'full');
+    const { page, context, consoleErrors } = await openScene('sizes', 'full');
     const button = cardOf(page, 'personalized').getByTestId('AddToMenuButton');
     await button.waitFor();
     await expect(button.textContent()).resolves.toBe('Add to Menu');
@@ -171,7 +133,7 @@ describe('card actions', () => {
     await expect(button.textContent()).resolves.toBe('Add to Menu');
     await page.getByText('Removed from your menu').waitFor();
     await expect.poll(serverMenu).not.toContain(BEEF);
-    expect(unexpectedErrors()).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 
@@ -197,7 +159,7 @@ describe('card actions', () => {
 
 describe('menu-row card', () => {
   it('shows the servings stepper or "Cooked", and the trash takes the recipe off the menu', async () => {
-    const { page, context, unexpectedErrors } = await openScene('menuRow');
+    const { page, context, consoleErrors } = await openScene('menuRow');
     const rows = page.getByTestId('RecipeCardMenuRow');
     await rows.first().waitFor();
     await expect(rows.count()).resolves.toBe(2);
@@ -208,7 +170,7 @@ describe('menu-row card', () => {
     const [first] = await serverMenu();
     await rows.nth(0).getByTestId('RemoveFromMenuButton').click();
     await expect.poll(serverMenu).not.toContain(first);
-    expect(unexpectedErrors()).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });

@@ -1,38 +1,16 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { callAdmin } from '../standin/callAdmin';
-import { launchBrowser, openPhonePage, PHONE_VIEWPORT } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { screenshots } from './browser';
+import { asUser, newSignedInPage, openSignedIn, resetStandin, signIn } from './standinUser';
 
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
 const SKILLET = '715f49c3-210f-543e-a50e-a0489e56451f';
 const IMPORTED = '07781fa33887f869c6108973d0bd61d95747e6c905a1da61197f1e3871741a5f';
 const GENERATED = 'pantry-42';
 const ROBIN = 101;
 const METRIC_SAM = 102;
 
-let browser: Browser;
-beforeAll(async () => {
-  mkdirSync(screenshots, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Tokens = { access: string; refresh: string };
-const admin = <Reply>(method: string, route: string, body?: unknown) =>
-  callAdmin<Reply>(inject('servicesUrl'), method, route, body);
-const tokensOf = (userId: number) => admin<Tokens>('POST', '/tokens', { userId });
-const signedIn = ({ access, refresh }: Tokens) => ({ '@accessToken': access, '@refreshToken': refresh });
-
-beforeEach(async () => {
-  await admin('POST', '/reset');
-});
-
-// Every recipe asks for the cook's personalised version; the stand-in answers 404 for a recipe that has none.
-const unexpected = (errors: string[]) => errors.filter((error) => !error.includes('status of 404'));
+beforeEach(resetStandin);
 
 async function settled(page: Page) {
   await page.getByTestId('RecipeScreen').waitFor();
@@ -40,7 +18,7 @@ async function settled(page: Page) {
 }
 
 async function openRecipe(id: string, userId = ROBIN) {
-  const opened = await openPhonePage(browser, `${inject('appUrl')}/recipe/${id}`, signedIn(await tokensOf(userId)));
+  const opened = await openSignedIn(await signIn(userId), `/recipe/${id}`);
   await settled(opened.page);
   return opened;
 }
@@ -89,7 +67,7 @@ describe('a catalogue recipe opened by link', () => {
 
     await scrollPage(page, 1500);
     await page.screenshot({ path: path.join(screenshots, 'recipe-catalogue-steps.png') });
-    expect(unexpected(consoleErrors)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 
@@ -151,15 +129,8 @@ describe('a catalogue recipe opened by link', () => {
 });
 
 describe('time on a recipe', () => {
-  async function openUnderClock(): Promise<{ page: Page; context: BrowserContext }> {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
-    await context.addInitScript(
-      (keys) => {
-        for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
-      },
-      signedIn(await tokensOf(ROBIN)),
-    );
-    const page = await context.newPage();
+  async function openUnderClock() {
+    const { page, context } = await newSignedInPage(await signIn(ROBIN));
     await page.clock.install();
     await page.goto(`${inject('appUrl')}/recipe/${SKILLET}`);
     await settled(page);
@@ -218,21 +189,18 @@ describe('an imported recipe', () => {
       node.scrollLeft = 0;
     });
     await expect.poll(thumbAt).toBe(0);
-    expect(unexpected(consoleErrors)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });
 
 describe('a generated recipe', () => {
   it('opens from the menu with its flag, its fixed time and no save button', async () => {
-    const tokens = await tokensOf(ROBIN);
-    const response = await fetch(`${inject('servicesUrl')}/api/v2/recipes/menu`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens.access}` },
-      body: JSON.stringify({ recipes: [{ id: GENERATED, is_complete: false, xp: 0, concept: null }] }),
+    const tokens = await signIn(ROBIN);
+    await asUser(tokens, 'PUT', '/api/v2/recipes/menu', {
+      recipes: [{ id: GENERATED, is_complete: false, xp: 0, concept: null }],
     });
-    expect(response.ok).toBe(true);
-    const { page, context } = await openPhonePage(browser, `${inject('appUrl')}/menu`, signedIn(tokens));
+    const { page, context } = await openSignedIn(tokens, '/menu');
     await page.getByTestId('MenuScreen').getByText('Pantry Vegetable Frittata').click();
     await settled(page);
     await page.getByTestId('RecipeScreen').getByText('GENERATED FOR YOU').waitFor();

@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { callAdmin } from '../standin/callAdmin';
-import { launchBrowser, openPhonePage } from './browser';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage } from './browser';
+import { admin, openSignedIn, requestsTo, resetStandin, signIn } from './standinUser';
+import { browser } from './testBrowser';
 
 const FIXTURE_USER = 101;
 const shakshuka = '3814c3c0-0441-5aab-add8-5b0a28d2b123';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const admin = <Reply>(method: string, route: string, body?: unknown) =>
-  callAdmin<Reply>(inject('servicesUrl'), method, route, body);
-
-beforeEach(() => admin('POST', '/reset'));
+beforeEach(resetStandin);
 
 const keyValueStore = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 
@@ -47,8 +37,7 @@ describe('a deep link into the signed-in app', () => {
       expect(await page.getByTestId('welcome').isVisible()).toBe(true);
       expect(await page.getByTestId('app-frame').count()).toBe(0);
       expect(refused).toEqual([]);
-      const userRecordRequests = await admin<unknown[]>('GET', '/requests?path=/api/v2/accounts/me');
-      expect(userRecordRequests).toEqual([]);
+      expect(await requestsTo('/api/v2/accounts/me')).toEqual([]);
       expect(consoleErrors).toEqual([]);
       expect(await keyValueStore(page)).toEqual(stored);
       await context.close();
@@ -56,19 +45,13 @@ describe('a deep link into the signed-in app', () => {
   );
 
   it('opened with tokens the server refuses, signs out once and stays on "Welcome"', async () => {
-    const { access, refresh } = await admin<{ access: string; refresh: string }>('POST', '/tokens', {
-      userId: FIXTURE_USER,
-    });
+    const tokens = await signIn(FIXTURE_USER);
     await admin('POST', '/faults', { path: '/api/v2/accounts/me', method: 'GET', status: 401, times: 1000 });
-    const { page, context } = await openPhonePage(browser, `${inject('appUrl')}/recipe/${shakshuka}`, {
-      '@accessToken': access,
-      '@refreshToken': refresh,
-    });
+    const { page, context } = await openSignedIn(tokens, `/recipe/${shakshuka}`);
     await page.getByTestId('welcome').waitFor();
     await settle(page);
 
-    const userRecordRequests = await admin<unknown[]>('GET', '/requests?path=/api/v2/accounts/me');
-    expect(userRecordRequests).toHaveLength(1);
+    expect(await requestsTo('/api/v2/accounts/me')).toHaveLength(1);
     expect(await page.getByTestId('welcome').isVisible()).toBe(true);
     // The logout cleared the tokens with the rest of the store.
     const stored = await keyValueStore(page);

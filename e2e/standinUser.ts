@@ -1,23 +1,21 @@
-// Browser tests that set a user up through the stand-in: its admin routes for tokens and flags, the real API for the
-// user's own state, then the app opened with the tokens stored as a returning user's browser would hold them.
+// Browser tests that set a user up through the stand-in: its admin routes for tokens, flags and faults, the real API
+// for the user's own state, then the app opened with the tokens stored as a returning user's browser would hold them.
 import { expect, inject } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { openPhonePage } from './browser';
+import { callAdmin } from '../standin/callAdmin';
+import type { RecordedRequest } from '../standin/requestLog';
+import { newPhonePage, type PhoneOptions } from './browser';
+import { browser } from './testBrowser';
 
 export interface TokenPair {
   access: string;
   refresh: string;
 }
 
-export async function admin<Reply = unknown>(method: string, route: string, body?: unknown): Promise<Reply> {
-  const response = await fetch(`${inject('servicesUrl')}/__admin${route}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return (await response.json()) as Reply;
-}
+export const admin = <Reply = unknown>(method: string, route: string, body?: unknown) =>
+  callAdmin<Reply>(inject('servicesUrl'), method, route, body);
+
+/** Back to the fixtures: no flag, fault, clock change or request log another test left. */
+export const resetStandin = () => admin('POST', '/reset');
 
 /** A call of the main or edge API ("/api/..." or "/edge/...") as the signed-in user, the way the app makes it. */
 export async function asUser<Reply = unknown>(tokens: TokenPair, method: string, route: string, body?: unknown) {
@@ -26,21 +24,39 @@ export async function asUser<Reply = unknown>(tokens: TokenPair, method: string,
     headers: { Authorization: `Bearer ${tokens.access}`, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  expect(response.ok).toBe(true);
-  return (await response.json()) as Reply;
+  expect(response.ok, `${method} ${route}`).toBe(true);
+  const text = await response.text();
+  return (text ? JSON.parse(text) : undefined) as Reply;
 }
 
-export const signIn = (userId: number) => admin<TokenPair>('POST', '/tokens', { userId });
+/** Tokens of a fixture user; a negative `expiresIn` gives tokens that have already expired. */
+export const signIn = (userId: number, expiresIn?: number) =>
+  admin<TokenPair>('POST', '/tokens', { userId, expiresIn });
 
-/** The requests the stand-in received on a path or below it, oldest first, with the bodies the app sent. */
-export async function received(path: string) {
-  const all = await admin<{ method: string; path: string; body?: unknown }[]>('GET', '/requests');
+/** A request as the stand-in received it, with the body the app sent. */
+export type ReceivedRequest<Body = unknown> = Omit<RecordedRequest, 'body'> & { body?: Body };
+
+/** The requests the stand-in received on exactly this path, oldest first. */
+export const requestsTo = <Body = unknown>(path: string) =>
+  admin<ReceivedRequest<Body>[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
+
+/** The requests the stand-in received on a path or below it, oldest first. */
+export async function requestsUnder<Body = unknown>(path: string) {
+  const all = await admin<ReceivedRequest<Body>[]>('GET', '/requests');
   return all.filter((request) => request.path === path || request.path.startsWith(`${path}/`));
 }
 
-/** The app at `route` (the start when absent), signed in with `tokens`. */
-export const openSignedIn = (browser: Browser, tokens: TokenPair, route = '/') =>
-  openPhonePage(browser, `${inject('appUrl')}${route}`, {
-    '@accessToken': tokens.access,
-    '@refreshToken': tokens.refresh,
+/** A phone page holding `tokens` (and any other `storedKeys`), not yet at any address. */
+export const newSignedInPage = (tokens: TokenPair, { storedKeys, ...options }: PhoneOptions = {}) =>
+  newPhonePage(browser, {
+    ...options,
+    storedKeys: { '@accessToken': tokens.access, '@refreshToken': tokens.refresh, ...storedKeys },
+    standinUrl: inject('servicesUrl'),
   });
+
+/** The app at `route` (the start when absent), signed in with `tokens`. */
+export async function openSignedIn(tokens: TokenPair, route = '/', storedKeys: Record<string, string> = {}) {
+  const phone = await newSignedInPage(tokens, { storedKeys });
+  await phone.page.goto(`${inject('appUrl')}${route}`);
+  return phone;
+}

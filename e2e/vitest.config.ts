@@ -6,7 +6,7 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
-    setupFiles: ['e2e/freshStandin.ts'],
+    setupFiles: ['e2e/freshStandin.ts', 'e2e/testBrowser.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,
