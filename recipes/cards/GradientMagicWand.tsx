@@ -1,7 +1,6 @@
-import { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-import { personalizationGradient } from '@/recipes/cards/personalizationGradient';
+import Svg, { Path } from 'react-native-svg';
+import { usePersonalizationGradient } from '@/recipes/cards/usePersonalizationGradient';
 
 const WAND =
   'M3.2 18.6 L14.6 7.2 L16.8 9.4 L5.4 20.8 Z M16 3 L16.7 5 L18.7 5.7 L16.7 6.4 L16 8.4 L15.3 6.4 L13.3 5.7 L15.3 5 Z ' +
@@ -18,18 +17,11 @@ export default function GradientMagicWand({
   height?: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  // SVG references break on the punctuation React puts in its ids.
-  const gradientId = `wand-gradient-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const { gradient, fill } = usePersonalizationGradient('wand-gradient');
   return (
     <Svg testID="GradientMagicWand" width={width} height={height} viewBox="0 0 24 24" style={style}>
-      <Defs>
-        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-          {personalizationGradient.map((color, index) => (
-            <Stop key={color} offset={index / (personalizationGradient.length - 1)} stopColor={color} />
-          ))}
-        </LinearGradient>
-      </Defs>
-      <Path d={WAND} fill={`url(#${gradientId})`} />
+      {gradient}
+      <Path d={WAND} fill={fill} />
     </Svg>
   );
 }

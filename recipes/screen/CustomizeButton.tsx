@@ -1,7 +1,6 @@
-import { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-import { personalizationGradient } from '@/recipes/cards/personalizationGradient';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { usePersonalizationGradient } from '@/recipes/cards/usePersonalizationGradient';
 import RecipeActionButton from '@/recipes/screen/RecipeActionButton';
 import { theme } from '@/ui/theme/theme';
 
@@ -18,21 +17,14 @@ const WAND = 'M12 28 L24 16 L26 18 L14 30 Z M26 10 L27 13 L30 14 L27 15 L26 18 L
 
 /** The magic-wand button that personalises the recipe, or shows what personalising changed. */
 export default function CustomizeButton({ onPress, active = false, style }: CustomizeButtonProps) {
-  // SVG references break on the punctuation React puts in its ids.
-  const gradientId = `customize-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const { gradient, fill } = usePersonalizationGradient('customize');
   return (
     <RecipeActionButton testID="CustomizeButton" onPress={onPress} style={[active ? { borderWidth: 0 } : null, style]}>
       <Svg width={SIZE} height={SIZE} viewBox="0 0 40 40" accessibilityLabel="Customize this recipe">
         {active ? (
           <>
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                {personalizationGradient.map((color, index) => (
-                  <Stop key={color} offset={index / (personalizationGradient.length - 1)} stopColor={color} />
-                ))}
-              </LinearGradient>
-            </Defs>
-            <Circle testID="CustomizeButtonActive" cx={20} cy={20} r={20} fill={`url(#${gradientId})`} />
+            {gradient}
+            <Circle testID="CustomizeButtonActive" cx={20} cy={20} r={20} fill={fill} />
           </>
         ) : null}
         <Path d={WAND} fill={active ? theme.colors.white : theme.colors.text.brownLight} />
