@@ -1,12 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { callAdmin } from '../standin/callAdmin';
-import type { RecordedRequest } from '../standin/requestLog';
-import { launchBrowser, PHONE_VIEWPORT } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { PHONE_VIEWPORT, screenshots } from './browser';
+import { admin, asUser, newSignedInPage, requestsTo, resetStandin, signIn, type TokenPair } from './standinUser';
 
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
 const ROBIN = 101;
 const SAM = 102;
 const SHAKSHUKA = '3814c3c0-0441-5aab-add8-5b0a28d2b123';
@@ -19,61 +16,16 @@ const COMPLETED_PATH = '/api/recipes/completed/';
 const MENU_PATH = '/api/v2/recipes/menu';
 const USER_PATH = '/api/v2/accounts/me';
 
-let browser: Browser;
-beforeAll(async () => {
-  mkdirSync(screenshots, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Tokens = { access: string; refresh: string };
-const admin = <Reply>(method: string, route: string, body?: unknown) =>
-  callAdmin<Reply>(inject('servicesUrl'), method, route, body);
-const requestsTo = (route: string) => admin<RecordedRequest[]>('GET', `/requests?path=${encodeURIComponent(route)}`);
 const fault = (fields: { path: string; method?: string; status?: number; times?: number }) =>
   admin('POST', '/faults', { status: 500, ...fields });
 
-let tokens: Tokens;
-async function signIn(userId: number) {
-  tokens = await admin<Tokens>('POST', '/tokens', { userId });
-}
+let tokens: TokenPair;
 
-/** The user's own call of the main API, as the app makes it. */
-async function asUser(method: string, route: string, body?: unknown) {
-  const response = await fetch(`${inject('servicesUrl')}${route}`, {
-    method,
-    headers: { Authorization: `Bearer ${tokens.access}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
-
-beforeEach(async () => {
-  await admin('POST', '/reset');
-});
-
-interface Opened {
-  page: Page;
-  close: () => Promise<void>;
-  pageErrors: string[];
-}
+beforeEach(resetStandin);
 
 /** The app signed in, at a link; with `clock` the page's timers run only when the test moves them on. */
-async function open(link: string, { clock = false } = {}): Promise<Opened> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
-  await context.addInitScript(
-    (keys) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
-    },
-    { '@accessToken': tokens.access, '@refreshToken': tokens.refresh },
-  );
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+async function open(link: string, { clock = false } = {}) {
+  const { context, page, pageErrors } = await newSignedInPage(tokens);
   if (clock) await page.clock.install();
   await page.goto(`${inject('appUrl')}${link}`);
   return { page, pageErrors, close: () => context.close() };
@@ -103,7 +55,7 @@ async function claimButton(page: Page) {
 
 describe('the recipe tour', () => {
   it('walks a first-time cook through the page and stays away once skipped', async () => {
-    await signIn(SAM);
+    tokens = await signIn(SAM);
     const { page, close, pageErrors } = await openRecipe(SHAKSHUKA);
     await tour(page).getByText('Welcome to a Nurb Recipe!').waitFor();
     await page.screenshot({ path: path.join(screenshots, 'cooking-tour.png') });
@@ -131,7 +83,7 @@ describe('the recipe tour', () => {
   });
 
   it('ends with "Done" on its last step', async () => {
-    await signIn(SAM);
+    tokens = await signIn(SAM);
     const { page, close } = await openRecipe(SHAKSHUKA);
     await tour(page).waitFor();
     for (let step = 0; step < 6; step += 1) await page.getByTestId('recipe-tour-next').click();
@@ -149,7 +101,7 @@ describe('the recipe tour', () => {
 
 describe('the cooking record', () => {
   it('shows how often and when a recipe was cooked, also after a reload that cannot reach the server', async () => {
-    await signIn(ROBIN);
+    tokens = await signIn(ROBIN);
     const { page, close, pageErrors } = await openRecipe(SOUP);
     await (await claimButton(page)).waitFor();
     await expect(doneBox(page).textContent()).resolves.toContain("You've cooked this recipe 1 time");
@@ -170,7 +122,7 @@ describe('a concept on a recipe', () => {
   const chefsTip = (page: Page) => recipePage(page).getByTestId('chefsTip').first();
 
   it('activates an offered concept after the overlay, with its lesson and its own chef tips', async () => {
-    await signIn(ROBIN);
+    tokens = await signIn(ROBIN);
     const { page, close, pageErrors } = await openRecipe(SHAKSHUKA);
     const selector = page.getByTestId('ConceptSelector');
     await selector.getByTestId(`ConceptButton-${SETUP}`).waitFor();
@@ -204,7 +156,7 @@ describe('a concept on a recipe', () => {
   });
 
   it('removes the active concept through the switcher, the menu entry going out without one', async () => {
-    await signIn(ROBIN);
+    tokens = await signIn(ROBIN);
     // Opened as the menu opens a catalogue recipe, with the concept of its entry.
     const params = encodeURIComponent(JSON.stringify({ recipe: SHAKSHUKA, concept: KNIFE }));
     const { page, close } = await open(`/e2e/harness/index.html?view=SignedInAt&route=Recipe&params=${params}`);
@@ -235,7 +187,7 @@ describe('a concept on a recipe', () => {
   });
 
   it('explains activating in a sheet from the selector heading', async () => {
-    await signIn(ROBIN);
+    tokens = await signIn(ROBIN);
     const { page, close } = await openRecipe(SHAKSHUKA);
     await page.getByTestId('ActivateConceptHeading').click();
     const info = page.getByTestId('ConceptActivationInfo');
@@ -257,8 +209,8 @@ describe('the detail pages', () => {
   }
 
   it('opens an ingredient and a piece of equipment from a long press', async () => {
-    await signIn(ROBIN);
-    await asUser('PUT', MENU_PATH, { recipes: [{ id: SKILLET, is_complete: false, xp: 0 }] });
+    tokens = await signIn(ROBIN);
+    await asUser(tokens, 'PUT', MENU_PATH, { recipes: [{ id: SKILLET, is_complete: false, xp: 0 }] });
     const { page, close, pageErrors } = await openRecipe(SKILLET);
     const oil = recipePage(page).getByTestId('ShoppingListItem-Label').getByText('2 tbsp olive oil', { exact: true });
     await holdDown(page, oil);
@@ -312,8 +264,8 @@ describe('cooking a recipe', () => {
   }
 
   it('marks a 25-minute recipe cooked once the visit has lasted long enough', async () => {
-    await signIn(ROBIN);
-    await asUser('PUT', MENU_PATH, { recipes: [{ id: BEEF, is_complete: false, xp: 0 }] });
+    tokens = await signIn(ROBIN);
+    await asUser(tokens, 'PUT', MENU_PATH, { recipes: [{ id: BEEF, is_complete: false, xp: 0 }] });
     await admin('DELETE', '/requests');
     const { page, close, pageErrors } = await openRecipe(BEEF, { clock: true });
     await stayFor(page, 1000);
@@ -331,8 +283,8 @@ describe('cooking a recipe', () => {
   });
 
   it('marks nothing when the completed-recipe post fails', async () => {
-    await signIn(ROBIN);
-    await asUser('PUT', MENU_PATH, { recipes: [{ id: BEEF, is_complete: false, xp: 0 }] });
+    tokens = await signIn(ROBIN);
+    await asUser(tokens, 'PUT', MENU_PATH, { recipes: [{ id: BEEF, is_complete: false, xp: 0 }] });
     await admin('DELETE', '/requests');
     await fault({ method: 'POST', path: COMPLETED_PATH });
     const { page, close, pageErrors } = await openRecipe(BEEF, { clock: true });
@@ -349,7 +301,7 @@ describe('cooking a recipe', () => {
   });
 
   it('claims the XP once through the are-you-done dialog, then saves the recipe for later', async () => {
-    await signIn(ROBIN);
+    tokens = await signIn(ROBIN);
     const { page, close, pageErrors } = await openRecipe(SHAKSHUKA);
     await (await claimButton(page)).click();
     const dialog = page.getByTestId('DoneCookingModal');
@@ -388,7 +340,7 @@ describe('cooking a recipe', () => {
   });
 
   it('tells of a menu that could not be saved in one error toast, without a page error', async () => {
-    await signIn(ROBIN);
+    tokens = await signIn(ROBIN);
     await fault({ method: 'PUT', path: MENU_PATH, times: 3 });
     const { page, close, pageErrors } = await openRecipe(SHAKSHUKA);
     await (await claimButton(page)).click();

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browser } from './testBrowser';
 
 interface Hit {
   name: string;
@@ -14,14 +14,6 @@ const catalog = path.resolve(import.meta.dirname, '../content/catalog/ingredient
 const ingredients = JSON.parse(readFileSync(catalog, 'utf8')) as [{ name: string }];
 const [{ name }] = ingredients;
 const searchView = (query: string) => `${inject('appUrl')}/e2e/harness/index.html?view=IngredientSearch&q=${query}`;
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 describe('the content database in the browser build', () => {
   it('opens the packaged file in memory, answers a full-text search and shares it with a further connection', async () => {

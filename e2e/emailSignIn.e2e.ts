@@ -1,33 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, PHONE_VIEWPORT } from './browser';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newPhonePage, screenshots } from './browser';
+import { expectMainTabs } from './expectMainTabs';
+import { admin, requestsTo, resetStandin } from './standinUser';
+import { browser } from './testBrowser';
 
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function admin<Reply = unknown>(method: string, route: string, body?: unknown): Promise<Reply> {
-  const response = await fetch(`${inject('servicesUrl')}/__admin${route}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return (response.status === 204 ? undefined : await response.json()) as Reply;
-}
-
-beforeEach(async () => {
-  await admin('POST', '/reset');
-});
+beforeEach(resetStandin);
 
 interface Mail {
   to: string;
@@ -48,18 +27,14 @@ async function mailedCode(to: string, after = 0): Promise<string> {
 }
 
 const users = async () => (await admin<{ users: { email: string }[] }>('GET', '/state')).users;
-const requestsTo = (route: string) => admin<unknown[]>('GET', `/requests?path=${encodeURIComponent(route)}`);
 
 /** A fresh browser profile: nothing stored, the locale given. */
-async function openApp(locale = 'en-US'): Promise<{ page: Page; context: BrowserContext; pageErrors: string[] }> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, locale });
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(inject('appUrl'));
-  await page.getByTestId('welcome').waitFor();
-  await page.getByTestId('native-splash').waitFor({ state: 'detached' });
-  return { page, context, pageErrors };
+async function openApp(locale = 'en-US') {
+  const phone = await newPhonePage(browser, { locale });
+  await phone.page.goto(inject('appUrl'));
+  await phone.page.getByTestId('welcome').waitFor();
+  await phone.page.getByTestId('native-splash').waitFor({ state: 'detached' });
+  return phone;
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -79,19 +54,6 @@ async function enterAddress(page: Page, address: string, { capture = false } = {
   await page.getByTestId('email-verification').waitFor();
 }
 
-async function expectTabs(page: Page) {
-  const tabBar = page.getByTestId('tab-bar');
-  await tabBar.waitFor();
-  const labels = await tabBar.getByRole('button').allInnerTexts();
-  expect(labels.map((text) => text.replace(/^\d+\s*/, ''))).toEqual([
-    'Home',
-    expect.stringMatching(/^(Discover|Learn)$/),
-    'Menu',
-    'Groceries',
-    'Library',
-  ]);
-}
-
 describe('e-mail sign-in', () => {
   it('signs a new address typed with capitals up through onboarding into the tabs, and a reload stays signed in', async () => {
     const { page, context, pageErrors } = await openApp();
@@ -105,12 +67,12 @@ describe('e-mail sign-in', () => {
     await page.getByTestId('onboarding-placeholder').waitFor();
     await shot(page, 'onboarding-placeholder');
     await button(page, 'Continue to the app').click();
-    await expectTabs(page);
+    await expectMainTabs(page);
     await shot(page, 'tabs');
     expect((await users()).filter(({ email }) => email === 'new.cook@example.com')).toHaveLength(1);
 
     await page.reload();
-    await expectTabs(page);
+    await expectMainTabs(page);
     expect(await page.getByTestId('welcome').count()).toBe(0);
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -147,7 +109,7 @@ describe('e-mail sign-in', () => {
       await enterAddress(page, 'robin@example.com');
       await page.getByTestId('code-input').fill(await mailedCode('robin@example.com'));
       await button(page, 'Continue').click();
-      await expectTabs(page);
+      await expectMainTabs(page);
       expect(await page.getByTestId('onboarding-placeholder').count()).toBe(0);
       expect(await users()).toHaveLength(before.length);
       expect(await requestsTo('/api/v2/auth/email/check-account')).toHaveLength(1);

@@ -1,10 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, PHONE_VIEWPORT } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshots } from './browser';
+import { admin, asUser, openSignedIn, resetStandin, signIn } from './standinUser';
 
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
 const units = {
   one: '191a4542-4252-454a-b535-0fa9af846ade',
   two: '1335d287-6709-4b7a-ba20-223dd25fe290',
@@ -17,42 +16,7 @@ const concepts = {
 };
 const grey = '#D1D1D1';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await admin('POST', '/reset');
-});
-
-async function admin(method: string, route: string, body?: unknown) {
-  const response = await fetch(`${inject('servicesUrl')}/__admin${route}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return response.json();
-}
-
-interface TokenPair {
-  access: string;
-  refresh: string;
-}
-
-/** A call of the main API as the signed-in user, the way the app makes it. */
-async function asUser(tokens: TokenPair, method: string, route: string, body: unknown) {
-  const response = await fetch(`${inject('servicesUrl')}/api${route}`, {
-    method,
-    headers: { Authorization: `Bearer ${tokens.access}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
+beforeEach(resetStandin);
 
 interface Setup {
   userId?: number;
@@ -63,18 +27,12 @@ interface Setup {
 
 /** Signs a fixture user in, sets the flags and the user's learning state through the API, then opens a route. */
 async function openAt(route: string, params: unknown, setup: Setup = {}) {
-  const tokens = (await admin('POST', '/tokens', { userId: setup.userId ?? 102 })) as TokenPair;
+  const tokens = await signIn(setup.userId ?? 102);
   await admin('POST', '/flags', { video_experiment: false, ...setup.flags });
-  if (setup.user) await asUser(tokens, 'PUT', '/v2/accounts/me', setup.user);
-  for (const record of setup.progress ?? []) await asUser(tokens, 'POST', '/v2/levels/concept_progress', record);
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
-  await context.addInitScript(({ access, refresh }) => {
-    localStorage.setItem('@accessToken', access);
-    localStorage.setItem('@refreshToken', refresh);
-  }, tokens);
-  const page = await context.newPage();
+  if (setup.user) await asUser(tokens, 'PUT', '/api/v2/accounts/me', setup.user);
+  for (const record of setup.progress ?? []) await asUser(tokens, 'POST', '/api/v2/levels/concept_progress', record);
   const query = new URLSearchParams({ view: 'SignedInAt', route, params: JSON.stringify(params ?? null) });
-  await page.goto(`${inject('appUrl')}/e2e/harness/index.html?${query}`);
+  const { page, context } = await openSignedIn(tokens, `/e2e/harness/index.html?${query}`);
   return { page, context, tokens };
 }
 

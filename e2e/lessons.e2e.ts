@@ -1,50 +1,21 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { callAdmin } from '../standin/callAdmin';
-import { launchBrowser, PHONE_VIEWPORT } from './browser';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { screenshots, type PhonePage } from './browser';
+import { admin, asUser, newSignedInPage, requestsTo, resetStandin, signIn, type TokenPair } from './standinUser';
 
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
 const unitOne = '191a4542-4252-454a-b535-0fa9af846ade';
 // Unit 1: mise en place (a rich lesson of three sections on the stand-in), then pasta (none: the slide deck).
 const miseEnPlace = '54736665-add5-426e-9b35-dda6a7588abf';
 const pasta = '37be4871-a8b9-4bf3-8b55-3353227a3f0e';
 const lentilSoup = 'a6abe593-a87c-59e7-9810-38fe0646856d';
 
-let browser: Browser;
-let opened: { context: BrowserContext; errors: string[] } | null = null;
-beforeAll(async () => {
-  mkdirSync(screenshots, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await admin('POST', '/reset');
-});
+let opened: PhonePage | null = null;
+beforeEach(resetStandin);
 afterEach(async () => {
   await opened?.context.close();
   opened = null;
 });
-
-const admin = <T = unknown>(method: string, route: string, body?: unknown) =>
-  callAdmin<T>(inject('servicesUrl'), method, route, body);
-
-interface TokenPair {
-  access: string;
-  refresh: string;
-}
-
-async function asUser(tokens: TokenPair, method: string, route: string, body: unknown) {
-  const response = await fetch(`${inject('servicesUrl')}${route}`, {
-    method,
-    headers: { Authorization: `Bearer ${tokens.access}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
 
 interface Setup {
   xp?: number;
@@ -57,34 +28,21 @@ interface Setup {
  * `url` (a path of the app, or of the harness page) with the tokens stored as a returning user's browser holds them.
  */
 async function open(url: string, { xp = 47, flags = {}, before }: Setup = {}): Promise<Page> {
-  const tokens = await admin<TokenPair>('POST', '/tokens', { userId: 102 });
+  const tokens = await signIn(102);
   await admin('POST', '/flags', { video_experiment: false, ...flags });
   await asUser(tokens, 'PUT', '/api/v2/accounts/me', { xp });
   await before?.(tokens);
   await admin('DELETE', '/requests');
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
-  await context.addInitScript(({ access, refresh }) => {
-    // Pages outside the app (the blank one before it) have no storage of their own.
-    if (location.protocol !== 'http:') return;
-    localStorage.setItem('@accessToken', access);
-    localStorage.setItem('@refreshToken', refresh);
-  }, tokens);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  opened = { context, errors };
-  await page.goto(`${inject('appUrl')}${url}`);
-  return page;
+  opened = await newSignedInPage(tokens);
+  await opened.page.goto(`${inject('appUrl')}${url}`);
+  return opened.page;
 }
 
 const onMap = () =>
   `/e2e/harness/index.html?${new URLSearchParams({ view: 'SignedInAt', route: 'Map', params: JSON.stringify({ region: unitOne }) })}`;
 
 /** The console errors of the page; a refused request the test itself asked for is the browser's report of it. */
-const consoleErrors = (expected?: RegExp) => (opened?.errors ?? []).filter((text) => !expected?.test(text));
+const consoleErrors = (expected?: RegExp) => (opened?.consoleErrors ?? []).filter((text) => !expected?.test(text));
 
 const snap = (page: Page, name: string) =>
   page.screenshot({ path: path.join(screenshots, `lessons-${name}.png`), animations: 'disabled' });
@@ -109,7 +67,7 @@ async function playSection(page: Page, slides: number, questions: number) {
 }
 
 const accountWrites = async () =>
-  (await admin<{ method: string; body?: Record<string, unknown> }[]>('GET', '/requests?path=/api/v2/accounts/me'))
+  (await requestsTo<Record<string, unknown>>('/api/v2/accounts/me'))
     .filter((request) => request.method === 'PUT' && request.body && 'xp' in request.body)
     .map((request) => request.body);
 

@@ -1,64 +1,18 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, PHONE_VIEWPORT } from './browser';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhonePage, screenshots } from './browser';
+import { expectMainTabs } from './expectMainTabs';
+import { admin, openSignedIn, requestsTo, resetStandin, signIn } from './standinUser';
+import { browser } from './testBrowser';
 
 const FIXTURE_USER = 101;
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function admin(method: string, route: string, body?: unknown) {
-  const response = await fetch(`${inject('servicesUrl')}/__admin${route}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return response.status === 204 ? undefined : response.json();
-}
-
-interface TokenPair {
-  access: string;
-  refresh: string;
-}
-
-const tokensFor = (expiresIn?: number): Promise<TokenPair> =>
-  admin('POST', '/tokens', { userId: FIXTURE_USER, expiresIn }) as Promise<TokenPair>;
-
-/** Opens the app at `route` with the tokens already stored, as a returning user's browser would hold them. */
-async function openSignedIn(tokens: TokenPair, route = '/') {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
-  // Seeded once per tab, before the app's scripts run; a later reload sees what the app left.
-  await context.addInitScript(({ access, refresh }) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('@accessToken', access);
-    localStorage.setItem('@refreshToken', refresh);
-  }, tokens);
-  const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-  await page.goto(`${inject('appUrl')}${route}`);
-  return { page, context, consoleErrors };
-}
+const tokensFor = (expiresIn?: number) => signIn(FIXTURE_USER, expiresIn);
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((key) => key !== '@deviceId'));
 
-beforeEach(async () => {
-  await admin('POST', '/reset');
-});
+beforeEach(resetStandin);
 
 describe('the root stack', () => {
   it('opens "Welcome" when no tokens are stored', async () => {
@@ -78,17 +32,7 @@ describe('the root stack', () => {
 
     const { page, context, consoleErrors } = await openSignedIn(tokens);
     await page.getByTestId('ConceptHomeScreen').waitFor();
-    const tabBar = page.getByTestId('tab-bar');
-    await tabBar.waitFor();
-    const labels = await tabBar.getByRole('button').allInnerTexts();
-    // The learning experiment decides the second tab.
-    expect(labels.map((text) => text.replace(/^\d+\s*/, ''))).toEqual([
-      'Home',
-      expect.stringMatching(/^(Discover|Learn)$/),
-      'Menu',
-      'Groceries',
-      'Library',
-    ]);
+    const tabBar = await expectMainTabs(page);
     await expect(page.getByTestId('tab-badge-Menu').textContent()).resolves.toBe(String(menu.recipes.length));
     expect(await page.getByTestId('tab-badge-Shop').count()).toBe(0);
     // The covering splash fades and is removed; the welcome stack never showed.
@@ -96,8 +40,7 @@ describe('the root stack', () => {
     expect(await page.getByTestId('welcome').count()).toBe(0);
 
     // One renewal of the access token per mount of the main stack.
-    const refreshes = (await admin('GET', '/requests?path=/api/auth/refresh-token/')) as unknown[];
-    expect(refreshes).toHaveLength(1);
+    expect(await requestsTo('/api/auth/refresh-token/')).toHaveLength(1);
     await page.screenshot({ path: path.join(screenshots, 'main-stack.png') });
     await tabBar.screenshot({ path: path.join(screenshots, 'tab-bar.png') });
 
@@ -112,7 +55,7 @@ describe('the root stack', () => {
     await page.getByTestId('welcome').waitFor();
     expect(await storedKeys(page)).not.toContain('@accessToken');
     expect(await storedKeys(page)).not.toContain('@refreshToken');
-    expect(await admin('GET', '/requests?path=/api/auth/refresh-token/')).toEqual([]);
+    expect(await requestsTo('/api/auth/refresh-token/')).toEqual([]);
     await context.close();
   });
 

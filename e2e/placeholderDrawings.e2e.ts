@@ -1,22 +1,12 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import { expect, inject, it } from 'vitest';
+import { openPhonePage, screenshots } from './browser';
+import { browser } from './testBrowser';
 
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
 const placeholderNames = Object.keys(
   JSON.parse(readFileSync(path.resolve(import.meta.dirname, '../content/icons/placeholders.json'), 'utf8')) as object,
 );
-
-let browser: Browser;
-beforeAll(async () => {
-  mkdirSync(screenshots, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 it('draws every packaged placeholder from the bundle at 36 by 36', async () => {
   const url = `${inject('appUrl')}/e2e/harness/index.html?view=PlaceholderDrawings`;

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { shapeAdmin } from '../standin/shapeAdmin';
+import { openPhonePage } from './browser';
+import { browser } from './testBrowser';
 
 const catalog = (table: string) =>
   JSON.parse(readFileSync(path.resolve(import.meta.dirname, `../content/catalog/${table}.json`), 'utf8')) as {
@@ -11,24 +12,8 @@ const catalog = (table: string) =>
   }[];
 const knife = catalog('equipment').find((item) => item.name === "chef's knife")!;
 
-async function changeEquipmentName(name: string): Promise<void> {
-  const response = await fetch(`${inject('servicesUrl')}/__admin/shapes/equipment/changes`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operation: 'update', row: { id: knife.id, name } }),
-  });
-  expect(response.ok).toBe(true);
-}
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  // The stand-in serves every browser test of the run: put the row back as the start-up changes left it.
-  await changeEquipmentName("chef's knife (20 cm)");
-});
+const changeEquipmentName = (name: string) =>
+  shapeAdmin(inject('servicesUrl')).change('equipment', { operation: 'update', row: { id: knife.id, name } });
 
 describe('the reference-data sync in the browser build', () => {
   it('syncs from the shape service across origins and keeps listening', async () => {

@@ -1,21 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { requestsTo } from './standinUser';
+import { browser } from './testBrowser';
 
 const importedRecipes = JSON.parse(
   readFileSync(path.resolve(import.meta.dirname, '../content/fixtures/importedRecipes.json'), 'utf8'),
 ) as { imports: { user_id: number; recipe: { id: string } }[] };
 const ownImports = importedRecipes.imports.filter((item) => item.user_id === 101).map((item) => item.recipe.id);
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 describe('search service', () => {
   it('sends a typed query through the client to the service across origins and shows its hits by type', async () => {
@@ -34,9 +27,7 @@ describe('search service', () => {
 
     // The key travels as a header, which makes the browser send a CORS preflight first: the search arriving shows
     // the preflight passed.
-    const requests = (await fetch(`${inject('servicesUrl')}/__admin/requests?path=/multi_search`).then((reply) =>
-      reply.json(),
-    )) as { query: string; headers: Record<string, string> }[];
+    const requests = await requestsTo('/multi_search');
     const search = requests.find((request) => new URLSearchParams(request.query).get('q') === 'lemon');
     expect(search?.headers['x-typesense-api-key']).toMatch(/^[0-9a-f]{48}$/);
     expect(search?.headers.origin).toBe(new URL(inject('appUrl')).origin);

@@ -1,14 +1,6 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { expect, inject, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browser } from './testBrowser';
 
 it('gives way from the splash to the app, with the brand fonts loaded', async () => {
   const { page, context } = await openPhonePage(browser, inject('appUrl'));

@@ -1,20 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, PHONE_VIEWPORT } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage, PHONE_VIEWPORT, screenshots } from './browser';
+import { browser } from './testBrowser';
 
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
 const harness = (view: string) => `${inject('appUrl')}/e2e/harness/index.html?view=${view}`;
-
-let browser: Browser;
-beforeAll(async () => {
-  mkdirSync(screenshots, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 describe('SVGLibrary', () => {
   it('shows both icon sets under their headers at phone size', async () => {

@@ -1,21 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, type PhonePage } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage, screenshots, type PhonePage } from './browser';
+import { browser } from './testBrowser';
 
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(screenshots, `${name}.png`) });
 
-let browser: Browser;
 const opened: PhonePage[] = [];
-beforeAll(async () => {
-  mkdirSync(screenshots, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function openView(view: string, params: Record<string, string> = {}): Promise<PhonePage> {
   const query = new URLSearchParams({ view, ...params });

@@ -1,12 +1,10 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { RecordedRequest } from '../standin/requestLog';
-import { callAdmin } from '../standin/callAdmin';
-import { launchBrowser, PHONE_VIEWPORT } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { PHONE_VIEWPORT, screenshots, watchErrors } from './browser';
+import { admin, newSignedInPage, requestsTo, resetStandin, signIn } from './standinUser';
 
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
 const conceptFile = (name: string) =>
   JSON.parse(readFileSync(path.resolve(import.meta.dirname, `../content/catalog/concepts/${name}.json`), 'utf8'));
 // Three videos and a rich page, the first video watched by the fixture user; a concept of one video.
@@ -14,22 +12,8 @@ const salting = conceptFile('salting-basics');
 const acidity = conceptFile('acidity-basics');
 const [firstVideo, secondVideo, thirdVideo, richPage] = salting.lessons.map((lesson: { _id: string }) => lesson._id);
 const FIXTURE_XP = 140;
-const CATALOGUE_DRAWINGS = 'http://127.0.0.1:8082/static/';
 
-let browser: Browser;
-beforeAll(async () => {
-  mkdirSync(screenshots, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await admin('POST', '/reset');
-});
-
-const admin = <T = unknown>(method: string, route: string, body?: unknown) =>
-  callAdmin<T>(inject('servicesUrl'), method, route, body);
+beforeEach(resetStandin);
 
 /** The route's parameters as a lesson card sends them: the concept's lessons and the concept itself. */
 function pagerParams(concept: { _id: string; lessons: { _id: string }[] }, lessonId: string) {
@@ -50,35 +34,20 @@ const harnessUrl = (params: unknown) =>
     params: JSON.stringify(params),
   })}`;
 
-/** Signs the fixture user in with concept progress loaded at start, then opens the "VideoLesson" route. */
+/**
+ * Signs the fixture user in with concept progress loaded at start, then opens the "VideoLesson" route; in a new tab
+ * of `context` when given, which holds what the device stored before.
+ */
 async function openVideoLesson(params: unknown, context?: BrowserContext) {
-  const tokens = await admin<{ access: string; refresh: string }>('POST', '/tokens', { userId: 101 });
   await admin('POST', '/flags', { video_experiment: true });
-  const browserContext = context ?? (await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 }));
-  if (!context) {
-    await browserContext.addInitScript(({ access, refresh }) => {
-      localStorage.setItem('@accessToken', access);
-      localStorage.setItem('@refreshToken', refresh);
-    }, tokens);
-  }
-  const page = await browserContext.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  // The catalogue's lesson drawings name the stand-in's usual port, which this run does not serve, and the lesson
-  // cards load them as they are: those misses are the only load failures allowed.
-  let missedDrawings = 0;
-  page.on('requestfailed', (request) => {
-    if (request.url().startsWith(CATALOGUE_DRAWINGS)) missedDrawings += 1;
-  });
-  const consoleErrors = () => {
-    let allowed = missedDrawings;
-    return errors.filter((text) => !(text.startsWith('Failed to load resource') && allowed-- > 0));
-  };
-  await page.goto(harnessUrl(params));
-  return { page, context: browserContext, consoleErrors };
+  const phone = context ? await newTab(context) : await newSignedInPage(await signIn(101));
+  await phone.page.goto(harnessUrl(params));
+  return phone;
+}
+
+async function newTab(context: BrowserContext) {
+  const page = await context.newPage();
+  return { context, page, ...watchErrors(page) };
 }
 
 interface Tracked {
@@ -89,13 +58,11 @@ const trackedEvents = (page: Page) => page.evaluate(() => (window.trackedEvents 
 const eventsNamed = async (page: Page, name: string) =>
   (await trackedEvents(page)).filter((event) => event.name === name).map((event) => event.properties);
 
-const requestsTo = async (route: string, method: string) =>
-  (await admin<RecordedRequest[]>('GET', `/requests?path=${encodeURIComponent(route)}`)).filter(
-    (request) => request.method === method,
-  );
-const sectionMarks = () => requestsTo('/api/v2/levels/concept_progress/702', 'PUT');
+const requestsOf = async (method: string, route: string) =>
+  (await requestsTo(route)).filter((request) => request.method === method);
+const sectionMarks = () => requestsOf('PUT', '/api/v2/levels/concept_progress/702');
 const xpWrites = async () =>
-  (await requestsTo('/api/v2/accounts/me', 'PUT')).filter((request) => 'xp' in ((request.body as object) ?? {}));
+  (await requestsOf('PUT', '/api/v2/accounts/me')).filter((request) => 'xp' in ((request.body as object) ?? {}));
 
 const lessonPage = (page: Page, lessonId: string) => page.getByTestId(`VideoLessonPage-${lessonId}`);
 const pageTop = async (page: Page, lessonId: string) => (await lessonPage(page, lessonId).boundingBox())?.y;
@@ -192,7 +159,7 @@ describe('the video lesson pager', () => {
     const bookmark = page.getByTestId('VideoLesson').getByTestId('LessonSaveForLaterButton').first();
     await expect(bookmark.isVisible()).resolves.toBe(true);
     expect(await xpWrites()).toHaveLength(1);
-    expect(consoleErrors()).toEqual([]);
+    expect(consoleErrors).toEqual([]);
 
     // The same screen opened again on this device awards nothing more.
     const again = await openVideoLesson({ screen: 'VideoLessonComplete', params: { conceptId: salting._id } }, context);
@@ -207,14 +174,14 @@ describe('the video lesson pager', () => {
     const { page, context, consoleErrors } = await openVideoLesson(pagerParams(acidity, onlyVideo));
     await lessonPage(page, onlyVideo).waitFor();
     await seekTo(page, onlyVideo, 6.5);
-    await expect.poll(async () => (await requestsTo('/api/v2/levels/concept_progress', 'POST')).length).toBe(1);
+    await expect.poll(async () => (await requestsOf('POST', '/api/v2/levels/concept_progress')).length).toBe(1);
     const finish = lessonPage(page, onlyVideo).getByText('Finish lessons');
     await expect.poll(async () => (await finish.boundingBox())?.y ?? 9999, { timeout: 5000 }).toBeLessThan(800);
     await page.waitForTimeout(500);
     await finish.click();
     await page.getByText('+10 XP earned').waitFor();
     await expect.poll(xpWrites, { timeout: 5000 }).toHaveLength(1);
-    expect(consoleErrors()).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });

@@ -1,21 +1,13 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { callAdmin } from '../standin/callAdmin';
-import { launchBrowser, openPhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { openPhonePage, screenshots } from './browser';
+import { signIn } from './standinUser';
+import { browser } from './testBrowser';
 
-const screenshots = path.resolve(import.meta.dirname, 'screenshots');
-
-let browser: Browser;
 let token: string;
 beforeAll(async () => {
-  mkdirSync(screenshots, { recursive: true });
-  browser = await launchBrowser();
-  token = (await callAdmin<{ access: string }>(inject('servicesUrl'), 'POST', '/tokens', { userId: 101 })).access;
-});
-afterAll(async () => {
-  await browser?.close();
+  token = (await signIn(101)).access;
 });
 
 const harness = (params: Record<string, string> = {}) =>
