@@ -5,9 +5,9 @@ import { logger } from '@/app/logger';
 export type IsCurrent = () => boolean;
 
 /**
- * Runs a start-up loader's work, again whenever `load` changes, and reports `isLoading` until the first run ends.
+ * Runs a start-up loader's work, again whenever `load` changes, and reports `isLoading` until a current run ends.
  * The main stack's readiness gate waits on the flag, so a run that fails is logged with `failureText` and still
- * clears it; a run whose owner has gone clears nothing.
+ * clears it; a run that is no longer current clears nothing.
  */
 export function useStartupLoad(
   load: (isCurrent: IsCurrent) => Promise<unknown>,
