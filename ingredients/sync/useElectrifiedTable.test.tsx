@@ -150,6 +150,24 @@ describe('the reference-data sync', () => {
     });
   });
 
+  it('shares one stream per table between screens, which keeps listening while one of them is left', async () => {
+    const db = await packagedDatabase();
+    const underneath = renderSyncs(db, ['equipment']);
+    const onTop = renderSyncs(db, ['equipment']);
+    await waitFor(() => expect([underneath.loading(), onTop.loading()]).toEqual([false, false]), { timeout: 4000 });
+    expect((await shapeRequests('equipment')).filter((query) => query.get('offset') === '-1')).toHaveLength(1);
+    expect(onTop.store.getState().equipment.equipment.get(knife)?.name).toBe("chef's knife (20 cm)");
+
+    underneath.rendered.unmount();
+    await shapeAdmin(standin.url).change('equipment', {
+      operation: 'update',
+      row: { id: knife, name: 'cook’s knife' },
+    });
+    await waitFor(() => expect(onTop.store.getState().equipment.equipment.get(knife)?.name).toBe('cook’s knife'), {
+      timeout: 4000,
+    });
+  });
+
   it('resumes the ingredients from the stored snapshot end of the shape, and restarts equipment and units', async () => {
     const handles = await Promise.all(
       ['equipment', 'ingredients', 'units'].map(async (table) => {

@@ -1,5 +1,5 @@
 import { Shape, ShapeStream, type ExternalParamsRecord, type Offset } from '@electric-sql/client';
-import { useEffect, useState } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { getEnvVars } from '@/app/config';
 
 export interface ShapeRequest {
@@ -21,36 +21,71 @@ export interface ShapeState {
   error?: Error;
 }
 
-/** A live stream of one table's shape on the shape service, released when the screen goes away. */
+interface OpenShape {
+  state: ShapeState;
+  listeners: Set<() => void>;
+  close: () => void;
+}
+
+/** What a screen sees before its stream has delivered anything. */
+const notLoadedYet: ShapeState = { rows: [], isLoading: true };
+
+/**
+ * The streams open now, one per table and column list. Screens that sync the same table (the onboarding stack stays
+ * mounted under the main stack) share one: a browser gives each server only six connections, and every stream holds
+ * one for its long poll.
+ */
+const openShapes = new Map<string, OpenShape>();
+
+function openShape({ table, columns, handle, offset }: ShapeRequest): OpenShape {
+  const aborter = new AbortController();
+  const stream = new ShapeStream({
+    url: `${getEnvVars().ELECTRIC_URL}/v1/shape`,
+    handle,
+    // Stored in the service's own form, which may be past the snapshot ("0_inf").
+    offset: offset as Offset | undefined,
+    // A column list given as text goes out as written; given as a list the client would quote every name.
+    params: { table, columns } as unknown as ExternalParamsRecord,
+    signal: aborter.signal,
+  });
+  const open: OpenShape = { state: notLoadedYet, listeners: new Set(), close: () => {} };
+  const update = (change: (current: ShapeState) => ShapeState) => {
+    open.state = change(open.state);
+    for (const listener of open.listeners) listener();
+  };
+  const unsubscribeErrors = stream.subscribe(
+    () => {},
+    (error) => update((current) => ({ ...current, error })),
+  );
+  const shape = new Shape(stream);
+  // The shape also notifies on a refused request: keep the error the stream reported.
+  const unsubscribeRows = shape.subscribe(({ rows }) =>
+    update((current) => ({ ...current, rows, isLoading: !shape.isUpToDate })),
+  );
+  open.close = () => {
+    unsubscribeRows();
+    unsubscribeErrors();
+    aborter.abort();
+  };
+  return open;
+}
+
+/** A live stream of one table's shape on the shape service, released when the last screen using it goes away. */
 export function useShape({ table, columns, handle, offset }: ShapeRequest): ShapeState {
-  const [state, setState] = useState<ShapeState>({ rows: [], isLoading: true });
-
-  useEffect(() => {
-    const aborter = new AbortController();
-    const stream = new ShapeStream({
-      url: `${getEnvVars().ELECTRIC_URL}/v1/shape`,
-      handle,
-      // Stored in the service's own form, which may be past the snapshot ("0_inf").
-      offset: offset as Offset | undefined,
-      // A column list given as text goes out as written; given as a list the client would quote every name.
-      params: { table, columns } as unknown as ExternalParamsRecord,
-      signal: aborter.signal,
-    });
-    const unsubscribeErrors = stream.subscribe(
-      () => {},
-      (error) => setState((current) => ({ ...current, error })),
-    );
-    const shape = new Shape(stream);
-    // The shape also notifies on a refused request: keep the error the stream reported.
-    const unsubscribeRows = shape.subscribe(({ rows }) =>
-      setState((current) => ({ ...current, rows, isLoading: !shape.isUpToDate })),
-    );
-    return () => {
-      unsubscribeRows();
-      unsubscribeErrors();
-      aborter.abort();
-    };
-  }, [table, columns, handle, offset]);
-
-  return state;
+  const key = `${table}|${columns}`;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const open = openShapes.get(key) ?? openShape({ table, columns, handle, offset });
+      openShapes.set(key, open);
+      open.listeners.add(onChange);
+      return () => {
+        open.listeners.delete(onChange);
+        if (open.listeners.size > 0) return;
+        openShapes.delete(key);
+        open.close();
+      };
+    },
+    [key, table, columns, handle, offset],
+  );
+  return useSyncExternalStore(subscribe, () => openShapes.get(key)?.state ?? notLoadedYet);
 }
