@@ -2,7 +2,8 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { PHONE_VIEWPORT, screenshots } from './browser';
-import { admin, asUser, newSignedInPage, requestsTo, resetStandin, signIn, type TokenPair } from './standinUser';
+import { admin, requestsTo, resetStandin } from './standinAdmin';
+import { asUser, newSignedInPage, signIn, type TokenPair } from './standinUser';
 
 const ROBIN = 101;
 const SAM = 102;

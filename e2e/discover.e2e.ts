@@ -3,7 +3,8 @@ import path from 'node:path';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, screenshots } from './browser';
-import { admin, openSignedIn, requestsTo, resetStandin, signIn, type TokenPair } from './standinUser';
+import { admin, requestsTo, resetStandin } from './standinAdmin';
+import { openSignedIn, signIn, type TokenPair } from './standinUser';
 import { browser } from './testBrowser';
 
 const FIXTURE_USER = 102;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newPhonePage, screenshots } from './browser';
 import { expectMainTabs } from './expectMainTabs';
-import { admin, requestsTo, resetStandin } from './standinUser';
+import { admin, requestsTo, resetStandin } from './standinAdmin';
 import { browser } from './testBrowser';
 
 beforeEach(resetStandin);

@@ -2,7 +2,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { screenshots } from './browser';
-import { admin, asUser, openSignedIn, resetStandin, signIn, type TokenPair } from './standinUser';
+import { admin, resetStandin } from './standinAdmin';
+import { asUser, openSignedIn, signIn, type TokenPair } from './standinUser';
 
 const FIXTURE_USER = 101;
 const soup = 'a6abe593-a87c-59e7-9810-38fe0646856d';

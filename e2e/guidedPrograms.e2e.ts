@@ -2,7 +2,8 @@ import path from 'node:path';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, screenshots } from './browser';
-import { admin, asUser, openSignedIn, requestsUnder, resetStandin, signIn, type TokenPair } from './standinUser';
+import { admin, requestsUnder, resetStandin } from './standinAdmin';
+import { asUser, openSignedIn, signIn, type TokenPair } from './standinUser';
 import { browser } from './testBrowser';
 
 const harness = (view: string, params: Record<string, string> = {}) =>

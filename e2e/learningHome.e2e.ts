@@ -2,7 +2,8 @@ import path from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshots } from './browser';
-import { admin, asUser, openSignedIn, requestsUnder, resetStandin, signIn, type TokenPair } from './standinUser';
+import { admin, requestsUnder, resetStandin } from './standinAdmin';
+import { asUser, openSignedIn, signIn, type TokenPair } from './standinUser';
 
 const unitOne = '191a4542-4252-454a-b535-0fa9af846ade';
 // Unit 1, in map order.

@@ -2,7 +2,8 @@ import path from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshots } from './browser';
-import { admin, asUser, openSignedIn, resetStandin, signIn } from './standinUser';
+import { admin, resetStandin } from './standinAdmin';
+import { asUser, openSignedIn, signIn } from './standinUser';
 
 const units = {
   one: '191a4542-4252-454a-b535-0fa9af846ade',

@@ -2,7 +2,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { screenshots, type PhonePage } from './browser';
-import { admin, asUser, newSignedInPage, requestsTo, resetStandin, signIn, type TokenPair } from './standinUser';
+import { admin, requestsTo, resetStandin } from './standinAdmin';
+import { asUser, newSignedInPage, signIn, type TokenPair } from './standinUser';
 
 const unitOne = '191a4542-4252-454a-b535-0fa9af846ade';
 // Unit 1: mise en place (a rich lesson of three sections on the stand-in), then pasta (none: the slide deck).

@@ -2,7 +2,8 @@ import path from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PHONE_VIEWPORT, screenshots } from './browser';
-import { admin, asUser, openSignedIn, resetStandin, signIn, type TokenPair } from './standinUser';
+import { admin, resetStandin } from './standinAdmin';
+import { asUser, openSignedIn, signIn, type TokenPair } from './standinUser';
 
 const FIXTURE_USER = 101;
 

@@ -2,7 +2,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screenshots } from './browser';
-import { admin, asUser, openSignedIn, requestsTo, resetStandin, signIn, type TokenPair } from './standinUser';
+import { admin, requestsTo, resetStandin } from './standinAdmin';
+import { asUser, openSignedIn, signIn, type TokenPair } from './standinUser';
 
 const FIXTURE_USER = 101;
 const SHAKSHUKA = '3814c3c0-0441-5aab-add8-5b0a28d2b123';

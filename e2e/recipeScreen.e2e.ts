@@ -2,7 +2,8 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { screenshots } from './browser';
-import { asUser, newSignedInPage, openSignedIn, resetStandin, signIn } from './standinUser';
+import { resetStandin } from './standinAdmin';
+import { asUser, newSignedInPage, openSignedIn, signIn } from './standinUser';
 
 const SKILLET = '715f49c3-210f-543e-a50e-a0489e56451f';
 const IMPORTED = '07781fa33887f869c6108973d0bd61d95747e6c905a1da61197f1e3871741a5f';

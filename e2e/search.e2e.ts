@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage } from './browser';
-import { requestsTo } from './standinUser';
+import { requestsTo } from './standinAdmin';
 import { browser } from './testBrowser';
 
 const importedRecipes = JSON.parse(

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
-import { admin, openSignedIn, requestsTo, resetStandin, signIn } from './standinUser';
+import { admin, requestsTo, resetStandin } from './standinAdmin';
+import { openSignedIn, signIn } from './standinUser';
 import { browser } from './testBrowser';
 
 const FIXTURE_USER = 101;

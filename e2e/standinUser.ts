@@ -1,21 +1,14 @@
-// Browser tests that set a user up through the stand-in: its admin routes for tokens, flags and faults, the real API
-// for the user's own state, then the app opened with the tokens stored as a returning user's browser would hold them.
+// Browser tests that set a user up through the stand-in: tokens from its admin routes, the real API for the user's own
+// state, then the app opened with the tokens stored as a returning user's browser would hold them.
 import { expect, inject } from 'vitest';
-import { callAdmin } from '../standin/callAdmin';
-import type { RecordedRequest } from '../standin/requestLog';
 import { newPhonePage, type PhoneOptions } from './browser';
+import { admin } from './standinAdmin';
 import { browser } from './testBrowser';
 
 export interface TokenPair {
   access: string;
   refresh: string;
 }
-
-export const admin = <Reply = unknown>(method: string, route: string, body?: unknown) =>
-  callAdmin<Reply>(inject('servicesUrl'), method, route, body);
-
-/** Back to the fixtures: no flag, fault, clock change or request log another test left. */
-export const resetStandin = () => admin('POST', '/reset');
 
 /** A call of the main or edge API ("/api/..." or "/edge/...") as the signed-in user, the way the app makes it. */
 export async function asUser<Reply = unknown>(tokens: TokenPair, method: string, route: string, body?: unknown) {
@@ -32,19 +25,6 @@ export async function asUser<Reply = unknown>(tokens: TokenPair, method: string,
 /** Tokens of a fixture user; a negative `expiresIn` gives tokens that have already expired. */
 export const signIn = (userId: number, expiresIn?: number) =>
   admin<TokenPair>('POST', '/tokens', { userId, expiresIn });
-
-/** A request as the stand-in received it, with the body the app sent. */
-export type ReceivedRequest<Body = unknown> = Omit<RecordedRequest, 'body'> & { body?: Body };
-
-/** The requests the stand-in received on exactly this path, oldest first. */
-export const requestsTo = <Body = unknown>(path: string) =>
-  admin<ReceivedRequest<Body>[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
-
-/** The requests the stand-in received on a path or below it, oldest first. */
-export async function requestsUnder<Body = unknown>(path: string) {
-  const all = await admin<ReceivedRequest<Body>[]>('GET', '/requests');
-  return all.filter((request) => request.path === path || request.path.startsWith(`${path}/`));
-}
 
 /** A phone page holding `tokens` (and any other `storedKeys`), not yet at any address. */
 export const newSignedInPage = (tokens: TokenPair, { storedKeys, ...options }: PhoneOptions = {}) =>

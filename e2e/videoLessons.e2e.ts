@@ -3,7 +3,8 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { PHONE_VIEWPORT, screenshots, watchErrors } from './browser';
-import { admin, newSignedInPage, requestsTo, resetStandin, signIn } from './standinUser';
+import { admin, requestsTo, resetStandin } from './standinAdmin';
+import { newSignedInPage, signIn } from './standinUser';
 
 const conceptFile = (name: string) =>
   JSON.parse(readFileSync(path.resolve(import.meta.dirname, `../content/catalog/concepts/${name}.json`), 'utf8'));

@@ -1,0 +1,24 @@
+// The stand-in's test controls under "/__admin" as the browser tests use them: state, flags, faults and the request
+// log. Free of the browser, so the set-up files can reset the stand-in without launching one.
+import { inject } from 'vitest';
+import { callAdmin } from '../standin/callAdmin';
+import type { RecordedRequest } from '../standin/requestLog';
+
+export const admin = <Reply = unknown>(method: string, route: string, body?: unknown) =>
+  callAdmin<Reply>(inject('servicesUrl'), method, route, body);
+
+/** Back to the fixtures: no flag, fault, clock change or request log another test left. */
+export const resetStandin = () => admin('POST', '/reset');
+
+/** A request as the stand-in received it, with the body the app sent. */
+export type ReceivedRequest<Body = unknown> = Omit<RecordedRequest, 'body'> & { body?: Body };
+
+/** The requests the stand-in received on exactly this path, oldest first. */
+export const requestsTo = <Body = unknown>(path: string) =>
+  admin<ReceivedRequest<Body>[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
+
+/** The requests the stand-in received on a path or below it, oldest first. */
+export async function requestsUnder<Body = unknown>(path: string) {
+  const all = await admin<ReceivedRequest<Body>[]>('GET', '/requests');
+  return all.filter((request) => request.path === path || request.path.startsWith(`${path}/`));
+}
