@@ -69,10 +69,14 @@ if (stopping || contentBuild !== 0) process.exit(contentBuild);
 
 const servers = [
   start(['--import', 'tsx', 'standin/main.ts', '--port', String(standinPort)]),
-  start([path.join(root, 'node_modules/vite/bin/vite.js'), '--port', String(appPort), '--strictPort'], {
-    ...process.env,
-    ...servicesOnStandinPort(),
-  }),
+  // Team members share one tree: a dev server of another start on other ports must not stop this one.
+  start(
+    [path.join(root, 'node_modules/vite/bin/vite.js'), '--port', String(appPort), '--strictPort', '--bypass-lock'],
+    {
+      ...process.env,
+      ...servicesOnStandinPort(),
+    },
+  ),
 ];
 // When either server stops, stop the other and leave with the first one's code.
 for (const server of servers) {

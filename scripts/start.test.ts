@@ -61,6 +61,15 @@ describe('npm start', { timeout: 60_000 }, () => {
     await run.exited;
   });
 
+  it('runs beside another start on other ports', async () => {
+    const [first, second] = [await ports(), await ports()];
+    const runs = [npmStart(first), npmStart(second)];
+    const all = [first, second].flatMap((env) => [env.APP_PORT, env.STANDIN_PORT]);
+    await Promise.all(all.map((port) => waitForPort(Number(port))));
+    for (const run of runs) run.child.kill('SIGTERM');
+    await Promise.all(runs.map((run) => run.exited));
+  });
+
   it('says a port is taken when another start holds it', async () => {
     const env = await ports();
     const first = npmStart(env);
