@@ -3,20 +3,16 @@ import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { DiscoverPage } from '@/discover/types';
 import type { AppStore } from '@/store';
 
-const { harness, tracked } = withApiHarness();
-let useGetDiscover: typeof import('@/discover/useGetDiscover').useGetDiscover;
-
 // The clients read the stand-in's address from the configuration when they load: everything that reaches the
 // configuration is imported after the harness set it.
-
-beforeAll(async () => {
-  ({ useGetDiscover } = await import('@/discover/useGetDiscover'));
-}, 60_000);
+const { harness, tracked, app } = withApiHarness(async () => ({
+  ...(await import('@/discover/useGetDiscover')),
+}));
 
 const page = (key: string, pageType = 'discover'): DiscoverPage => ({
   id: `page-${key}`,
@@ -46,7 +42,7 @@ async function renderDiscover(features: Record<string, unknown> = {}) {
       <Provider store={store}>{children}</Provider>
     </GrowthBookProvider>
   );
-  const rendered = renderHook(() => useGetDiscover(), { wrapper });
+  const rendered = renderHook(() => app.useGetDiscover(), { wrapper });
   // Settled once the request has answered or failed.
   await waitFor(() =>
     expect(Object.values(store.getState().edgeApi.queries).map((query) => query?.status)).toEqual([

@@ -2,23 +2,19 @@ import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { AppStore } from '@/store';
 
-const { harness } = withApiHarness();
-let service: typeof import('@/import/personalizedRecipeService').personalizedRecipeService;
-let useIsRecipePersonalized: typeof import('@/import/useIsRecipePersonalized').useIsRecipePersonalized;
-let useSyncPersonalizedRecipes: typeof import('@/import/useSyncPersonalizedRecipes').useSyncPersonalizedRecipes;
-
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
-beforeAll(async () => {
-  ({ personalizedRecipeService: service } = await import('@/import/personalizedRecipeService'));
-  ({ useIsRecipePersonalized } = await import('@/import/useIsRecipePersonalized'));
-  ({ useSyncPersonalizedRecipes } = await import('@/import/useSyncPersonalizedRecipes'));
-}, 60_000);
+const { harness, app } = withApiHarness(async () => ({
+  ...(await import('@/import/personalizedRecipeService')),
+  ...(await import('@/import/useIsRecipePersonalized')),
+  ...(await import('@/import/useSyncPersonalizedRecipes')),
+}));
+
 beforeEach(async () => {
-  await service.clearAll();
+  await app.personalizedRecipeService.clearAll();
 });
 
 const wrapperFor =
@@ -30,26 +26,26 @@ const version = { recipeId: shakshuka, name: 'Vegan', preference_checksum: 's', 
 
 describe('useIsRecipePersonalized', () => {
   it('answers again after every change, all screens on one listener of the store', async () => {
-    const before = service.changes.listenerCount;
-    const first = renderHook(() => useIsRecipePersonalized(shakshuka));
-    const second = renderHook(() => useIsRecipePersonalized(shakshuka));
-    const other = renderHook(() => useIsRecipePersonalized('other'));
-    expect(service.changes.listenerCount).toBe(before + 1);
+    const before = app.personalizedRecipeService.changes.listenerCount;
+    const first = renderHook(() => app.useIsRecipePersonalized(shakshuka));
+    const second = renderHook(() => app.useIsRecipePersonalized(shakshuka));
+    const other = renderHook(() => app.useIsRecipePersonalized('other'));
+    expect(app.personalizedRecipeService.changes.listenerCount).toBe(before + 1);
     expect(first.result.current).toBe(false);
 
-    await act(() => service.addOrUpdateRecipe(version));
+    await act(() => app.personalizedRecipeService.addOrUpdateRecipe(version));
     expect(first.result.current).toBe(true);
     expect(second.result.current).toBe(true);
     expect(other.result.current).toBe(false);
 
-    await act(() => service.removeRecipe(shakshuka));
+    await act(() => app.personalizedRecipeService.removeRecipe(shakshuka));
     expect(second.result.current).toBe(false);
     for (const hook of [first, second, other]) hook.unmount();
-    expect(service.changes.listenerCount).toBe(before);
+    expect(app.personalizedRecipeService.changes.listenerCount).toBe(before);
   });
 
   it.each([[''], [undefined], ['x'.repeat(10_000)]])('answers false for the id %j', (id) => {
-    expect(renderHook(() => useIsRecipePersonalized(id)).result.current).toBe(false);
+    expect(renderHook(() => app.useIsRecipePersonalized(id)).result.current).toBe(false);
   });
 });
 
@@ -62,13 +58,13 @@ describe('useSyncPersonalizedRecipes', { timeout: 20_000 }, () => {
       body: JSON.stringify({ recipeId: shakshuka }),
     });
 
-    const first = renderHook(() => useSyncPersonalizedRecipes(), { wrapper: wrapperFor(store) });
-    await waitFor(() => expect(service.isRecipePersonalized(shakshuka)).toBe(true));
+    const first = renderHook(() => app.useSyncPersonalizedRecipes(), { wrapper: wrapperFor(store) });
+    await waitFor(() => expect(app.personalizedRecipeService.isRecipePersonalized(shakshuka)).toBe(true));
     first.unmount();
-    const cursor = service.getLastSyncTimestamp();
+    const cursor = app.personalizedRecipeService.getLastSyncTimestamp();
     expect(cursor).not.toBeNull();
 
-    const second = renderHook(() => useSyncPersonalizedRecipes(), { wrapper: wrapperFor(store) });
+    const second = renderHook(() => app.useSyncPersonalizedRecipes(), { wrapper: wrapperFor(store) });
     await waitFor(async () => expect(await harness.standin.requests('/edge/personalize/sync')).toHaveLength(2));
     second.unmount();
     const urls = (await harness.standin.requests('/edge/personalize/sync')).map(({ url }) => url);
@@ -78,17 +74,17 @@ describe('useSyncPersonalizedRecipes', { timeout: 20_000 }, () => {
     ]);
     // Nothing changed since: the empty reply leaves the cursor where it was.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(service.getLastSyncTimestamp()).toBe(cursor);
+    expect(app.personalizedRecipeService.getLastSyncTimestamp()).toBe(cursor);
   });
 
   it('changes nothing when the sync fails', async () => {
     const { store } = await harness.signedInStore(101);
     await harness.standin.addFault({ path: '/edge/personalize/sync', status: 500 });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const hook = renderHook(() => useSyncPersonalizedRecipes(), { wrapper: wrapperFor(store) });
+    const hook = renderHook(() => app.useSyncPersonalizedRecipes(), { wrapper: wrapperFor(store) });
     await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to sync personalised recipes', expect.anything()));
     hook.unmount();
-    expect(service.getLastSyncTimestamp()).toBeNull();
+    expect(app.personalizedRecipeService.getLastSyncTimestamp()).toBeNull();
     error.mockRestore();
   });
 });

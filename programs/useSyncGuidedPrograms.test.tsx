@@ -1,25 +1,19 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import packaged from '@/content/catalog/guidedPrograms.json';
 import { openFixtureDatabase } from '@/ingredients/db/testing/fixtureCatalog';
 import type { GuidedProgramContent } from '@/programs/types';
 
-const { harness } = withApiHarness();
-let useSyncGuidedPrograms: typeof import('@/programs/useSyncGuidedPrograms').useSyncGuidedPrograms;
-let GuidedProgramsService: typeof import('@/programs/GuidedProgramsService').GuidedProgramsService;
-let learningWrapper: typeof import('@/learning/testing/renderLearning').learningWrapper;
-let ContentDatabaseContext: typeof import('@/ingredients/db/useDatabase').ContentDatabaseContext;
-let logger: typeof import('@/app/logger').logger;
+const { harness, app } = withApiHarness(async () => ({
+  ...(await import('@/programs/useSyncGuidedPrograms')),
+  ...(await import('@/programs/GuidedProgramsService')),
+  ...(await import('@/learning/testing/renderLearning')),
+  ...(await import('@/ingredients/db/useDatabase')),
+  ...(await import('@/app/logger')),
+}));
 
-beforeAll(async () => {
-  ({ useSyncGuidedPrograms } = await import('@/programs/useSyncGuidedPrograms'));
-  ({ GuidedProgramsService } = await import('@/programs/GuidedProgramsService'));
-  ({ learningWrapper } = await import('@/learning/testing/renderLearning'));
-  ({ ContentDatabaseContext } = await import('@/ingredients/db/useDatabase'));
-  ({ logger } = await import('@/app/logger'));
-}, 60_000);
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -35,13 +29,13 @@ const paths = {
 async function startSync() {
   const db = await openFixtureDatabase({ 'guidedPrograms.json': catalogue });
   const { store } = await harness.signedInStore(101);
-  const Learning = learningWrapper(store);
+  const Learning = app.learningWrapper(store);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Learning>
-      <ContentDatabaseContext.Provider value={db}>{children}</ContentDatabaseContext.Provider>
+      <app.ContentDatabaseContext.Provider value={db}>{children}</app.ContentDatabaseContext.Provider>
     </Learning>
   );
-  const { result } = renderHook(() => useSyncGuidedPrograms(), { wrapper });
+  const { result } = renderHook(() => app.useSyncGuidedPrograms(), { wrapper });
   return { db, store, result };
 }
 
@@ -65,11 +59,11 @@ describe('useSyncGuidedPrograms', { timeout: 20_000 }, () => {
     const changed = guidedPrograms.programs.find(
       (program, index) => program._updatedAt !== catalogue[index]!._updatedAt,
     )!;
-    await waitFor(() => expect(GuidedProgramsService.get({ db, id: changed._id })).toEqual(changed));
+    await waitFor(() => expect(app.GuidedProgramsService.get({ db, id: changed._id })).toEqual(changed));
   });
 
   it('ends the wait when every program request fails, keeping the packaged page and the stored programs', async () => {
-    vi.spyOn(logger, 'error').mockImplementation(() => {});
+    vi.spyOn(app.logger, 'error').mockImplementation(() => {});
     for (const path of Object.values(paths)) await harness.standin.addFault({ path, status: 500, times: 5 });
     const { store, result } = await startSync();
     const packagedPage = store.getState().guidedPrograms.pages;
@@ -82,8 +76,8 @@ describe('useSyncGuidedPrograms', { timeout: 20_000 }, () => {
     ['programs', paths.programs],
     ['runs', paths.runs],
   ])('ends the wait when the %s reply is not a list', async (_, path) => {
-    vi.spyOn(logger, 'error').mockImplementation(() => {});
-    vi.spyOn(logger, 'warn').mockImplementation(() => {});
+    vi.spyOn(app.logger, 'error').mockImplementation(() => {});
+    vi.spyOn(app.logger, 'warn').mockImplementation(() => {});
     await harness.standin.addFault({ path, status: 200, body: '{"detail":"ok"}', contentType: 'application/json' });
     const { result } = await startSync();
     await waitFor(() => expect(result.current.isLoading).toBe(false));

@@ -1,29 +1,24 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 
-const { harness } = withApiHarness();
-let useOnFirstSignIn: typeof import('@/app/identity/useOnFirstSignIn').useOnFirstSignIn;
-let authActions: typeof import('@/store/auth').authActions;
-let onboardingActions: typeof import('@/store/onboarding').onboardingActions;
-
 // The clients read the stand-in's address when they load, so the hook is imported after the harness.
-beforeAll(async () => {
-  ({ useOnFirstSignIn } = await import('@/app/identity/useOnFirstSignIn'));
-  ({ authActions } = await import('@/store/auth'));
-  ({ onboardingActions } = await import('@/store/onboarding'));
-}, 60_000);
+const { harness, app } = withApiHarness(async () => ({
+  ...(await import('@/app/identity/useOnFirstSignIn')),
+  ...(await import('@/store/auth')),
+  ...(await import('@/store/onboarding')),
+}));
 
 const marks = async () =>
   (await harness.standin.requests('/api/v2/accounts/me')).filter((request) => request.method === 'PUT');
 
 async function firstSignIn() {
   const { store } = await harness.signedInStore(101);
-  store.dispatch(onboardingActions.setIsFirstSession(true));
+  store.dispatch(app.onboardingActions.setIsFirstSession(true));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const { result } = renderHook(() => useOnFirstSignIn(), { wrapper });
+  const { result } = renderHook(() => app.useOnFirstSignIn(), { wrapper });
   return { store, result };
 }
 
@@ -37,7 +32,7 @@ describe('useOnFirstSignIn', { timeout: 20_000 }, () => {
 
     const other = await harness.standin.tokensFor(102);
     act(() => {
-      store.dispatch(authActions.logIn(other));
+      store.dispatch(app.authActions.logIn(other));
       store.dispatch({ type: 'user/setUser', payload: { id: 102 } });
     });
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -53,7 +48,7 @@ describe('useOnFirstSignIn', { timeout: 20_000 }, () => {
 
     const renewed = await harness.standin.tokensFor(101, 3600);
     act(() => {
-      store.dispatch(authActions.setToken(renewed.access));
+      store.dispatch(app.authActions.setToken(renewed.access));
     });
     await waitFor(() => expect(result.current).toBe(false));
     expect(await marks()).toHaveLength(2);

@@ -1,25 +1,22 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 
-const { harness } = withApiHarness();
 // The hook's module reaches the edge client, which reads its address when it loads: after the harness set it.
-let useEdgeMetadata: typeof import('@/app/sync/useEdgeMetadata').useEdgeMetadata;
-let importedRecipesActions: typeof import('@/store/importedRecipes').importedRecipesActions;
+const { harness, app } = withApiHarness(async () => ({
+  ...(await import('@/app/sync/useEdgeMetadata')),
+  ...(await import('@/store/importedRecipes')),
+}));
 
-beforeAll(async () => {
-  ({ useEdgeMetadata } = await import('@/app/sync/useEdgeMetadata'));
-  ({ importedRecipesActions } = await import('@/store/importedRecipes'));
-});
 afterEach(cleanup);
 
 async function renderMetadata(earlierSearches: string[] = []) {
   const { store } = await harness.signedInStore();
-  store.dispatch(importedRecipesActions.setTrendingSearches(earlierSearches));
+  store.dispatch(app.importedRecipesActions.setTrendingSearches(earlierSearches));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const { result } = renderHook(() => useEdgeMetadata(), { wrapper });
+  const { result } = renderHook(() => app.useEdgeMetadata(), { wrapper });
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   return { result, trending: () => store.getState().importedRecipes.trendingSearches };
 }

@@ -1,20 +1,16 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 
-const { harness } = withApiHarness();
-let useInitializeConceptProgress: typeof import('@/learning/progress/useInitializeConceptProgress').useInitializeConceptProgress;
-let learningWrapper: typeof import('@/learning/testing/renderLearning').learningWrapper;
-let logger: typeof import('@/app/logger').logger;
+// The clients read the stand-in's address when they load, so the hook is imported after the harness.
+const { harness, app } = withApiHarness(async () => ({
+  ...(await import('@/learning/progress/useInitializeConceptProgress')),
+  ...(await import('@/learning/testing/renderLearning')),
+  ...(await import('@/app/logger')),
+}));
 
 const path = '/api/v2/levels/concept_progress';
 
-// The clients read the stand-in's address when they load, so the hook is imported after the harness.
-beforeAll(async () => {
-  ({ useInitializeConceptProgress } = await import('@/learning/progress/useInitializeConceptProgress'));
-  ({ learningWrapper } = await import('@/learning/testing/renderLearning'));
-  ({ logger } = await import('@/app/logger'));
-}, 60_000);
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -22,8 +18,8 @@ afterEach(() => {
 
 async function load(videoExperiment: boolean) {
   const { store } = await harness.signedInStore(101);
-  const { result } = renderHook(() => useInitializeConceptProgress(), {
-    wrapper: learningWrapper(store, { video_experiment: videoExperiment }),
+  const { result } = renderHook(() => app.useInitializeConceptProgress(), {
+    wrapper: app.learningWrapper(store, { video_experiment: videoExperiment }),
   });
   return { store, result };
 }
@@ -54,7 +50,7 @@ describe('useInitializeConceptProgress', { timeout: 20_000 }, () => {
     ['a reply that is not a list', { status: 200, body: '{"detail": "ok"}', contentType: 'application/json' }],
   ])('logs %s, keeps the records held and ends the wait', async (_, fault) => {
     await harness.standin.addFault({ path, method: 'GET', ...fault });
-    const error = vi.spyOn(logger, 'error').mockImplementation(() => {});
+    const error = vi.spyOn(app.logger, 'error').mockImplementation(() => {});
     const { store, result } = await load(true);
     const before = store.getState().levels.conceptProgress;
     await waitFor(() => expect(result.current.isLoading).toBe(false));

@@ -1,33 +1,20 @@
 import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { AppStore } from '@/store';
 
 vi.mock('@/ui/kit/RemoteSvg', () => ({ default: () => null }));
 
-const { harness } = withApiHarness();
-let modules: {
-  render: typeof import('@/lessons/testing/renderLessonRoute');
-  learning: typeof import('@/learning/testing/renderLearning');
-  LessonCompleteScreen: typeof import('@/lessons/complete/LessonCompleteScreen').default;
-  ConceptCompleteScreen: typeof import('@/lessons/complete/ConceptCompleteScreen').default;
-  concept: typeof import('@/store/concept');
-  levels: typeof import('@/store/levels');
-  menu: typeof import('@/store/menu');
-};
-
 // The app's modules read the stand-in's address when they load, so they come after the harness.
-beforeAll(async () => {
-  modules = {
-    render: await import('@/lessons/testing/renderLessonRoute'),
-    learning: await import('@/learning/testing/renderLearning'),
-    LessonCompleteScreen: (await import('@/lessons/complete/LessonCompleteScreen')).default,
-    ConceptCompleteScreen: (await import('@/lessons/complete/ConceptCompleteScreen')).default,
-    concept: await import('@/store/concept'),
-    levels: await import('@/store/levels'),
-    menu: await import('@/store/menu'),
-  };
-}, 60_000);
+const { harness, app: modules } = withApiHarness(async () => ({
+  render: await import('@/lessons/testing/renderLessonRoute'),
+  learning: await import('@/learning/testing/renderLearning'),
+  LessonCompleteScreen: (await import('@/lessons/complete/LessonCompleteScreen')).default,
+  ConceptCompleteScreen: (await import('@/lessons/complete/ConceptCompleteScreen')).default,
+  concept: await import('@/store/concept'),
+  levels: await import('@/store/levels'),
+  menu: await import('@/store/menu'),
+}));
 afterEach(cleanup);
 
 const accountWrites = async () =>

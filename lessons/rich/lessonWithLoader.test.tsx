@@ -1,29 +1,18 @@
 import { cleanup, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { Fault } from '@/standin/faults';
 
 vi.mock('@/lessons/pieces/LessonMarkdown', () => import('@/lessons/testing/PlainMarkdown'));
 vi.mock('@/ui/kit/RemoteSvg', () => ({ default: () => null }));
 
-const { harness } = withApiHarness();
-let modules: {
-  render: typeof import('@/lessons/testing/renderLessonRoute');
-  learning: typeof import('@/learning/testing/renderLearning');
-  LessonWithLoader: typeof import('@/lessons/rich/LessonWithLoader').default;
-  concept: typeof import('@/store/concept');
-  logger: typeof import('@/app/logger').logger;
-};
-
-beforeAll(async () => {
-  modules = {
-    render: await import('@/lessons/testing/renderLessonRoute'),
-    learning: await import('@/learning/testing/renderLearning'),
-    LessonWithLoader: (await import('@/lessons/rich/LessonWithLoader')).default,
-    concept: await import('@/store/concept'),
-    logger: (await import('@/app/logger')).logger,
-  };
-}, 60_000);
+const { harness, app: modules } = withApiHarness(async () => ({
+  render: await import('@/lessons/testing/renderLessonRoute'),
+  learning: await import('@/learning/testing/renderLearning'),
+  LessonWithLoader: (await import('@/lessons/rich/LessonWithLoader')).default,
+  concept: await import('@/store/concept'),
+  logger: (await import('@/app/logger')).logger,
+}));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import { createConceptGraph } from '@/learning/ConceptGraph';
 import type { ConceptDocument } from '@/learning/types';
@@ -10,17 +10,13 @@ import { crc32 } from '@/menu/arrayChecksum';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { AppStore } from '@/store';
 
-const { harness } = withApiHarness();
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
-let useSaveForLater: typeof import('@/library/hooks/useSaveForLater').useSaveForLater;
-let useSavedForLaterCollection: typeof import('@/library/hooks/useSavedForLaterCollection').useSavedForLaterCollection;
-let levelsActions: typeof import('@/store/levels').levelsActions;
+const { harness, app } = withApiHarness(async () => ({
+  ...(await import('@/library/hooks/useSaveForLater')),
+  ...(await import('@/library/hooks/useSavedForLaterCollection')),
+  ...(await import('@/store/levels')),
+}));
 
-beforeAll(async () => {
-  ({ useSaveForLater } = await import('@/library/hooks/useSaveForLater'));
-  ({ useSavedForLaterCollection } = await import('@/library/hooks/useSavedForLaterCollection'));
-  ({ levelsActions } = await import('@/store/levels'));
-}, 60_000);
 beforeEach(() => {
   keyValueStorage.storage.clearAll();
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -31,7 +27,7 @@ const SECTIONS = '/api/v2/levels/sfl';
 const wrapperFor =
   (store: AppStore) =>
   ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-const renderSaves = (store: AppStore) => renderHook(() => useSaveForLater(), { wrapper: wrapperFor(store) }).result;
+const renderSaves = (store: AppStore) => renderHook(() => app.useSaveForLater(), { wrapper: wrapperFor(store) }).result;
 const storedSections = () => JSON.parse(keyValueStorage.storage.getString('@savedForLaterSections') ?? 'null');
 
 describe('saving lessons', { timeout: 20_000 }, () => {
@@ -104,7 +100,7 @@ describe('saving lessons', { timeout: 20_000 }, () => {
     const { store } = await harness.signedInStore(102);
     const lesson = (id: string) => ({ _id: id, title: id, thumbnail: '', content: [] });
     const concept = { _id: 'c', name: 'C', sections: [], lessons: [lesson('x'), lesson('y')] } as unknown;
-    store.dispatch(levelsActions.setConceptGraph(createConceptGraph([concept as ConceptDocument])));
+    store.dispatch(app.levelsActions.setConceptGraph(createConceptGraph([concept as ConceptDocument])));
     store.dispatch({
       type: 'savedForLater/setSavedForLaterSections',
       payload: [
@@ -127,7 +123,7 @@ describe('the saved collection', { timeout: 20_000 }, () => {
     const { store } = await harness.signedInStore(101);
     // Saved on the server, in the order that puts the older save first.
     store.dispatch({ type: 'savedForLater/setSavedForLaterIds', payload: [PASTA, COOKIES] });
-    const { result } = renderHook(() => useSavedForLaterCollection(), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => app.useSavedForLaterCollection(), { wrapper: wrapperFor(store) });
     await waitFor(() => expect(result.current.savedForLater.length).toBeGreaterThan(0));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     const [request] = await harness.standin.requests('/edge/recipes');

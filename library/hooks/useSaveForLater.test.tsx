@@ -2,19 +2,17 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { RecipeFolder } from '@/library/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { AppStore } from '@/store';
 
-const { harness, recordAnalytics } = withApiHarness();
-let useSaveForLater: typeof import('@/library/hooks/useSaveForLater').useSaveForLater;
-
 // The clients read the stand-in's address when they load, so the hook is imported after the harness.
-beforeAll(async () => {
-  ({ useSaveForLater } = await import('@/library/hooks/useSaveForLater'));
-});
+const { harness, recordAnalytics, app } = withApiHarness(async () => ({
+  ...(await import('@/library/hooks/useSaveForLater')),
+}));
+
 beforeEach(() => {
   keyValueStorage.storage.clearAll();
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -27,7 +25,7 @@ const SAVE_PATH = (id: string) => `/api/v2/recipes/save-for-later/${id}`;
 
 function renderFor(store: AppStore) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useSaveForLater(), { wrapper }).result;
+  return renderHook(() => app.useSaveForLater(), { wrapper }).result;
 }
 const storedList = (key: string) => JSON.parse(keyValueStorage.storage.getString(key) ?? 'null') as unknown;
 

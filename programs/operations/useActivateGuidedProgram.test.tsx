@@ -1,21 +1,16 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { GuidedProgramDetail, UserGuidedProgram } from '@/programs/types';
 
-const { harness, tracked } = withApiHarness();
-let useActivateGuidedProgram: typeof import('@/programs/operations/useActivateGuidedProgram').useActivateGuidedProgram;
-let learningWrapper: typeof import('@/learning/testing/renderLearning').learningWrapper;
-let guidedProgramsActions: typeof import('@/store/guidedPrograms').guidedProgramsActions;
-let logger: typeof import('@/app/logger').logger;
-
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
-beforeAll(async () => {
-  ({ useActivateGuidedProgram } = await import('@/programs/operations/useActivateGuidedProgram'));
-  ({ learningWrapper } = await import('@/learning/testing/renderLearning'));
-  ({ guidedProgramsActions } = await import('@/store/guidedPrograms'));
-  ({ logger } = await import('@/app/logger'));
-});
+const { harness, tracked, app } = withApiHarness(async () => ({
+  ...(await import('@/programs/operations/useActivateGuidedProgram')),
+  ...(await import('@/learning/testing/renderLearning')),
+  ...(await import('@/store/guidedPrograms')),
+  ...(await import('@/app/logger')),
+}));
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -44,8 +39,8 @@ async function createRunOnServer(access: string, fields: Partial<UserGuidedProgr
 
 async function setUp(programId: string, options?: { onSuccess?: () => void; trackResumed?: boolean }) {
   const { store, access } = await harness.signedInStore(101);
-  const hook = renderHook(() => useActivateGuidedProgram({ programId, options }), {
-    wrapper: learningWrapper(store),
+  const hook = renderHook(() => app.useActivateGuidedProgram({ programId, options }), {
+    wrapper: app.learningWrapper(store),
   });
   return { store, access, ...hook };
 }
@@ -86,7 +81,7 @@ describe('useActivateGuidedProgram', { timeout: 20_000 }, () => {
     const { store, access, result } = await setUp('p', { trackResumed });
     const earlier = await createRunOnServer(access, { sanity_id: 'p', is_active: false, is_completed: true });
     act(() => {
-      store.dispatch(guidedProgramsActions.setUserPrograms([earlier]));
+      store.dispatch(app.guidedProgramsActions.setUserPrograms([earlier]));
     });
     await harness.standin.clearRequests();
     await act(() => result.current.activateProgram(detail('p', 3)));
@@ -105,7 +100,7 @@ describe('useActivateGuidedProgram', { timeout: 20_000 }, () => {
     const { store, access, result } = await setUp('new');
     const before = await createRunOnServer(access, { sanity_id: 'old', is_active: true });
     act(() => {
-      store.dispatch(guidedProgramsActions.setUserPrograms([before]));
+      store.dispatch(app.guidedProgramsActions.setUserPrograms([before]));
     });
     await act(() => result.current.activateProgram(detail('new')));
 
@@ -118,11 +113,11 @@ describe('useActivateGuidedProgram', { timeout: 20_000 }, () => {
   });
 
   it('still activates the new run when telling the server about the old one fails, and logs that', async () => {
-    const error = vi.spyOn(logger, 'error').mockImplementation(() => {});
+    const error = vi.spyOn(app.logger, 'error').mockImplementation(() => {});
     const { store, access, result } = await setUp('new');
     const before = await createRunOnServer(access, { sanity_id: 'old', is_active: true });
     act(() => {
-      store.dispatch(guidedProgramsActions.setUserPrograms([before]));
+      store.dispatch(app.guidedProgramsActions.setUserPrograms([before]));
     });
     await harness.standin.addFault({ method: 'PUT', path: `${runs}/${before.id}`, status: 500 });
     await act(() => result.current.activateProgram(detail('new')));
@@ -136,13 +131,13 @@ describe('useActivateGuidedProgram', { timeout: 20_000 }, () => {
     ['a refused creation', 'POST', runs],
     ['a refused resume', 'PUT', undefined],
   ])('after %s: logs, fails, changes nothing, calls nothing back and stops loading', async (_, method, path) => {
-    const error = vi.spyOn(logger, 'error').mockImplementation(() => {});
+    const error = vi.spyOn(app.logger, 'error').mockImplementation(() => {});
     const onSuccess = vi.fn();
     const { store, access, result } = await setUp('p', { onSuccess });
     if (method === 'PUT') {
       const earlier = await createRunOnServer(access, { sanity_id: 'p', is_active: false });
       act(() => {
-        store.dispatch(guidedProgramsActions.setUserPrograms([earlier]));
+        store.dispatch(app.guidedProgramsActions.setUserPrograms([earlier]));
       });
       await harness.standin.addFault({ method, path: `${runs}/${earlier.id}`, status: 500 });
     } else {

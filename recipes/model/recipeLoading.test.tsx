@@ -1,25 +1,20 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { AppStore } from '@/store';
 import type { NurbRecipe } from '@/recipes/model/types';
 
-const { harness } = withApiHarness();
-let useLoadRecipe: typeof import('@/recipes/model/useLoadRecipe').useLoadRecipe;
-let useVariantsForRecipe: typeof import('@/recipes/model/useVariantsForRecipe').useVariantsForRecipe;
-let useGetRecipes: typeof import('@/recipes/model/useGetRecipes').useGetRecipes;
-let ConcreteFilterFactory: typeof import('@/search/Filter').ConcreteFilterFactory;
-
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
-beforeAll(async () => {
-  ({ useLoadRecipe } = await import('@/recipes/model/useLoadRecipe'));
-  ({ useVariantsForRecipe } = await import('@/recipes/model/useVariantsForRecipe'));
-  ({ useGetRecipes } = await import('@/recipes/model/useGetRecipes'));
-  ({ ConcreteFilterFactory } = await import('@/search/Filter'));
-}, 60_000);
+const { harness, app } = withApiHarness(async () => ({
+  ...(await import('@/recipes/model/useLoadRecipe')),
+  ...(await import('@/recipes/model/useVariantsForRecipe')),
+  ...(await import('@/recipes/model/useGetRecipes')),
+  ...(await import('@/search/Filter')),
+}));
+
 beforeEach(() => {
   keyValueStorage.storage.clearAll();
 });
@@ -34,10 +29,10 @@ const wrapperFor =
 
 const requestPaths = async () => (await harness.standin.requests()).map(({ method, path }) => `${method} ${path}`);
 
-async function load(options: Parameters<typeof useLoadRecipe>[0], userId = 101) {
+async function load(options: Parameters<typeof app.useLoadRecipe>[0], userId = 101) {
   const { store } = await harness.signedInStore(userId);
   await harness.standin.clearRequests();
-  const hook = renderHook((props) => useLoadRecipe(props), { wrapper: wrapperFor(store), initialProps: options });
+  const hook = renderHook((props) => app.useLoadRecipe(props), { wrapper: wrapperFor(store), initialProps: options });
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
   return { hook, store };
 }
@@ -70,7 +65,7 @@ describe('useLoadRecipe', { timeout: 20_000 }, () => {
     const frittata = { id: 'pantry-42', name: 'Pantry Vegetable Frittata', ingredients: [] } as NurbRecipe;
     const { store } = await harness.signedInStore(101);
     await harness.standin.clearRequests();
-    const { result } = renderHook(() => useLoadRecipe({ recipeId: 'pantry-42', recipeData: frittata }), {
+    const { result } = renderHook(() => app.useLoadRecipe({ recipeId: 'pantry-42', recipeData: frittata }), {
       wrapper: wrapperFor(store),
     });
     expect(result.current.recipe).toBe(frittata);
@@ -141,7 +136,7 @@ describe('useLoadRecipe', { timeout: 20_000 }, () => {
 describe('useVariantsForRecipe', { timeout: 20_000 }, () => {
   it('fetches the teaching variants and keeps the reply on the device', async () => {
     const { store } = await harness.signedInStore(101);
-    const { result } = renderHook(() => useVariantsForRecipe({ id: SHAKSHUKA }), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => app.useVariantsForRecipe({ id: SHAKSHUKA }), { wrapper: wrapperFor(store) });
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.data!.null).toBe('variant-shakshuka-default');
     expect(JSON.parse(keyValueStorage.storage.getString(`variants-${SHAKSHUKA}`)!)).toEqual(result.current.data);
@@ -150,7 +145,7 @@ describe('useVariantsForRecipe', { timeout: 20_000 }, () => {
   it.each([['pantry-42'], [''], [undefined]])('asks nothing for %j', async (id) => {
     const { store } = await harness.signedInStore(101);
     await harness.standin.clearRequests();
-    const { result } = renderHook(() => useVariantsForRecipe({ id }), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => app.useVariantsForRecipe({ id }), { wrapper: wrapperFor(store) });
     expect(result.current).toEqual({ data: undefined, isLoading: false });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await requestPaths()).toEqual([]);
@@ -158,12 +153,12 @@ describe('useVariantsForRecipe', { timeout: 20_000 }, () => {
 });
 
 describe('useGetRecipes', { timeout: 20_000 }, () => {
-  async function recipesFor(options: Parameters<typeof useGetRecipes>[0], prepare?: (store: AppStore) => void) {
+  async function recipesFor(options: Parameters<typeof app.useGetRecipes>[0], prepare?: (store: AppStore) => void) {
     const { store } = await harness.signedInStore(102);
     store.dispatch({ type: 'user/setUser', payload: { id: 102, skills: {}, permanent_filters: {} } });
     prepare?.(store);
     await harness.standin.clearRequests();
-    const { result } = renderHook(() => useGetRecipes(options), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => app.useGetRecipes(options), { wrapper: wrapperFor(store) });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     return result.current;
   }
@@ -178,7 +173,7 @@ describe('useGetRecipes', { timeout: 20_000 }, () => {
   });
 
   it('sends the cook-time filter, the sorts and the diets in the cache key', async () => {
-    const factory = new ConcreteFilterFactory();
+    const factory = new app.ConcreteFilterFactory();
     await recipesFor({ concept: KNIFE, cacheKey: 'home' }, (store) => {
       store.dispatch({
         type: 'filters/addFilter',
@@ -202,7 +197,7 @@ describe('useGetRecipes', { timeout: 20_000 }, () => {
   });
 
   it('keeps only recipes holding a tag of each applied section', async () => {
-    const factory = new ConcreteFilterFactory();
+    const factory = new app.ConcreteFilterFactory();
     const { recipes: all } = await recipesFor({ concept: KNIFE });
     const [tag] = all.flatMap(({ tags }) => tags ?? []);
     const { recipes } = await recipesFor({ concept: KNIFE }, (store) =>
