@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
-import { shapeAdmin } from '../standin/shapeAdmin';
 import { openPhonePage } from './browser';
+import { admin } from './standinAdmin';
 import { browser } from './testBrowser';
 
 const catalog = (table: string) =>
@@ -12,8 +12,9 @@ const catalog = (table: string) =>
   }[];
 const knife = catalog('equipment').find((item) => item.name === "chef's knife")!;
 
+// An edit in the shape service's database, as the admin route applies it.
 const changeEquipmentName = (name: string) =>
-  shapeAdmin(inject('servicesUrl')).change('equipment', { operation: 'update', row: { id: knife.id, name } });
+  admin('POST', '/shapes/equipment/changes', { operation: 'update', row: { id: knife.id, name } });
 
 describe('the reference-data sync in the browser build', () => {
   it('syncs from the shape service across origins and keeps listening', async () => {
