@@ -1,12 +1,11 @@
 // The web file system keeps its files in IndexedDB, which jsdom lacks.
 import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedCall } from '@/analytics/recordingServices';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { AppStore } from '@/store';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 // The hooks navigate through the screen's navigation object; the test records what they ask of it.
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), dispatch: vi.fn() }));
@@ -40,10 +39,6 @@ beforeEach(() => {
   analyticsCalls = recordAnalytics();
 });
 
-const wrapperFor =
-  (store: AppStore) =>
-  ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-
 const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwtExpiringIn = (seconds: number) =>
   `${part({ alg: 'none' })}.${part({ exp: Math.floor(Date.now() / 1000) + seconds })}.x`;
@@ -74,7 +69,7 @@ describe('useCheckTokensExist', () => {
     ['no refresh token', 'a', '', false],
   ])('with %s: sends a user without both to "Welcome"', (_case, access, refresh, present) => {
     const { result } = renderHook(() => app.useCheckTokensExist(), {
-      wrapper: wrapperFor(storeWithTokens(access, refresh)),
+      wrapper: storeWrapper(storeWithTokens(access, refresh)),
     });
     expect(result.current).toBe(present);
     expect(navigation.navigate.mock.calls).toEqual(present ? [] : [toWelcome]);
@@ -85,7 +80,7 @@ describe('useCheckExpiredTokens', { timeout: 20_000 }, () => {
   it('renews the access token exactly once per mount and stores it in the slice and both stores', async () => {
     const { store } = await harness.signedInStore(101);
     const { refreshToken, accessToken: original } = store.getState().auth;
-    const { result, unmount } = renderHook(() => app.useCheckExpiredTokens(), { wrapper: wrapperFor(store) });
+    const { result, unmount } = renderHook(() => app.useCheckExpiredTokens(), { wrapper: storeWrapper(store) });
 
     await waitFor(() => expect(store.getState().auth.accessToken).not.toBe(original));
     const renewed = store.getState().auth.accessToken;
@@ -98,7 +93,7 @@ describe('useCheckExpiredTokens', { timeout: 20_000 }, () => {
     expect(await refreshRequests()).toHaveLength(1);
     unmount();
 
-    renderHook(() => app.useCheckExpiredTokens(), { wrapper: wrapperFor(store) });
+    renderHook(() => app.useCheckExpiredTokens(), { wrapper: storeWrapper(store) });
     await waitFor(async () => expect(await refreshRequests()).toHaveLength(2));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -112,7 +107,7 @@ describe('useCheckExpiredTokens', { timeout: 20_000 }, () => {
     async (_case, access, refresh) => {
       await storeTokenCopies(access, refresh);
       const store = storeWithTokens(access, refresh);
-      renderHook(() => app.useCheckExpiredTokens(), { wrapper: wrapperFor(store) });
+      renderHook(() => app.useCheckExpiredTokens(), { wrapper: storeWrapper(store) });
 
       expect(store.getState().auth).toEqual({ accessToken: '', refreshToken: '' });
       expect(navigation.navigate.mock.calls).toEqual([toWelcome]);
@@ -128,7 +123,7 @@ describe('useCheckExpiredTokens', { timeout: 20_000 }, () => {
     const { store } = await harness.signedInStore(101);
     await harness.standin.addFault({ path: '/api/auth/refresh-token/', status: 401 });
     const before = store.getState().auth;
-    renderHook(() => app.useCheckExpiredTokens(), { wrapper: wrapperFor(store) });
+    renderHook(() => app.useCheckExpiredTokens(), { wrapper: storeWrapper(store) });
     await waitFor(async () => expect(await refreshRequests()).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(store.getState().auth).toEqual(before);
@@ -148,7 +143,7 @@ describe('useLogin', () => {
     async (isFirstLogin, loginMethod, stripe, destination) => {
       vi.spyOn(app.growthbook, 'isOn').mockImplementation((flag) => flag === 'stripe' && stripe);
       const store = harness.createStore();
-      const { result } = renderHook(() => app.useLogin({ isFirstLogin }), { wrapper: wrapperFor(store) });
+      const { result } = renderHook(() => app.useLogin({ isFirstLogin }), { wrapper: storeWrapper(store) });
       await act(() => result.current.handleLogin({ access: 'acc', refresh: 'ref', loginMethod }));
 
       expect(store.getState().auth).toEqual({ accessToken: 'acc', refreshToken: 'ref' });
@@ -167,7 +162,7 @@ describe('useLogin', () => {
     ['an empty refresh token', { access: 'acc', refresh: '', loginMethod: 'email' as const }],
   ])('does nothing with %s', async (_case, login) => {
     const store = harness.createStore();
-    const { result } = renderHook(() => app.useLogin({ isFirstLogin: true }), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => app.useLogin({ isFirstLogin: true }), { wrapper: storeWrapper(store) });
     await act(() => result.current.handleLogin(login));
     expect(store.getState().auth).toEqual({ accessToken: '', refreshToken: '' });
     expect(app.keyValueStorage.storage.getAllKeys()).toEqual([]);
@@ -180,7 +175,7 @@ describe('useCreateUser', { timeout: 20_000 }, () => {
   it('sends the account body with one password per screen and the device metadata, leaving out empty ids', async () => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['en-GB']);
     const store = harness.createStore();
-    const { result } = renderHook(() => app.useCreateUser(), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => app.useCreateUser(), { wrapper: storeWrapper(store) });
     await act(async () => {
       await result.current.trigger({ phoneNumber: '+447700900123', firstName: 'Ada', lastName: 'Byron' });
       await result.current.trigger({ email: 'ada@example.com', appleUser: '', firstName: 'Ada', lastName: 'B' });
@@ -233,7 +228,7 @@ describe('useLogout', { timeout: 20_000 }, () => {
   }
 
   async function logOut(store: AppStore) {
-    const { result } = renderHook(() => app.useLogout(), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => app.useLogout(), { wrapper: storeWrapper(store) });
     await act(() => result.current.logout());
   }
 

@@ -1,10 +1,8 @@
 import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
-import type { AppStore } from '@/store';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
 const { harness, app } = withApiHarness(async () => ({
@@ -16,10 +14,6 @@ const { harness, app } = withApiHarness(async () => ({
 beforeEach(async () => {
   await app.personalizedRecipeService.clearAll();
 });
-
-const wrapperFor =
-  (store: AppStore) =>
-  ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 const shakshuka = '3814c3c0-0441-5aab-add8-5b0a28d2b123';
 const version = { recipeId: shakshuka, name: 'Vegan', preference_checksum: 's', updated_at: 'u' };
@@ -58,13 +52,13 @@ describe('useSyncPersonalizedRecipes', { timeout: 20_000 }, () => {
       body: JSON.stringify({ recipeId: shakshuka }),
     });
 
-    const first = renderHook(() => app.useSyncPersonalizedRecipes(), { wrapper: wrapperFor(store) });
+    const first = renderHook(() => app.useSyncPersonalizedRecipes(), { wrapper: storeWrapper(store) });
     await waitFor(() => expect(app.personalizedRecipeService.isRecipePersonalized(shakshuka)).toBe(true));
     first.unmount();
     const cursor = app.personalizedRecipeService.getLastSyncTimestamp();
     expect(cursor).not.toBeNull();
 
-    const second = renderHook(() => app.useSyncPersonalizedRecipes(), { wrapper: wrapperFor(store) });
+    const second = renderHook(() => app.useSyncPersonalizedRecipes(), { wrapper: storeWrapper(store) });
     await waitFor(async () => expect(await harness.standin.requests('/edge/personalize/sync')).toHaveLength(2));
     second.unmount();
     const urls = (await harness.standin.requests('/edge/personalize/sync')).map(({ url }) => url);
@@ -81,7 +75,7 @@ describe('useSyncPersonalizedRecipes', { timeout: 20_000 }, () => {
     const { store } = await harness.signedInStore(101);
     await harness.standin.addFault({ path: '/edge/personalize/sync', status: 500 });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const hook = renderHook(() => app.useSyncPersonalizedRecipes(), { wrapper: wrapperFor(store) });
+    const hook = renderHook(() => app.useSyncPersonalizedRecipes(), { wrapper: storeWrapper(store) });
     await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to sync personalised recipes', expect.anything()));
     hook.unmount();
     expect(app.personalizedRecipeService.getLastSyncTimestamp()).toBeNull();

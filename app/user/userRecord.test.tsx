@@ -1,9 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ApiHarness } from '@/api/apiTestHarness';
 import { withApiHarness } from '@/api/withApiHarness';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
 const { harness, app: hooks } = withApiHarness(async () => ({
@@ -14,12 +12,6 @@ const { harness, app: hooks } = withApiHarness(async () => ({
   ...(await import('@/store/auth')),
 }));
 afterEach(() => vi.restoreAllMocks());
-
-type Store = Awaited<ReturnType<ApiHarness['signedInStore']>>['store'];
-
-const wrapperFor =
-  (store: Store) =>
-  ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 async function serverRecord(access: string) {
   const response = await fetch(`${harness.standin.url}/api/v2/accounts/me`, {
@@ -51,7 +43,7 @@ describe('useGetMe', { timeout: 20_000 }, () => {
     const { store } = await harness.signedInStore(101);
     store.dispatch({ type: 'user/setFontSize', payload: 'large' });
     const before = Date.now();
-    const { result } = renderHook(() => hooks.useGetMe(), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => hooks.useGetMe(), { wrapper: storeWrapper(store) });
 
     await waitFor(() => expect(store.getState().user.id).toBe(101));
     expect(store.getState().user).toMatchObject({ first_name: 'Robin', system_of_measure: 1, fontSize: 'large' });
@@ -88,11 +80,11 @@ describe('useGetMe', { timeout: 20_000 }, () => {
   it('answers a cached record at once when shown again and sends country null without a region', async () => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['fr']);
     const { store } = await harness.signedInStore(101);
-    const first = renderHook(() => hooks.useGetMe(), { wrapper: wrapperFor(store) });
+    const first = renderHook(() => hooks.useGetMe(), { wrapper: storeWrapper(store) });
     await waitFor(async () => expect(await accountUpdates()).toHaveLength(1));
     first.unmount();
 
-    renderHook(() => hooks.useGetMe(), { wrapper: wrapperFor(store) });
+    renderHook(() => hooks.useGetMe(), { wrapper: storeWrapper(store) });
     await waitFor(async () => expect(await accountUpdates()).toHaveLength(2));
     const updates = await accountUpdates();
     expect(updates.map((request) => (request.body as { country: unknown }).country)).toEqual([null, null]);
@@ -102,7 +94,7 @@ describe('useGetMe', { timeout: 20_000 }, () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { store } = await harness.signedInStore(101);
     await harness.standin.addFault({ path: '/api/v2/accounts/me', status: 404, body: '{"detail":"Not found."}' });
-    const { result } = renderHook(() => hooks.useGetMe(), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => hooks.useGetMe(), { wrapper: storeWrapper(store) });
     await waitFor(() => expect(result.current.error).toEqual({ status: 404, data: { detail: 'Not found.' } }));
     expect(error).toHaveBeenCalledWith('Error code: ', expect.objectContaining({ status: 'rejected' }));
     expect(store.getState().user.id).toBe(0);
@@ -114,7 +106,7 @@ describe('useUpdateUser', { timeout: 20_000 }, () => {
   it('shows the change before the server answers, then merges the reply', async () => {
     const { store, access } = await harness.signedInStore(101);
     await harness.standin.addFault({ path: '/api/v2/accounts/me', method: 'PUT', delayMs: 300 });
-    const { result } = renderHook(() => hooks.useUpdateUser(), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => hooks.useUpdateUser(), { wrapper: storeWrapper(store) });
 
     let done: Promise<void> = Promise.resolve();
     act(() => {
@@ -129,7 +121,7 @@ describe('useUpdateUser', { timeout: 20_000 }, () => {
   it('keeps the local change and rejects with the request error when the server fails', async () => {
     const { store } = await harness.signedInStore(101);
     await harness.standin.addFault({ path: '/api/v2/accounts/me', method: 'PUT', status: 500 });
-    const { result } = renderHook(() => hooks.useUpdateUser(), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => hooks.useUpdateUser(), { wrapper: storeWrapper(store) });
     await act(() =>
       expect(result.current.updateUser({ is_onboarding_complete: true })).rejects.toMatchObject({ status: 500 }),
     );
@@ -143,7 +135,7 @@ describe('useUpdateAppState', { timeout: 20_000 }, () => {
     // The first change is slow to arrive: it must not overwrite the second on the server.
     await harness.standin.addFault({ path: '/api/v2/accounts/me', method: 'PUT', delayMs: 200 });
     const putReplies = countPutReplies();
-    const { result } = renderHook(() => hooks.useUpdateAppState(), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => hooks.useUpdateAppState(), { wrapper: storeWrapper(store) });
 
     act(() => {
       result.current.updateAppState('recipe_tour_done', true);
@@ -171,7 +163,7 @@ describe('useUpdateAppState', { timeout: 20_000 }, () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { store } = await harness.signedInStore(101);
     await harness.standin.addFault({ path: '/api/v2/accounts/me', method: 'PUT', status: 500 });
-    const { result } = renderHook(() => hooks.useUpdateAppState(), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => hooks.useUpdateAppState(), { wrapper: storeWrapper(store) });
     act(() => result.current.updateAppStateMultipleKeys({ level_increment: 3, custom_items_shown: false }));
     expect(store.getState().user.app_state).toMatchObject({ level_increment: 3, custom_items_shown: false });
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Saving the app state failed', expect.anything()));

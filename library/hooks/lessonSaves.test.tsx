@@ -1,7 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import { createConceptGraph } from '@/learning/ConceptGraph';
@@ -9,6 +7,7 @@ import type { ConceptDocument } from '@/learning/types';
 import { crc32 } from '@/menu/arrayChecksum';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { AppStore } from '@/store';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
 const { harness, app } = withApiHarness(async () => ({
@@ -24,10 +23,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const SECTIONS = '/api/v2/levels/sfl';
-const wrapperFor =
-  (store: AppStore) =>
-  ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-const renderSaves = (store: AppStore) => renderHook(() => app.useSaveForLater(), { wrapper: wrapperFor(store) }).result;
+const renderSaves = (store: AppStore) =>
+  renderHook(() => app.useSaveForLater(), { wrapper: storeWrapper(store) }).result;
 const storedSections = () => JSON.parse(keyValueStorage.storage.getString('@savedForLaterSections') ?? 'null');
 
 describe('saving lessons', { timeout: 20_000 }, () => {
@@ -123,7 +120,7 @@ describe('the saved collection', { timeout: 20_000 }, () => {
     const { store } = await harness.signedInStore(101);
     // Saved on the server, in the order that puts the older save first.
     store.dispatch({ type: 'savedForLater/setSavedForLaterIds', payload: [PASTA, COOKIES] });
-    const { result } = renderHook(() => app.useSavedForLaterCollection(), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => app.useSavedForLaterCollection(), { wrapper: storeWrapper(store) });
     await waitFor(() => expect(result.current.savedForLater.length).toBeGreaterThan(0));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     const [request] = await harness.standin.requests('/edge/recipes');

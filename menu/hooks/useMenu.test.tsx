@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import Toast from 'react-native-toast-message';
@@ -9,6 +7,7 @@ import type { InMenuRecipe } from '@/menu/types';
 import { callAdmin } from '@/standin/callAdmin';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { AppStore } from '@/store';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 const { harness } = withApiHarness();
 let useMenu: typeof import('@/menu/hooks/useMenu').useMenu;
@@ -31,10 +30,6 @@ beforeEach(() => {
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
-const wrapperFor =
-  (store: AppStore) =>
-  ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-
 const menuRequests = () => harness.standin.requests('/edge/menu');
 const FIXTURE_MENU = [
   '3814c3c0-0441-5aab-add8-5b0a28d2b123',
@@ -48,7 +43,7 @@ const serverMenu = async () =>
 
 /** The start-up fetch, run as the main stack's frame runs it. */
 async function started(store: AppStore) {
-  const { result } = renderHook(() => useMenu(), { wrapper: wrapperFor(store) });
+  const { result } = renderHook(() => useMenu(), { wrapper: storeWrapper(store) });
   await act(() => result.current.initialize());
   return result;
 }
@@ -56,7 +51,7 @@ async function started(store: AppStore) {
 describe('useMenu', { timeout: 20_000 }, () => {
   it('fetches the menu by checksum into the slice, loading only while the first fetch is in flight', async () => {
     const { store } = await harness.signedInStore(101);
-    const { result } = renderHook(() => useMenu(), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => useMenu(), { wrapper: storeWrapper(store) });
     expect(result.current.isLoading).toBe(false);
 
     let done: Promise<void> = Promise.resolve();
@@ -86,7 +81,7 @@ describe('useMenu', { timeout: 20_000 }, () => {
         { id: 'r1', is_complete: false, xp: 0, is_personalized: true },
       ],
     });
-    const { result } = renderHook(() => useMenu(), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => useMenu(), { wrapper: storeWrapper(store) });
     await act(() => result.current.initialize());
     expect((await menuRequests()).map(({ url }) => url)).toEqual([`/edge/menu?checksum=${crc32('r1pr2')}`]);
   });
@@ -96,7 +91,7 @@ describe('useMenu', { timeout: 20_000 }, () => {
     const held = [{ id: 'r9', is_complete: false, xp: 0 }];
     store.dispatch({ type: 'menu/setMenu', payload: held });
     await harness.standin.addFault({ path: '/edge/menu', status: 500 });
-    const { result } = renderHook(() => useMenu(), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => useMenu(), { wrapper: storeWrapper(store) });
     await act(() => result.current.initialize());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(store.getState().menu.menu).toEqual(held);

@@ -1,14 +1,13 @@
 import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { InMenuRecipe, MenuEntry } from '@/menu/types';
 import { storedRecipeAnalytics } from '@/recipes/testing/storedRecipeAnalytics';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { AppStore } from '@/store';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 const navigate = vi.fn();
 vi.mock('@react-navigation/native', async (original) => ({
@@ -49,10 +48,6 @@ const THIRD = '3e863b05-a686-52e1-aa6f-540ec7699ebc';
 const TACOS = 'e8c542cf-8b04-505a-bfb5-903b61c3ecb5';
 const MENU_PATH = '/api/v2/recipes/menu';
 
-const wrapperFor =
-  (store: AppStore) =>
-  ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-
 /** A signed-in store holding the server's menu of the fixture user, all of it on the grocery list. */
 async function storeWithMenu(): Promise<AppStore> {
   const { store } = await harness.signedInStoreWithMenu(101);
@@ -65,7 +60,7 @@ const sentMenus = async () =>
   (await harness.standin.requests(MENU_PATH)).map(({ body }) => ids((body as { recipes: InMenuRecipe[] }).recipes));
 
 function removalFor(store: AppStore, recipeId: string) {
-  return renderHook(() => hooks.useRemoveFromMenu({ recipeId }), { wrapper: wrapperFor(store) }).result;
+  return renderHook(() => hooks.useRemoveFromMenu({ recipeId }), { wrapper: storeWrapper(store) }).result;
 }
 
 describe('useRemoveFromMenu', { timeout: 20_000 }, () => {
@@ -123,7 +118,7 @@ describe('useRemoveFromMenu', { timeout: 20_000 }, () => {
     const store = await storeWithMenu();
     await harness.standin.addFault({ method: 'PUT', path: MENU_PATH, delayMs: 300 });
     const { useAddToMenu } = await import('@/menu/hooks/useAddToMenu');
-    const add = renderHook(() => useAddToMenu({ recipeId: TACOS }), { wrapper: wrapperFor(store) }).result;
+    const add = renderHook(() => useAddToMenu({ recipeId: TACOS }), { wrapper: storeWrapper(store) }).result;
     let adding!: Promise<void>;
     act(() => {
       adding = add.current.addToMenu();
@@ -181,9 +176,9 @@ describe('useIsRecipeInMenu and useRecipeActions', { timeout: 20_000 }, () => {
 
   it('reads a recipe being added as loading, then as on the menu', async () => {
     const store = await storeWithMenu();
-    const state = renderHook(() => hooks.useIsRecipeInMenu(TACOS), { wrapper: wrapperFor(store) }).result;
+    const state = renderHook(() => hooks.useIsRecipeInMenu(TACOS), { wrapper: storeWrapper(store) }).result;
     const actions = renderHook(() => hooks.useRecipeActions({ recipeId: TACOS, analyticsData: analytics }), {
-      wrapper: wrapperFor(store),
+      wrapper: storeWrapper(store),
     }).result;
     expect(state.current).toEqual({ isInMenu: false, isLoading: false });
     act(() => actions.current.addRecipeToMenu());
@@ -196,7 +191,7 @@ describe('useIsRecipeInMenu and useRecipeActions', { timeout: 20_000 }, () => {
     const store = await storeWithMenu();
     const render = (analyticsData: typeof analytics | null) =>
       renderHook(() => hooks.useRecipeActions({ recipeId: TACOS, concept: 'c1', analyticsData }), {
-        wrapper: wrapperFor(store),
+        wrapper: storeWrapper(store),
       }).result;
     const withRecord = render(analytics);
     const withoutRecord = render(null);

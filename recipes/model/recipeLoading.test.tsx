@@ -1,11 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { AppStore } from '@/store';
 import type { NurbRecipe } from '@/recipes/model/types';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
 const { harness, app } = withApiHarness(async () => ({
@@ -23,16 +22,12 @@ const SHAKSHUKA = '3814c3c0-0441-5aab-add8-5b0a28d2b123';
 const PANCAKES = '3dff9b4539413a2c1f3cf00c9044c557c583a5398a1348b323ee88e40749c124';
 const KNIFE = '36ed798f-2777-46d2-b33c-4ba81c6635f0';
 
-const wrapperFor =
-  (store: AppStore) =>
-  ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-
 const requestPaths = async () => (await harness.standin.requests()).map(({ method, path }) => `${method} ${path}`);
 
 async function load(options: Parameters<typeof app.useLoadRecipe>[0], userId = 101) {
   const { store } = await harness.signedInStore(userId);
   await harness.standin.clearRequests();
-  const hook = renderHook((props) => app.useLoadRecipe(props), { wrapper: wrapperFor(store), initialProps: options });
+  const hook = renderHook((props) => app.useLoadRecipe(props), { wrapper: storeWrapper(store), initialProps: options });
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
   return { hook, store };
 }
@@ -66,7 +61,7 @@ describe('useLoadRecipe', { timeout: 20_000 }, () => {
     const { store } = await harness.signedInStore(101);
     await harness.standin.clearRequests();
     const { result } = renderHook(() => app.useLoadRecipe({ recipeId: 'pantry-42', recipeData: frittata }), {
-      wrapper: wrapperFor(store),
+      wrapper: storeWrapper(store),
     });
     expect(result.current.recipe).toBe(frittata);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -136,7 +131,7 @@ describe('useLoadRecipe', { timeout: 20_000 }, () => {
 describe('useVariantsForRecipe', { timeout: 20_000 }, () => {
   it('fetches the teaching variants and keeps the reply on the device', async () => {
     const { store } = await harness.signedInStore(101);
-    const { result } = renderHook(() => app.useVariantsForRecipe({ id: SHAKSHUKA }), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => app.useVariantsForRecipe({ id: SHAKSHUKA }), { wrapper: storeWrapper(store) });
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.data!.null).toBe('variant-shakshuka-default');
     expect(JSON.parse(keyValueStorage.storage.getString(`variants-${SHAKSHUKA}`)!)).toEqual(result.current.data);
@@ -145,7 +140,7 @@ describe('useVariantsForRecipe', { timeout: 20_000 }, () => {
   it.each([['pantry-42'], [''], [undefined]])('asks nothing for %j', async (id) => {
     const { store } = await harness.signedInStore(101);
     await harness.standin.clearRequests();
-    const { result } = renderHook(() => app.useVariantsForRecipe({ id }), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => app.useVariantsForRecipe({ id }), { wrapper: storeWrapper(store) });
     expect(result.current).toEqual({ data: undefined, isLoading: false });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await requestPaths()).toEqual([]);
@@ -158,7 +153,7 @@ describe('useGetRecipes', { timeout: 20_000 }, () => {
     store.dispatch({ type: 'user/setUser', payload: { id: 102, skills: {}, permanent_filters: {} } });
     prepare?.(store);
     await harness.standin.clearRequests();
-    const { result } = renderHook(() => app.useGetRecipes(options), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => app.useGetRecipes(options), { wrapper: storeWrapper(store) });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     return result.current;
   }

@@ -1,6 +1,4 @@
 import { renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { useCompletedRecipeCookCounts } from '@/recipes/model/completed/useCompletedRecipeCookCounts';
 import { useCompletedRecipes } from '@/recipes/model/completed/useCompletedRecipes';
@@ -9,6 +7,7 @@ import { useCookCounts } from '@/recipes/model/completed/useCookCounts';
 import type { CompletedRecipe } from '@/recipes/model/types';
 import { createAppStore, type AppStore } from '@/store';
 import { menuActions } from '@/store/menu';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 const cooked = (id: number, recipe: string, createdAt: string, fields: Partial<CompletedRecipe> = {}) =>
   ({
@@ -27,10 +26,6 @@ function storeWith(records: CompletedRecipe[]): AppStore {
   return store;
 }
 
-const wrapperFor =
-  (store: AppStore) =>
-  ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-
 describe('the cooking counts of a recipe', () => {
   it('counts every cooking and names the newest day, also when a claim put it at the end of the list', () => {
     const claimed = { points_redeemed: true };
@@ -40,7 +35,7 @@ describe('the cooking counts of a recipe', () => {
       cooked(9, 'tacos', '2025-03-09T18:00:00Z', claimed),
     ]);
     store.dispatch(menuActions.addToCompletedRecipes(cooked(5, 'soup', '2025-03-05T18:00:00Z', claimed)));
-    const { result } = renderHook(() => useCompletedRecipeCookCounts('soup'), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => useCompletedRecipeCookCounts('soup'), { wrapper: storeWrapper(store) });
     expect(result.current).toEqual({ total: 3, mostRecent: 'March 5, 2025' });
   });
 
@@ -49,7 +44,7 @@ describe('the cooking counts of a recipe', () => {
       cooked(1, 'soup', '2025-03-05T18:00:00Z'),
       cooked(2, 'soup', '2025-03-05T18:20:00Z', { points_redeemed: true }),
     ]);
-    const { result } = renderHook(() => useCompletedRecipeCookCounts('soup'), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => useCompletedRecipeCookCounts('soup'), { wrapper: storeWrapper(store) });
     expect(result.current.total).toBe(1);
   });
 
@@ -59,7 +54,7 @@ describe('the cooking counts of a recipe', () => {
     ['a record with a broken time', [cooked(1, 'soup', 'soon')], { total: 1, mostRecent: null }],
   ])('gives no day for %s', (_case, records, expected) => {
     const store = storeWith(records as CompletedRecipe[]);
-    const { result } = renderHook(() => useCompletedRecipeCookCounts('soup'), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => useCompletedRecipeCookCounts('soup'), { wrapper: storeWrapper(store) });
     expect(result.current).toEqual(expected);
   });
 });
@@ -74,14 +69,14 @@ describe('the record as lists', () => {
 
   it('lists the records newest cooking first without reordering the store', () => {
     const store = storeWith(records);
-    const { result } = renderHook(() => useCompletedRecipes(), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => useCompletedRecipes(), { wrapper: storeWrapper(store) });
     expect(result.current.map(({ id }) => id)).toEqual([4, 3, 2, 1]);
     expect(store.getState().menu.completedRecipes.map(({ id }) => id)).toEqual([1, 2, 3, 4]);
   });
 
   it("keeps a concept's recipes once each, by their newest record", () => {
     const store = storeWith(records);
-    const { result } = renderHook(() => useCompletedRecipesForConcept('knife'), { wrapper: wrapperFor(store) });
+    const { result } = renderHook(() => useCompletedRecipesForConcept('knife'), { wrapper: storeWrapper(store) });
     expect(result.current.map(({ id }) => id)).toEqual([3, 2]);
   });
 
