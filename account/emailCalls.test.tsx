@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountErrorText } from '@/account/accountErrorText';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { Fault } from '@/standin/faults';
 import type { AppStore } from '@/store';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 const suite = withApiHarness(async () => ({
   ...(await import('@/account/useCheckEmailAccount')),
@@ -25,7 +24,7 @@ const { tracked } = suite;
 const bodiesSentTo = async (path: string) => (await suite.harness.standin.requests(path)).map(({ body }) => body);
 
 function renderWith<Result>(hook: () => Result, store: AppStore = suite.harness.createStore()) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return renderHook(hook, { wrapper });
 }
 

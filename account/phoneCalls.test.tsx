@@ -1,8 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { withApiHarness } from '@/api/withApiHarness';
 import { describe, expect, it } from 'vitest';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 const suite = withApiHarness(async () => ({
   ...(await import('@/account/useSendVerificationSMS')),
@@ -12,7 +11,7 @@ const suite = withApiHarness(async () => ({
 
 function renderWithStore<Props, Result>(hook: (props: Props) => Result, initialProps?: Props) {
   const store = suite.harness.createStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return renderHook(hook, { wrapper, initialProps });
 }
 

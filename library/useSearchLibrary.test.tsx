@@ -1,8 +1,7 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sentSearches, startSearchStandin } from '@/search/testing/startSearchStandin';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 const standin = await startSearchStandin();
 const { createAppStore } = await import('@/store');
@@ -22,7 +21,7 @@ function renderLibrarySearch(initialQuery = '') {
   const store = createAppStore();
   store.dispatch(savedForLaterActions.setSavedForLaterIds(savedIds));
   store.dispatch(importedRecipesActions.setImportedRecipes(ownImports));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const view = renderHook(({ query }) => useSearchLibrary({ query }), {
     wrapper,
     initialProps: { query: initialQuery },

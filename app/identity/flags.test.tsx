@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { featureFlagKeys } from '@/app/featureFlagKeys';
@@ -8,6 +6,7 @@ import { growthbook, mergeGrowthbookAttributes } from '@/app/growthbook';
 import { joinedSeconds, useSetGrowthbookAttributes } from '@/app/identity/useSetGrowthbookAttributes';
 import { flagPayload } from '@/standin/routes/growthbook';
 import { createAppStore } from '@/store';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 import { userActions } from '@/store/user';
 
 const now = Date.UTC(2026, 0, 1, 12, 0, 0, 999);
@@ -36,7 +35,7 @@ describe('joinedSeconds', () => {
 describe('useSetGrowthbookAttributes', () => {
   function mount() {
     const store = createAppStore();
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = storeWrapper(store);
     renderHook(() => useSetGrowthbookAttributes(), { wrapper });
     return store;
   }

@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import type { RecordedCall } from '@/analytics/recordingServices';
 import { getUid } from '@/app/identity/getUid';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 // The crash reporter joins the recording services' one list, so the order across all four services shows.
 const sink = vi.hoisted(() => ({ calls: [] as { service: string; method: string; args: unknown[] }[] }));
@@ -147,7 +146,7 @@ describe('useIdentify and useUserId', { timeout: 30_000 }, () => {
       import('@/app/identity/useUserId'),
     ]);
     const store = createAppStore();
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = storeWrapper(store);
     const { result } = renderHook(
       () => {
         useIdentify();

@@ -1,8 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 // The clients read the stand-in's address when they load, so the hook is imported after the harness.
 const { harness, app } = withApiHarness(async () => ({
@@ -17,7 +16,7 @@ const marks = async () =>
 async function firstSignIn() {
   const { store } = await harness.signedInStore(101);
   store.dispatch(app.onboardingActions.setIsFirstSession(true));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const { result } = renderHook(() => app.useOnFirstSignIn(), { wrapper });
   return { store, result };
 }

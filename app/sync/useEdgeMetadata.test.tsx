@@ -1,8 +1,7 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 // The hook's module reaches the edge client, which reads its address when it loads: after the harness set it.
 const { harness, app } = withApiHarness(async () => ({
@@ -15,7 +14,7 @@ afterEach(cleanup);
 async function renderMetadata(earlierSearches: string[] = []) {
   const { store } = await harness.signedInStore();
   store.dispatch(app.importedRecipesActions.setTrendingSearches(earlierSearches));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const { result } = renderHook(() => app.useEdgeMetadata(), { wrapper });
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   return { result, trending: () => store.getState().importedRecipes.trendingSearches };

@@ -1,6 +1,4 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/app/logger';
 import { useSyncTimeOnRecipe } from '@/app/sync/useSyncTimeOnRecipe';
@@ -9,6 +7,7 @@ import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';
 import { createAppStore } from '@/store/index';
 import { menuActions } from '@/store/menu';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 import { userActions } from '@/store/user';
 
 const now = 1_750_000_000_000;
@@ -18,7 +17,7 @@ const earlier = { kept: item('kept', now + 60_000) };
 function renderSync() {
   const store = createAppStore();
   store.dispatch(menuActions.setRecipeTimeCache(earlier));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const { result } = renderHook(() => useSyncTimeOnRecipe(), { wrapper });
   return { store, result, cache: () => store.getState().menu.recipeTimeCache };
 }

@@ -1,11 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CompletedRecipe } from '@/recipes/model/types';
 import type { ConceptProgressRecord } from '@/learning/types';
 import type { ImportedRecipe } from '@/import/types';
 import { isPromptIntervalOver } from '@/app/user/isReviewPromptDue';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 const platform = vi.hoisted(() => ({ canReview: true }));
 vi.mock('@/platform/storeReview', () => ({
@@ -63,7 +62,7 @@ async function start() {
     ],
   );
   const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const show = () => renderHook(() => hooks.useStoreReview(), { wrapper });
   return { store, show, menuActions, levelsActions, importedRecipesActions };
 }

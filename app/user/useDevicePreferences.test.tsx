@@ -1,16 +1,15 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevicePreferences } from '@/app/user/useDevicePreferences';
 import { createAppStore } from '@/store';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 import { userActions } from '@/store/user';
 
 const stored = () => JSON.parse(localStorage.getItem('@devicePreferences') ?? 'null');
 
 function mount() {
   const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const { result, unmount } = renderHook(() => useDevicePreferences(), { wrapper });
   return { store, result, unmount };
 }

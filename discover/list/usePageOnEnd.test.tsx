@@ -1,11 +1,10 @@
 import { renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePageOnEnd } from '@/discover/list/usePageOnEnd';
 import type { SearchHit } from '@/search/types';
 import { createAppStore } from '@/store';
 import { searchActions } from '@/store/search';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 const paging = vi.hoisted(() => ({ search: vi.fn(), hasMore: true }));
 vi.mock('@/search/hooks/useInfiniteSearch', () => ({
@@ -21,7 +20,7 @@ function endOfList({ searchActive = true, hasMore = true } = {}) {
   const store = createAppStore();
   store.dispatch(searchActions.setResults([...hits('recipe', 10), ...hits('skill', 3)]));
   store.dispatch(searchActions.setSearchStats({ totalHits: 12, recipesFound: 12 }));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   renderHook(() => usePageOnEnd(searchActive), { wrapper }).result.current();
 }
 

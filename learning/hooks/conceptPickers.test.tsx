@@ -1,6 +1,5 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openFixtureDatabase } from '@/ingredients/db/testing/fixtureCatalog';
 import { ContentDatabaseContext } from '@/ingredients/db/useDatabase';
@@ -17,6 +16,7 @@ import type { ConceptDocument, ConceptSection } from '@/learning/types';
 import { createAppStore } from '@/store';
 import { conceptActions } from '@/store/concept';
 import { mapActions } from '@/store/map';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 import { userActions } from '@/store/user';
 
 afterEach(cleanup);
@@ -105,7 +105,7 @@ describe('useGetNumSlides', () => {
     const store = createAppStore();
     store.dispatch(conceptActions.startConcept({ concept }));
     store.dispatch(conceptActions.startSection(1));
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = storeWrapper(store);
     expect(renderHook(useGetNumSlides, { wrapper }).result.current).toBe(5);
   });
 
@@ -113,7 +113,7 @@ describe('useGetNumSlides', () => {
     const store = createAppStore();
     const concept = { ...document('bare'), sections: undefined } as unknown as ConceptDocument;
     store.dispatch(conceptActions.startConcept({ concept }));
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = storeWrapper(store);
     expect(renderHook(useGetNumSlides, { wrapper }).result.current).toBe(1);
   });
 });

@@ -1,12 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { RecipeFolder } from '@/library/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { AppStore } from '@/store';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 // The clients read the stand-in's address when they load, so the hook is imported after the harness.
 const { harness, recordAnalytics, app } = withApiHarness(async () => ({
@@ -24,7 +23,7 @@ const PANCAKES = '3dff9b4539413a2c1f3cf00c9044c557c583a5398a1348b323ee88e40749c1
 const SAVE_PATH = (id: string) => `/api/v2/recipes/save-for-later/${id}`;
 
 function renderFor(store: AppStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return renderHook(() => app.useSaveForLater(), { wrapper }).result;
 }
 const storedList = (key: string) => JSON.parse(keyValueStorage.storage.getString(key) ?? 'null') as unknown;

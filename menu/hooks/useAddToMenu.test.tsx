@@ -1,12 +1,11 @@
 import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { InMenuRecipe } from '@/menu/types';
 import type { AppStore } from '@/store';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 const { harness } = withApiHarness();
 let useAddToMenu: typeof import('@/menu/hooks/useAddToMenu').useAddToMenu;
@@ -30,7 +29,7 @@ const TACOS = 'e8c542cf-8b04-505a-bfb5-903b61c3ecb5';
 const MENU_PATH = '/api/v2/recipes/menu';
 
 function renderFor(store: AppStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return renderHook(() => useAddToMenu({ recipeId: TACOS }), { wrapper }).result;
 }
 

@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { MenuEntry } from '@/menu/types';
 import type { AppStore } from '@/store';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 const { harness } = withApiHarness();
 let useUpdateMenu: typeof import('@/menu/hooks/useUpdateMenu').useUpdateMenu;
@@ -20,7 +19,7 @@ const own: MenuEntry = { id: 'pantry-42', is_complete: false, xp: 0, name: 'My f
 const catalogue: MenuEntry = { id: 'ff692733-ae1c-5c8c-8f25-ff4fc5b63e2a', is_complete: true, xp: 20, concept: null };
 
 async function renderFor(store: AppStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return renderHook(() => useUpdateMenu(), { wrapper }).result;
 }
 

@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { personalizedRecipeService } from '@/import/personalizedRecipeService';
@@ -8,6 +6,7 @@ import type { PersonalizedRecipeMetadata } from '@/import/types';
 import { recentlyViewedRecipesService } from '@/library/recentlyViewed/RecentlyViewed';
 import type { NurbRecipe } from '@/recipes/model/types';
 import { createAppStore } from '@/store';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 import { userActions } from '@/store/user';
 
 const navigate = vi.fn();
@@ -63,7 +62,7 @@ describe('useRecipeVisit', () => {
   function visit(userChecksum: string, opened: NurbRecipe = recipe) {
     const store = createAppStore();
     store.dispatch(userActions.setUser({ id: 101, preference_checksum: userChecksum }));
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = storeWrapper(store);
     return renderHook(({ shown }) => useRecipeVisit(shown, undefined), { wrapper, initialProps: { shown: opened } });
   }
   const visits = () => analytics.tracked('VISITED_RECIPE');

@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushIdleQueue } from '@/app/runAfterInteractionsAtIdle';
 import type { RecipeTimeCacheItem } from '@/menu/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { createAppStore, initialState, type AppStore } from '@/store';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 const onTop = vi.hoisted(() => ({ value: true }));
 vi.mock('@/recipes/screen/useOwnRouteIsTop', () => ({ useOwnRouteIsTop: () => () => onTop.value }));
@@ -30,7 +29,7 @@ afterEach(() => vi.useRealTimers());
 
 function mount(activeSeconds: number, cache: Record<string, RecipeTimeCacheItem> = {}, recipeId = 'r1') {
   const store: AppStore = createAppStore({ ...initialState, menu: { ...initialState.menu, recipeTimeCache: cache } });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const view = renderHook(() => useTimeOnRecipe(recipeId, activeSeconds), { wrapper });
   const ticks = (count: number) => {
     for (let index = 0; index < count; index += 1) {

@@ -1,6 +1,4 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTagFilters } from '@/search/createTagFilters';
 import {
@@ -19,10 +17,11 @@ import { recipeTag } from '@/search/testing/recipeTag';
 import type { TagType } from '@/search/types';
 import { store } from '@/store';
 import { filtersActions } from '@/store/filters';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 import { userActions } from '@/store/user';
 
 // Filter operations write the process-wide store, so the hooks read that one too.
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = storeWrapper(store);
 
 const VEGETARIAN = 'veg';
 const tag = (id: string, excludedTags: string[] = []) =>

@@ -1,9 +1,9 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '@/standin/faults';
 import { sentSearches, startSearchStandin } from '@/search/testing/startSearchStandin';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 vi.mock('@/analytics/track', () => ({ track: vi.fn() }));
 
@@ -27,7 +27,7 @@ const ownImports = fixtures.importedRecipes.imports.filter((item) => item.user_i
 const tagFilters = createTagFilters(packagedRecipeTags, [{ _id: 'diet', name: 'Diet', order: 0, tags: [] }]);
 const tagFilter = (name: string) => tagFilters.find((filter) => filter.name === name)!;
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = storeWrapper(store);
 
 /** A search bar's hooks, and the slice they write. */
 function renderSearchBar() {

@@ -1,12 +1,11 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { track } from '@/analytics/track';
 import { useSearchAnalytics } from '@/search/hooks/useSearchAnalytics';
 import type { SearchHit } from '@/search/types';
 import { createAppStore } from '@/store';
 import { searchActions } from '@/store/search';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 vi.mock('@/analytics/track', () => ({ track: vi.fn() }));
 
@@ -14,7 +13,7 @@ const aHit = { id: 'r1', sanityId: 'r1', name: 'Soup', image: '', tags: [], skil
 
 function renderAnalytics() {
   const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   renderHook(() => useSearchAnalytics(), { wrapper });
   const type = (text: string) => act(() => void store.dispatch(searchActions.setQuery(text)));
   const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));

@@ -1,7 +1,5 @@
 import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import { createFileSystem } from '@/platform/fileSystem';
@@ -15,6 +13,7 @@ import {
 import type { CompletedRecipe } from '@/recipes/model/types';
 import type { AppStore } from '@/store';
 import { menuActions, selectCompletedRecipes } from '@/store/menu';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 import { userActions } from '@/store/user';
 
 const { harness } = withApiHarness();
@@ -220,7 +219,7 @@ describe('useSyncCompletedRecipes', () => {
   it('asks nothing while no user is loaded, then syncs once one is and reports done', async () => {
     const { useSyncCompletedRecipes } = await import('@/recipes/model/completed/useSyncCompletedRecipes');
     const { store } = await harness.signedInStore(101);
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = storeWrapper(store);
     const { result } = renderHook(() => useSyncCompletedRecipes(), { wrapper });
     expect(await harness.standin.requests(COMPLETED_PATH)).toEqual([]);
 
@@ -240,7 +239,7 @@ describe("a concept's recipes", () => {
     const { useRecipesForConcept } = await import('@/recipes/model/completed/useRecipesForConcept');
     const { store } = await harness.signedInStore(101);
     const KNIFE = '36ed798f-2777-46d2-b33c-4ba81c6635f0';
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = storeWrapper(store);
     const { result } = renderHook(() => useRecipesForConcept({ id: KNIFE }), { wrapper });
     await waitFor(() => expect(result.current.recipes.length).toBeGreaterThan(1));
     const [first, second] = result.current.recipes;

@@ -1,6 +1,5 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
@@ -13,6 +12,7 @@ import { createAppStore, type AppStore } from '@/store';
 import { equipmentActions } from '@/store/equipment';
 import { ingredientsActions } from '@/store/ingredients';
 import { menuActions } from '@/store/menu';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 import { svgMemoryCache } from '@/ui/kit/svgCache';
 
 const goBack = vi.fn();
@@ -156,7 +156,7 @@ describe('useRecipesWithIngredient', () => {
         ]),
       ),
     );
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = storeWrapper(store);
     const { result } = renderHook(() => useRecipesWithIngredient({ id: GARLIC }), { wrapper });
     expect(result.current.map(({ _id, detailImage }) => [_id, detailImage])).toEqual([
       ['a', 'image-a'],
