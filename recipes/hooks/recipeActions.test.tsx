@@ -89,11 +89,12 @@ describe('useRemoveFromMenu', { timeout: 20_000 }, () => {
     });
     expect(ids(store.getState().menu.menu)).toEqual([SHAKSHUKA, THIRD]);
     expect(store.getState().menu.inMenuIds[SECOND]).toBeUndefined();
+    // The removal is tracked at idle time, which a loaded run can reach while the request is out: checked before it.
+    expect(tracked('REMOVED_RECIPE_FROM_MENU')).toEqual([]);
     await act(() => done);
 
     expect(await sentMenus()).toEqual([[SHAKSHUKA, THIRD]]);
     expect(ids(store.getState().shop.filteredRecipes)).toEqual([THIRD]);
-    expect(tracked('REMOVED_RECIPE_FROM_MENU')).toEqual([]);
     act(() => flushIdleQueue());
     expect(tracked('REMOVED_RECIPE_FROM_MENU')).toEqual([{ recipe: SECOND, name: second.name }]);
     expect(store.getState().shop.shopped).toEqual({ other: true });
