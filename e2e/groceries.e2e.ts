@@ -173,7 +173,7 @@ describe('the grocery list', () => {
   it('changes a recipe servings from the strip: lentil soup 6 to 12 buys 3 yellow onions', async () => {
     const { page, context, consoleErrors } = await openGroceries([soup, curry]);
     await rowText(page, '2 yellow onions').waitFor();
-    await page.getByTestId(`RecipeBlock-${soup}`).getByTestId('RecipeBlockMore').click();
+    await page.getByRole('button', { name: 'Servings of Hearty Lentil Soup' }).click();
     const sheet = page.getByTestId('EditServingsBottomSheet');
     await sheet.getByText('Hearty Lentil Soup').waitFor();
     await expect(sheet.getByTestId('recipe-servings-label').textContent()).resolves.toContain('6');

@@ -32,21 +32,20 @@ export function RecipeBlock({ recipe, isActive, onMorePress, containerStyle }: R
     });
   };
 
+  // The dots are a button of their own beside the block's, not inside it: a button may not hold another.
   return (
-    <RecipeBlockTouchable
-      testID={`RecipeBlock-${recipe.id}`}
-      onPress={onPress}
-      style={[{ opacity: isActive ? 1 : 0.5 }, containerStyle]}
-    >
-      <ShopRecipePicture recipe={recipe} size={60} importedSize={50} importedRadius={10} photoSide={120} />
-      <View style={{ maxWidth: 140 }}>
-        <Text numberOfLines={2} style={{ fontFamily: fonts.bold, fontSize: fontSizes.xs, color: colors.text.black }}>
-          {recipe.name}
-        </Text>
-        <Text style={{ fontFamily: fonts.regular, fontSize: fontSizes.xxs, color: colors.text.gray }}>
-          {`${chosen} ${chosen > 1 ? 'people' : 'person'}`}
-        </Text>
-      </View>
+    <View style={[{ opacity: isActive ? 1 : 0.5 }, containerStyle]}>
+      <RecipeBlockTouchable testID={`RecipeBlock-${recipe.id}`} onPress={onPress}>
+        <ShopRecipePicture recipe={recipe} size={60} importedSize={50} importedRadius={10} photoSide={120} />
+        <View style={{ maxWidth: 140 }}>
+          <Text numberOfLines={2} style={{ fontFamily: fonts.bold, fontSize: fontSizes.xs, color: colors.text.black }}>
+            {recipe.name}
+          </Text>
+          <Text style={{ fontFamily: fonts.regular, fontSize: fontSizes.xxs, color: colors.text.gray }}>
+            {`${chosen} ${chosen > 1 ? 'people' : 'person'}`}
+          </Text>
+        </View>
+      </RecipeBlockTouchable>
       <Pressable
         testID="RecipeBlockMore"
         accessibilityRole="button"
@@ -54,9 +53,10 @@ export function RecipeBlock({ recipe, isActive, onMorePress, containerStyle }: R
         onPress={onMorePress}
         style={{
           position: 'absolute',
-          right: 0,
-          top: 0,
-          bottom: 0,
+          // Inside the block's 2-wide border, as if it were one of its layers.
+          right: 2,
+          top: 2,
+          bottom: 2,
           width: 34,
           alignItems: 'center',
           justifyContent: 'center',
@@ -66,6 +66,6 @@ export function RecipeBlock({ recipe, isActive, onMorePress, containerStyle }: R
       >
         <Dots width={23} height={23} fill={colors.gray.lighter} />
       </Pressable>
-    </RecipeBlockTouchable>
+    </View>
   );
 }

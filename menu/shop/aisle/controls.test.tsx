@@ -105,6 +105,7 @@ describe('ShopHorizontalFilters', () => {
     store.dispatch(shopActions.setFilteredRecipes([r1]));
     show(<ShopHorizontalFilters setEditRecipe={setEditRecipe} />);
     expect(screen.queryByTestId('AllRecipes')).toBeNull();
+    expect(screen.getByTestId('RecipeBlock-r1').contains(screen.getByTestId('RecipeBlockMore'))).toBe(false);
     press('RecipeBlockMore');
     expect(setEditRecipe).toHaveBeenCalledWith(r1);
     expect(filterIds()).toEqual(['r1']);
