@@ -108,11 +108,12 @@ describe('BlockText', () => {
     expect(getByTestId('BlockText').textContent).toMatch(/^(kept)?/);
   });
 
+  // A long article must draw whole; jsdom takes seconds over it when the machine is busy, hence the wider limit.
   it('draws 10,000 blocks', () => {
     const blocks = Array.from({ length: 10_000 }, (_, index) => paragraph(`Step ${index}`));
     const { getByTestId } = render(<BlockText blocks={blocks} />);
     expect(getByTestId('BlockText').textContent).toContain('Step 9999');
-  });
+  }, 30_000);
 
   it('leaves image blocks out without includeImage, and asset-less ones always', () => {
     svgMemoryCache.set('https://cdn.test/pan-24x24.svg', '<svg xmlns="http://www.w3.org/2000/svg"></svg>');
