@@ -49,6 +49,8 @@ async function renderDiscover(features: Record<string, unknown> = {}) {
       expect.stringMatching(/fulfilled|rejected/),
     ]),
   );
+  // The page is chosen in an effect of the render that follows the reply; on a busy machine it may still be pending.
+  await act(async () => {});
   return { store, growthbook, ...rendered };
 }
 
