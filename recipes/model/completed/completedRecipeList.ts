@@ -41,7 +41,8 @@ export function syncCursor(records: readonly CompletedRecipe[]): string {
   return newest?.text ?? EPOCH_CURSOR;
 }
 
-const idOf = (record: CompletedRecipe) =>
+/** A record's id as text, which the server sends as a number or text; nothing when it has none. */
+export const completedRecipeId = (record: CompletedRecipe) =>
   typeof record.id === 'number' || typeof record.id === 'string' ? String(record.id) : undefined;
 
 /**
@@ -56,7 +57,7 @@ export function mergeCompletedRecipes(
   const byId = new Map<string, CompletedRecipe>();
   const unmatched: CompletedRecipe[] = [];
   const take = (record: CompletedRecipe, winsTies: boolean) => {
-    const id = idOf(record);
+    const id = completedRecipeId(record);
     if (id === undefined) {
       unmatched.push(record);
       return;

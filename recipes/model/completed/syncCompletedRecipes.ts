@@ -1,6 +1,7 @@
 import { logger } from '@/app/logger';
 import type { FileSystem } from '@/platform/fileSystemTypes';
 import {
+  completedRecipeId,
   mergeCompletedRecipes,
   readCompletedRecipeList,
   sortNewestFirst,
@@ -32,9 +33,6 @@ export interface SyncCompletedRecipesArgs {
   isActive?: () => boolean;
 }
 
-const idOf = (record: CompletedRecipe) =>
-  typeof record.id === 'number' || typeof record.id === 'string' ? String(record.id) : undefined;
-
 /**
  * Every record the server changed after the cursor, page by page. Pages come newest first, so only the whole run is
  * usable: a run cut short would move the next cursor past the records of the pages it missed.
@@ -54,7 +52,7 @@ async function fetchChanges(
     const page = readCompletedRecipeList(isRecord(reply) ? reply.results : undefined);
     let fresh = 0;
     for (const record of page) {
-      const id = idOf(record);
+      const id = completedRecipeId(record);
       if (id !== undefined && !seen.has(id)) {
         seen.add(id);
         fresh += 1;
