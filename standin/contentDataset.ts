@@ -1,6 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { contentRoot } from '@/standin/fixtures';
+import { contentRoot, readContent } from '@/standin/fixtures';
 
 const articlesDir = path.join(contentRoot, 'articles');
 
@@ -11,7 +11,7 @@ const articlesDir = path.join(contentRoot, 'articles');
 export function loadContentDataset(): unknown[] {
   const files = readdirSync(articlesDir).filter((file) => file.endsWith('.json'));
   return files.flatMap((file) => {
-    const parsed = JSON.parse(readFileSync(path.join(articlesDir, file), 'utf8')) as unknown;
+    const parsed = readContent<unknown>(`articles/${file}`);
     return Array.isArray(parsed) ? parsed : [parsed];
   });
 }

@@ -13,7 +13,8 @@ import type { CompletedRecipe, NurbRecipe, PantryRecipe, RecipeVariant, RecipeVa
 
 export const contentRoot = path.resolve(import.meta.dirname, '../content');
 
-const read = <T>(file: string): T => JSON.parse(readFileSync(path.join(contentRoot, file), 'utf8')) as T;
+/** A JSON file of the content folder, by its path under it. */
+export const readContent = <T>(file: string): T => JSON.parse(readFileSync(path.join(contentRoot, file), 'utf8')) as T;
 
 /** A record that belongs to one user. */
 export type Owned<T> = T & { user_id: number };
@@ -45,23 +46,23 @@ export interface Fixtures {
 export function loadFixtures(): Fixtures {
   const recipeFiles = readdirSync(path.join(contentRoot, 'recipes')).filter((file) => file.endsWith('.json'));
   return {
-    recipes: recipeFiles.sort().map((file) => read<NurbRecipe>(`recipes/${file}`)),
-    users: read('fixtures/users.json'),
-    menus: read('fixtures/menus.json'),
-    savedForLater: read('fixtures/savedForLater.json'),
-    folders: read('fixtures/folders.json'),
-    conceptProgress: read('fixtures/conceptProgress.json'),
-    completedRecipes: read('fixtures/completedRecipes.json'),
-    importedRecipes: read('fixtures/importedRecipes.json'),
-    pantryRecipes: read('fixtures/pantryRecipes.json'),
-    collections: read('fixtures/collections.json'),
-    conceptRecipes: read('fixtures/conceptRecipes.json'),
-    discoverPages: read('fixtures/discoverPages.json'),
-    metadata: read('fixtures/metadata.json'),
-    onboarding: read('fixtures/onboarding.json'),
-    variants: read('fixtures/variants.json'),
-    lessonVariants: read('fixtures/lessonVariants.json'),
-    guidedPrograms: read('catalog/guidedPrograms.json'),
-    guidedProgramPages: read('fixtures/guidedProgramPages.json'),
+    recipes: recipeFiles.sort().map((file) => readContent<NurbRecipe>(`recipes/${file}`)),
+    users: readContent('fixtures/users.json'),
+    menus: readContent('fixtures/menus.json'),
+    savedForLater: readContent('fixtures/savedForLater.json'),
+    folders: readContent('fixtures/folders.json'),
+    conceptProgress: readContent('fixtures/conceptProgress.json'),
+    completedRecipes: readContent('fixtures/completedRecipes.json'),
+    importedRecipes: readContent('fixtures/importedRecipes.json'),
+    pantryRecipes: readContent('fixtures/pantryRecipes.json'),
+    collections: readContent('fixtures/collections.json'),
+    conceptRecipes: readContent('fixtures/conceptRecipes.json'),
+    discoverPages: readContent('fixtures/discoverPages.json'),
+    metadata: readContent('fixtures/metadata.json'),
+    onboarding: readContent('fixtures/onboarding.json'),
+    variants: readContent('fixtures/variants.json'),
+    lessonVariants: readContent('fixtures/lessonVariants.json'),
+    guidedPrograms: readContent('catalog/guidedPrograms.json'),
+    guidedProgramPages: readContent('fixtures/guidedProgramPages.json'),
   };
 }

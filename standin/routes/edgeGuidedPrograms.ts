@@ -1,13 +1,11 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { ConceptDocument } from '@/learning/types';
 import type { GuidedProgramContent, GuidedProgramDetail } from '@/programs/types';
-import { contentRoot } from '@/standin/fixtures';
+import { contentRoot, readContent } from '@/standin/fixtures';
 import { notFound } from '@/standin/httpErrors';
 import type { RouteModule } from '@/standin/StandinContext';
 import type { StandinState } from '@/standin/StandinState';
-
-const readContent = <T>(file: string): T => JSON.parse(readFileSync(path.join(contentRoot, file), 'utf8')) as T;
 
 interface ProgramServerContent {
   concepts: Map<string, ConceptDocument>;
