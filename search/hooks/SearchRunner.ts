@@ -11,7 +11,7 @@ import { search } from '@/search/requests/search';
 import { client as defaultClient } from '@/search/requests/searchClient';
 import type { SearchHitType } from '@/search/types';
 import type { AppDispatch, RootState } from '@/store';
-import { searchActions } from '@/store/search';
+import { searchActions, selectRecipeHitCount } from '@/store/search';
 
 /** What a run reads and writes of the store. */
 export interface SearchStore {
@@ -33,8 +33,6 @@ export interface FirstPageInputs {
 }
 
 const firstPageTypes: SearchHitType[] = ['recipe', 'skill', 'nurbified_recipe'];
-
-const recipeCount = (state: RootState) => state.search.results.filter((hit) => hit.type === 'recipe').length;
 
 /**
  * Runs the main search for every search bar at once. Each first-page run takes a number from one counter, and only
@@ -146,7 +144,7 @@ export class SearchRunner {
       const results = appendResults(current, page);
       if (results.length === current.length) {
         // A page that adds nothing means the service has no more: paging ends here.
-        store.dispatch(searchActions.setSearchStats({ recipesFound: recipeCount(store.getState()) }));
+        store.dispatch(searchActions.setSearchStats({ recipesFound: selectRecipeHitCount(store.getState()) }));
         return;
       }
       store.dispatch(searchActions.setResults(results));
