@@ -1,9 +1,6 @@
-import { mdiArrowLeft } from '@mdi/js';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { defineGlyph } from '@/ui/icons/icon';
+import { ArrowLeft } from '@/ui/icons/discoverIcons';
 import { theme } from '@/ui/theme/theme';
-
-const BackArrow = defineGlyph('BackArrow', mdiArrowLeft);
 
 const LABEL_COLOR = '#FF8811';
 
@@ -39,7 +36,7 @@ export default function TextOnlyButton({
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
         {hasBackArrow && (
-          <BackArrow
+          <ArrowLeft
             testID="TextOnlyButtonArrow"
             width={fontSize}
             height={fontSize}
