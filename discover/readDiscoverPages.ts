@@ -1,6 +1,5 @@
 import type { DiscoverPage, DiscoverSlot, SlotOption } from '@/discover/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+import { isRecord } from '@/store/storedShape';
 
 /** A slot the list can draw: one with at least one option record. Its options keep whatever fields they carry. */
 function readSlot(slot: unknown): DiscoverSlot | null {
