@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountErrorText } from '@/account/accountErrorText';
+import { issuedCode } from '@/account/testing/issuedCode';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { Fault } from '@/standin/faults';
 import type { AppStore } from '@/store';
@@ -28,12 +29,7 @@ function renderWith<Result>(hook: () => Result, store: AppStore = suite.harness.
   return renderHook(hook, { wrapper });
 }
 
-async function latestCode(email: string): Promise<string> {
-  const { codes } = (await (await fetch(`${suite.harness.standin.url}/__admin/state`)).json()) as {
-    codes: Record<string, string>;
-  };
-  return codes[email]!;
-}
+const latestCode = (email: string) => issuedCode(suite.harness.standin, email);
 
 const html = { contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' };
 

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
+import { issuedCode } from '@/account/testing/issuedCode';
 import { withApiHarness } from '@/api/withApiHarness';
 import { describe, expect, it } from 'vitest';
 import { storeWrapper } from '@/store/testing/storeWrapper';
@@ -16,9 +17,7 @@ function renderWithStore<Props, Result>(hook: (props: Props) => Result, initialP
 }
 
 const bodiesSentTo = async (path: string) => (await suite.harness.standin.requests(path)).map(({ body }) => body);
-const smsCode = async (phone: string) =>
-  ((await (await fetch(`${suite.harness.standin.url}/__admin/state`)).json()) as { codes: Record<string, string> })
-    .codes[phone]!;
+const smsCode = (phone: string) => issuedCode(suite.harness.standin, phone);
 
 describe('useSendVerificationSMS', () => {
   it('texts the stored form of the number the screen gave last, and nothing without one', async () => {

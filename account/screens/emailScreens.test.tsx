@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { issuedCode } from '@/account/testing/issuedCode';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { Fault } from '@/standin/faults';
 import type { AppStore } from '@/store';
@@ -123,10 +124,7 @@ async function mailCode(email: string): Promise<string> {
     body: JSON.stringify({ email }),
   });
   expect(reply.status).toBe(200);
-  const { codes } = (await (await fetch(`${suite.harness.standin.url}/__admin/state`)).json()) as {
-    codes: Record<string, string>;
-  };
-  return codes[email]!;
+  return issuedCode(suite.harness.standin, email);
 }
 
 const signInReply = (extra: Record<string, unknown>) =>
