@@ -1,19 +1,14 @@
 // Test support: a lesson screen as a route of the main stack, over an opener it can go back to, beside stand-ins of
 // the routes it can go on to. The store, the recorded analytics and the route shown are returned.
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { recordAnalytics } from '@/analytics/testing/analyticsRecord';
+import { routeStub } from '@/app/navigation/routeStub';
 import { learningStore, type LearningSetup } from '@/learning/testing/renderLearning';
 import { lessonWrapper } from '@/lessons/testing/lessonWrapper';
 import type { AppStore } from '@/store';
-
-function OtherRoute() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
 
 const Stack = createNativeStackNavigator();
 const others = ['Opener', 'BottomTabs', 'LessonComplete', 'ConceptComplete', 'Concept', 'ConceptLesson'];
@@ -41,7 +36,7 @@ export function renderLessonRoute(Screen: ComponentType<any>, setup: LessonRoute
           {others
             .filter((name) => name !== routeName)
             .map((name) => (
-              <Stack.Screen key={name} name={name} component={OtherRoute} />
+              <Stack.Screen key={name} name={name} component={routeStub(name)} />
             ))}
           <Stack.Screen name={routeName} component={Screen} />
         </Stack.Navigator>
