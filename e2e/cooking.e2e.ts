@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { PHONE_VIEWPORT, screenshots } from './browser';
 import { admin, requestsTo, resetStandin } from './standinAdmin';
 import { asUser, newSignedInPage, signIn, type TokenPair } from './standinUser';
+import { waitForRecipeScreen } from './waitForRecipeScreen';
 
 const ROBIN = 101;
 const SAM = 102;
@@ -34,13 +35,8 @@ async function open(link: string, { clock = false } = {}) {
 
 async function openRecipe(id: string, options: { clock?: boolean } = {}) {
   const opened = await open(`/recipe/${id}`, options);
-  await settled(opened.page);
+  await waitForRecipeScreen(opened.page);
   return opened;
-}
-
-async function settled(page: Page) {
-  await page.getByTestId('RecipeScreen').waitFor();
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 }
 
 const recipePage = (page: Page) => page.getByTestId('RecipePage');
@@ -110,7 +106,7 @@ describe('the cooking record', () => {
 
     await fault({ method: 'GET', path: COMPLETED_PATH, times: 5 });
     await page.reload();
-    await settled(page);
+    await waitForRecipeScreen(page);
     await (await claimButton(page)).waitFor();
     await expect(doneBox(page).textContent()).resolves.toContain("You've cooked this recipe 1 time");
     await expect(doneBox(page).textContent()).resolves.toContain('Last cooked October 28, 2026');
@@ -161,7 +157,7 @@ describe('a concept on a recipe', () => {
     // Opened as the menu opens a catalogue recipe, with the concept of its entry.
     const params = encodeURIComponent(JSON.stringify({ recipe: SHAKSHUKA, concept: KNIFE }));
     const { page, close } = await open(`/e2e/harness/index.html?view=SignedInAt&route=Recipe&params=${params}`);
-    await settled(page);
+    await waitForRecipeScreen(page);
     const block = page.getByTestId('SelectedConceptBlock');
     await block.getByText('Cutting basics').waitFor();
     await block.getByTestId('ChangeConceptButton').click();

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { screenshots } from './browser';
 import { resetStandin } from './standinAdmin';
 import { asUser, newSignedInPage, openSignedIn, signIn } from './standinUser';
+import { waitForRecipeScreen } from './waitForRecipeScreen';
 
 const SKILLET = '715f49c3-210f-543e-a50e-a0489e56451f';
 const IMPORTED = '07781fa33887f869c6108973d0bd61d95747e6c905a1da61197f1e3871741a5f';
@@ -13,14 +14,9 @@ const METRIC_SAM = 102;
 
 beforeEach(resetStandin);
 
-async function settled(page: Page) {
-  await page.getByTestId('RecipeScreen').waitFor();
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-}
-
 async function openRecipe(id: string, userId = ROBIN) {
   const opened = await openSignedIn(await signIn(userId), `/recipe/${id}`);
-  await settled(opened.page);
+  await waitForRecipeScreen(opened.page);
   return opened;
 }
 
@@ -91,7 +87,7 @@ describe('a catalogue recipe opened by link', () => {
     await page.getByTestId('FontSizeToggle').getByTestId('Toggle-large').click();
     await expect.poll(size).toBe('24px');
     await page.reload();
-    await settled(page);
+    await waitForRecipeScreen(page);
     await expect.poll(size).toBe('24px');
     await context.close();
   });
@@ -134,7 +130,7 @@ describe('time on a recipe', () => {
     const { page, context } = await newSignedInPage(await signIn(ROBIN));
     await page.clock.install();
     await page.goto(`${inject('appUrl')}/recipe/${SKILLET}`);
-    await settled(page);
+    await waitForRecipeScreen(page);
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     return { page, context };
   }
@@ -203,7 +199,7 @@ describe('a generated recipe', () => {
     });
     const { page, context } = await openSignedIn(tokens, '/menu');
     await page.getByTestId('MenuScreen').getByText('Pantry Vegetable Frittata').click();
-    await settled(page);
+    await waitForRecipeScreen(page);
     await page.getByTestId('RecipeScreen').getByText('GENERATED FOR YOU').waitFor();
     await expect(page.getByTestId('RecipeTimeLine').textContent()).resolves.toBe('Time: 30 min');
     await expect(page.getByTestId('SaveForLaterButtonTopRight').count()).resolves.toBe(0);
