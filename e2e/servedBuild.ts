@@ -10,7 +10,7 @@ const root = path.resolve(import.meta.dirname, '..');
 const vite = path.join(root, 'node_modules/vite/bin/vite.js');
 
 /** The build's service URLs, all on the loopback port the stand-in services answer on. */
-export function serviceEnv(servicesUrl: string): Record<string, string> {
+function serviceEnv(servicesUrl: string): Record<string, string> {
   return {
     NURB_API_URL: `${servicesUrl}/api`,
     NURB_EDGE_API_URL: `${servicesUrl}/edge`,
@@ -27,7 +27,7 @@ export function serviceEnv(servicesUrl: string): Record<string, string> {
 }
 
 /** The search service's node: host, port and protocol are separate settings. */
-export function searchEnv(servicesUrl: string): Record<string, string> {
+function searchEnv(servicesUrl: string): Record<string, string> {
   const { hostname, port, protocol } = new URL(servicesUrl);
   return { NURB_SEARCH_URL: hostname, NURB_SEARCH_PORT: port, NURB_SEARCH_PROTOCOL: protocol.replace(':', '') };
 }
