@@ -18,7 +18,6 @@ import AddToMenuButton from '@/recipes/cards/actions/AddToMenuButton';
 import PersonalizedMark from '@/recipes/cards/PersonalizedMark';
 import { getRecipeType } from '@/recipes/model/getRecipeType';
 import { servingsScale } from '@/recipes/model/servingsScale';
-import type { VariantTip } from '@/recipes/model/types';
 import type { RecipeAnalyticsData } from '@/recipes/recipeAnalytics';
 import ActiveConceptPill from '@/recipes/screen/concept/ActiveConceptPill';
 import ConceptActivationModal from '@/recipes/screen/concept/ConceptActivationModal';
@@ -66,7 +65,6 @@ const SCROLL_EVENT_MS = 16;
 // The pager reports many offsets while it glides; the mode follows the one it comes to rest at.
 const PAGER_REST_MS = 120;
 const modes: RecipeMode[] = ['nurbify', 'web'];
-const noTips: VariantTip[] = [];
 
 /**
  * The page of one recipe: photo, name and XP, servings with "Add to Menu", tags, time, difficulty or source, the
@@ -85,7 +83,7 @@ export default function RecipeScreen({ analyticsData, isPreview = false }: Recip
   const kind = getRecipeType(recipe.id);
   const isImported = kind === 'nurbify';
   const isGenerated = kind === 'pantry';
-  const recipeSteps = useRecipeSteps(recipe, Array.isArray(chefsTips) ? chefsTips : noTips);
+  const recipeSteps = useRecipeSteps(recipe, chefsTips);
   const chosenServings = useSelector(selectServings)[recipe.id];
   const { base, chosen } = servingsScale(recipe, chosenServings);
   const xp = useRecipeXP({ conceptId: selectedConcept?._id, recipeId: recipe.id });
@@ -110,7 +108,6 @@ export default function RecipeScreen({ analyticsData, isPreview = false }: Recip
   };
 
   // Written on the UI thread by the scroll handler; the back button follows as the value flips.
-  const scrollPosition = useSharedValue(0);
   const scrolledPastHeader = useSharedValue(false);
   const showActiveConceptPill = useSharedValue(false);
   const ingredientsTop = useSharedValue(-1);
@@ -118,11 +115,10 @@ export default function RecipeScreen({ analyticsData, isPreview = false }: Recip
   const onScroll = useAnimatedScrollHandler(
     (event) => {
       const y = event.contentOffset.y;
-      scrollPosition.value = y;
       scrolledPastHeader.value = y >= HEADER_SCROLL_OFFSET;
       if (ingredientsTop.value >= 0) showActiveConceptPill.value = y >= ingredientsTop.value;
     },
-    [scrollPosition, scrolledPastHeader, showActiveConceptPill, ingredientsTop],
+    [scrolledPastHeader, showActiveConceptPill, ingredientsTop],
   );
   useAnimatedReaction(
     () => scrolledPastHeader.value,
@@ -265,7 +261,7 @@ export default function RecipeScreen({ analyticsData, isPreview = false }: Recip
       </ScrollView>
       <ActiveConceptPill isShown={showActiveConceptPill} />
       <ConceptActivationModal />
-      <RecipeTour chefsTips={Array.isArray(chefsTips) ? chefsTips : noTips} />
+      <RecipeTour chefsTips={chefsTips} />
       <RecipeConceptInfoSheet />
       <RecipeLevelChatModal isShown={isLevelModalShown} onDismiss={() => setIsLevelModalShown(false)} recipe={recipe} />
     </View>

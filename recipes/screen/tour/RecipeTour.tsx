@@ -21,7 +21,7 @@ export default function RecipeTour({ chefsTips }: { chefsTips: VariantTip[] }) {
   const tourState = useRecipeTour();
   const isDone = useSelector(selectRecipeTourDone);
   const { updateAppState } = useUpdateAppState();
-  const hasTips = Array.isArray(chefsTips) && chefsTips.length > 0;
+  const hasTips = chefsTips.length > 0;
   const isTourActive = tourState?.isTourActive ?? false;
   const tourStep = tourState?.tourStep;
   const setIsTourActive = tourState?.setIsTourActive;
