@@ -1,3 +1,5 @@
+import { secondsToHumanReadable } from '@/recipes/model/format';
+
 /**
  * A lesson's length as minutes and two-digit seconds ("0:26", "12:34"), taken to the nearest second. A length that is
  * missing, zero or not a positive number shows "00:00".
@@ -5,5 +7,5 @@
 export function formatDuration(duration: unknown): string {
   const seconds = typeof duration === 'number' ? Math.round(duration) : Number.NaN;
   if (!Number.isFinite(seconds) || seconds <= 0) return '00:00';
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+  return secondsToHumanReadable(seconds);
 }
