@@ -7,6 +7,7 @@ import { logger } from '@/app/logger';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { useUpdateUser } from '@/app/user/useUpdateUser';
 import CompleteScreen from '@/lessons/complete/CompleteScreen';
+import { wholeXp } from '@/learning/levels/levelCurve';
 import { useUserLevel } from '@/learning/levels/useUserLevel';
 import { hasAwardedProgramXp, recordProgramXpAward } from '@/programs/complete/programXpAwards';
 import { useUpdateGuidedProgram } from '@/programs/operations/useUpdateGuidedProgram';
@@ -47,8 +48,7 @@ export default function GuidedProgramCompleteScreen({ route }: Props) {
     const { runId, xpEarned } = award;
     if (runId === undefined || xpEarned === 0 || hasAwardedProgramXp(runId)) return;
     recordProgramXpAward(runId);
-    const current = selectUser(store.getState()).xp ?? 0;
-    updateUser({ xp: current + xpEarned }).catch((error: unknown) =>
+    updateUser({ xp: wholeXp(selectUser(store.getState()).xp) + xpEarned }).catch((error: unknown) =>
       logger.warn('The program XP was not saved on the server', error),
     );
   }, [award, store, updateUser]);
