@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import DetailBackButton from '@/recipes/screen/detail/DetailBackButton';
 import DetailIcon from '@/recipes/screen/detail/DetailIcon';
 import DetailTitle from '@/recipes/screen/detail/DetailTitle';
+import { listOr } from '@/recipes/screen/detail/listOr';
 import DetailSectionHeading from '@/recipes/screen/detail/DetailSectionHeading';
 import SubstituteCards from '@/recipes/screen/detail/SubstituteCards';
 import { selectEquipment } from '@/store/equipment';
@@ -16,8 +17,6 @@ import { Substitutes } from '@/ui/icons/olderIcons';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import BlockText from '@/ui/kit/richText/BlockText';
 import { colors } from '@/ui/theme/colors';
-
-const listOr = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 
 /**
  * One piece of equipment as the recipe handed it over: description, substitutes and care. Only the substitutes'

@@ -16,13 +16,13 @@ import DetailTitle from '@/recipes/screen/detail/DetailTitle';
 import DetailSectionHeading from '@/recipes/screen/detail/DetailSectionHeading';
 import SubstituteCards from '@/recipes/screen/detail/SubstituteCards';
 import { useRecipesWithIngredient } from '@/recipes/screen/detail/useRecipesWithIngredient';
+import { listOr } from '@/recipes/screen/detail/listOr';
 import type { RootState } from '@/store';
 import { ShoppingTips, Storage, Substitutes } from '@/ui/icons/olderIcons';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
 
 const hasBlocks = (blocks: unknown): blocks is unknown[] => Array.isArray(blocks) && blocks.length > 0;
-const listOr = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 
 /** One catalogue ingredient explained: description, substitutes, shopping and storage, and where the menu uses it. */
 export default function IngredientDetail({ route }: NativeStackScreenProps<MainStackParamList, 'IngredientDetail'>) {
