@@ -2,7 +2,7 @@ import path from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PHONE_VIEWPORT, screenshots } from './browser';
-import { admin, resetStandin } from './standinAdmin';
+import { resetStandin, serverMenu } from './standinAdmin';
 import { asUser, openSignedIn, signIn, type TokenPair } from './standinUser';
 
 const FIXTURE_USER = 101;
@@ -27,9 +27,6 @@ beforeEach(async () => {
   // The menu is set the way the app sets it: the user's own whole-menu update.
   await asUser(tokens, 'PUT', '/api/v2/recipes/menu', { recipes: fixtureMenu });
 });
-
-const serverMenu = async () =>
-  (await admin<{ menus: Record<string, { id: string }[]> }>('GET', '/state')).menus[String(FIXTURE_USER)];
 
 /** Opens the app signed in as the fixture user, on the Menu tab. */
 async function openMenu() {
@@ -158,7 +155,7 @@ describe('the menu actions sheet', () => {
     await page.getByText('Your menu is empty!').waitFor();
     await closed(page);
     await expect(page.getByTestId('tab-badge-Menu').count()).resolves.toBe(0);
-    await expect.poll(serverMenu).toEqual([]);
+    await expect.poll(() => serverMenu(FIXTURE_USER)).toEqual([]);
     await context.close();
   });
 });

@@ -2,18 +2,13 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screenshots } from './browser';
-import { admin, requestsTo, resetStandin } from './standinAdmin';
+import { admin, requestsTo, resetStandin, serverMenu } from './standinAdmin';
 import { asUser, openSignedIn, signIn, type TokenPair } from './standinUser';
 
 const FIXTURE_USER = 101;
 const SHAKSHUKA = '3814c3c0-0441-5aab-add8-5b0a28d2b123';
 const BEEF = 'ff692733-ae1c-5c8c-8f25-ff4fc5b63e2a';
 const KNIFE = '36ed798f-2777-46d2-b33c-4ba81c6635f0';
-
-const serverMenu = async () =>
-  (await admin<{ menus: Record<string, { id: string }[]> }>('GET', '/state')).menus[String(FIXTURE_USER)]!.map(
-    ({ id }) => id,
-  );
 
 let tokens: TokenPair;
 beforeEach(async () => {
@@ -127,20 +122,20 @@ describe('card actions', () => {
     await expect
       .poll(async () => (await requestsTo('/api/v2/recipes/menu')).map(({ method }) => method))
       .toEqual(['PUT']);
-    await expect.poll(serverMenu).toContain(BEEF);
+    await expect.poll(() => serverMenu(FIXTURE_USER)).toContain(BEEF);
 
     await expect.poll(() => button.getAttribute('aria-disabled')).not.toBe('true');
     await button.click();
     await expect(button.textContent()).resolves.toBe('Add to Menu');
     await page.getByText('Removed from your menu').waitFor();
-    await expect.poll(serverMenu).not.toContain(BEEF);
+    await expect.poll(() => serverMenu(FIXTURE_USER)).not.toContain(BEEF);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
 
   it('the bookmark saves the recipe, opens the saved sheet, and takes it off the menu', async () => {
     const { page, context } = await openScene('sizes', 'm');
-    await expect.poll(serverMenu).toContain(SHAKSHUKA);
+    await expect.poll(() => serverMenu(FIXTURE_USER)).toContain(SHAKSHUKA);
     const bookmark = cardOf(page, 'catalogue').getByTestId('SaveForLaterButtonTopRight');
     await bookmark.waitFor();
     // The menu must have loaded, or there is nothing on the device to take off.
@@ -152,7 +147,7 @@ describe('card actions', () => {
     await expect
       .poll(async () => (await requestsTo(`/api/v2/recipes/save-for-later/${SHAKSHUKA}`)).map(({ method }) => method))
       .toEqual(['PUT']);
-    await expect.poll(serverMenu).not.toContain(SHAKSHUKA);
+    await expect.poll(() => serverMenu(FIXTURE_USER)).not.toContain(SHAKSHUKA);
     await page.getByText('Saved for later!').waitFor();
     await context.close();
   });
@@ -168,9 +163,9 @@ describe('menu-row card', () => {
     await expect(rows.nth(1).getByText('Cooked').count()).resolves.toBe(1);
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(screenshots, 'cards-menu-row.png') });
-    const [first] = await serverMenu();
+    const [first] = await serverMenu(FIXTURE_USER);
     await rows.nth(0).getByTestId('RemoveFromMenuButton').click();
-    await expect.poll(serverMenu).not.toContain(first);
+    await expect.poll(() => serverMenu(FIXTURE_USER)).not.toContain(first);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

@@ -10,6 +10,12 @@ export const admin = <Reply = unknown>(method: string, route: string, body?: unk
 /** Back to the fixtures: no flag, fault, clock change or request log another test left. */
 export const resetStandin = () => admin('POST', '/reset');
 
+/** The ids of the recipes on a user's menu as the stand-in holds it, in menu order. */
+export const serverMenu = async (userId: number) =>
+  (await admin<{ menus: Record<string, { id: string }[]> }>('GET', '/state')).menus[String(userId)]!.map(
+    ({ id }) => id,
+  );
+
 /** A request as the stand-in received it, with the body the app sent. */
 export type ReceivedRequest<Body = unknown> = Omit<RecordedRequest, 'body'> & { body?: Body };
 
