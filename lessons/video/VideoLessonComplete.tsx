@@ -23,7 +23,7 @@ import XpPill from '@/ui/kit/XpPill';
 import { theme } from '@/ui/theme/theme';
 
 /** The XP a concept's finished video lessons earn. */
-export const VIDEO_LESSON_XP = 10;
+const VIDEO_LESSON_XP = 10;
 const AWARD_AFTER_MS = 1000;
 const PANEL_AFTER_MS = 1000;
 const PANEL_SLIDE_MS = 1000;

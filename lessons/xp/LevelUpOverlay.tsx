@@ -6,7 +6,7 @@ import SpotLight, { type SpotLightProps } from '@/lessons/xp/SpotLight';
 type Beam = Omit<SpotLightProps, 'startY' | 'startWidth'>;
 
 /** The ten beams, in the gauge's coordinates, for a window W wide and H high. */
-export function levelUpBeams(W: number, H: number): Beam[] {
+function levelUpBeams(W: number, H: number): Beam[] {
   const dim = 'rgba(255, 255, 255, 0.3)';
   const bright = 'rgba(255, 255, 255, 0.7)';
   return [

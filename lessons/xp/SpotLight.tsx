@@ -21,7 +21,7 @@ const SWAY_MS = 750;
  * The beam's outline with its far end pushed sideways by `sway` (0 at rest, 1 at the full swing): the four corners
  * (startX, startY), (startX + startWidth, startY), (endX, endY) and (endX - endWidth, endY).
  */
-export function beamPath(beam: Omit<SpotLightProps, 'color'>, swing: number, sway: number): string {
+function beamPath(beam: Omit<SpotLightProps, 'color'>, swing: number, sway: number): string {
   'worklet';
   const { startX, startY, startWidth, endY, endWidth } = beam;
   const endX = beam.endX + swing * sway;

@@ -20,7 +20,7 @@ import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
 
 /** What finishing a program is worth, once per run of it. */
-export const PROGRAM_XP = 50;
+const PROGRAM_XP = 50;
 
 type Props = NativeStackScreenProps<MainStackParamList, 'GuidedProgramComplete'>;
 

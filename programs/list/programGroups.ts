@@ -10,7 +10,7 @@ export interface ProgramGroup {
 const groupOrder: ProgramGroupTitle[] = ['In progress', 'Get started', 'Complete'];
 
 /** The user's run of a program: the first one the list holds for it. */
-export const runOf = (runs: readonly UserGuidedProgram[], programId: string) =>
+const runOf = (runs: readonly UserGuidedProgram[], programId: string) =>
   runs.find((run) => run.sanity_id === programId);
 
 /** A carousel's programs by the user's runs: started, then never started, then finished; empty groups left out. */
