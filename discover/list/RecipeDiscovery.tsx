@@ -83,8 +83,7 @@ export function RecipeDiscovery({
   }, []);
 
   useEffect(() => {
-    if (items.length === 0) list.current?.scrollToOffset({ offset: 0, animated: false });
-    else if (searchActive) list.current?.scrollToOffset({ offset: 0, animated: false });
+    if (items.length === 0 || searchActive) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [query, total, searchActive, items.length]);
 
   const resumeTracking = useRef<ReturnType<typeof setTimeout>>(undefined);
