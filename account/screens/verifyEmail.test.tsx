@@ -18,8 +18,8 @@ afterEach(() => {
 });
 
 const tracked = () => suite.tracked().map(([event]) => event);
-const linkRequests = () => suite.harness.standin.requests('/api/v2/accounts/me/verify-email');
 const verifyPath = '/api/v2/accounts/me/verify-email';
+const linkRequests = () => suite.harness.standin.requests(verifyPath);
 const sentText = "To set up your account, we've sent you a verification link to the email you provided.";
 const failedText = "We couldn't send the verification email. Please try again.";
 
