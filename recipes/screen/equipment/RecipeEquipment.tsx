@@ -11,7 +11,7 @@ export interface RecipeEquipmentProps {
 }
 
 /** The "Equipment" section: repeats merged into counts, optional items apart; tap ticks, hold opens the details. */
-export default function RecipeEquipment({ equipmentIds, optionalEquipmentIds = [] }: RecipeEquipmentProps) {
+export default function RecipeEquipment({ equipmentIds, optionalEquipmentIds }: RecipeEquipmentProps) {
   const navigation = useNavigation();
   const { equipment: catalogue } = useSelector(selectEquipment);
   const entries = useMemo(
