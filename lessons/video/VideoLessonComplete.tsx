@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -61,10 +61,7 @@ function CompletedConcept({
   // Drawn again after its award, the screen shows the XP the award already holds and awards nothing.
   const [total] = useState(() => xp + (hasVideoLessonAward(concept._id) ? 0 : VIDEO_LESSON_XP));
   const { completeLesson } = useCompleteVideoLesson(concept._id, VIDEO_LESSON_XP);
-  const award = useRef(completeLesson);
-  useEffect(() => {
-    award.current = completeLesson;
-  }, [completeLesson]);
+  const awardLessons = useEffectEvent(() => completeLesson());
 
   const panelOffset = useSharedValue(PANEL_HIDDEN);
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: panelOffset.value }] }), [panelOffset]);
@@ -74,7 +71,7 @@ function CompletedConcept({
     track(events.COMPLETED_VIDEO_LESSON, { concept: concept._id, index });
     // Not cancelled on leaving: closing the screen early still awards the lessons.
     setTimeout(() => {
-      if (claimVideoLessonAward(concept._id)) award.current();
+      if (claimVideoLessonAward(concept._id)) awardLessons();
     }, AWARD_AFTER_MS);
     const panelTimer = setTimeout(() => {
       panelOffset.set(withTiming(topInset, { duration: PANEL_SLIDE_MS, easing: Easing.out(Easing.exp) }));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -33,15 +33,12 @@ export default function XPGaugeAnimatedV2({
   animationDelay = 150,
   onAnimationEnd,
 }: XPGaugeAnimatedV2Props) {
-  const latestOnEnd = useRef(onAnimationEnd);
-  useEffect(() => {
-    latestOnEnd.current = onAnimationEnd;
-  });
+  const animationEnded = useEffectEvent(() => onAnimationEnd?.());
   const rise = useMemo(() => levelRise(xp, newXP), [xp, newXP]);
   const { shownLevel, isOverlayOn } = useLevelUpTimeline(rise, {
     overlayFromMs: animationDelay,
     overlayUntilMs: animationDelay + OVERLAY_MS,
-    afterOverlay: { delayMs: END_AFTER_MS, callback: () => latestOnEnd.current?.() },
+    afterOverlay: { delayMs: END_AFTER_MS, callback: () => onAnimationEnd?.() },
   });
 
   // Without a rise the gauge is done a set time after it shows, and again after each move of its bar.
@@ -50,7 +47,7 @@ export default function XPGaugeAnimatedV2({
   const barWidth = useSelector(selectProgressBarWidth);
   useEffect(() => {
     if (rise.rises) return;
-    schedule(() => latestOnEnd.current?.(), animationDelay + END_AFTER_MS);
+    schedule(() => animationEnded(), animationDelay + END_AFTER_MS);
   }, [rise.rises, xpAchievedInLevel, totalXpInLevel, barWidth, animationDelay, schedule]);
 
   // The pill is shorter than the row: the frame keeps the height it first had.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTimeouts } from '@/lessons/useTimeouts';
 import type { LevelRise } from '@/lessons/xp/levelRise';
 
@@ -28,20 +28,14 @@ export function useLevelUpTimeline(
   if (rises && risenTo === null) setRisenTo(levelAfter);
 
   const schedule = useTimeouts();
-  const latestAfterOverlay = useRef(afterOverlay);
-  useEffect(() => {
-    latestAfterOverlay.current = afterOverlay;
-  });
+  const overlayEnded = useEffectEvent(() => afterOverlay?.callback());
 
   useEffect(() => {
     if (risenTo === null) return;
     if (overlayFromMs > 0) schedule(() => setOverlay('on'), overlayFromMs);
     schedule(() => setShownLevel(risenTo), LEVEL_SWITCH_MS);
     schedule(() => setOverlay('off'), overlayUntilMs);
-    if (latestAfterOverlay.current) {
-      const delayMs = latestAfterOverlay.current.delayMs;
-      schedule(() => latestAfterOverlay.current?.callback(), overlayUntilMs + delayMs);
-    }
+    if (afterOverlay) schedule(() => overlayEnded(), overlayUntilMs + afterOverlay.delayMs);
     // The steps are timed from the moment of the rise; a later change of the delays does not move them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [risenTo, schedule]);
