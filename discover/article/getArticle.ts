@@ -3,7 +3,7 @@ import type { Article } from '@/discover/article/types';
 
 // The article with its images as URLs and its internal links as the id and type of the document they point to. The
 // id travels as the query parameter $id, never inside the query text.
-export const articleQuery = `*[_type == "article" && _id == $id]{
+const articleQuery = `*[_type == "article" && _id == $id]{
   ...,
   body[]{
     ...,

@@ -24,7 +24,7 @@ export interface SlotProps {
 }
 
 /** Small tiles draw small cards; medium ones, large ones and anything else draw large cards. */
-export const cardSizeOf = (tileSize: unknown): RecipeCardSize => (tileSize === 'small' ? 's' : 'l');
+const cardSizeOf = (tileSize: unknown): RecipeCardSize => (tileSize === 'small' ? 's' : 'l');
 
 /** One row of the discover page: the option its A/B test picks, drawn by its kind. */
 export function Slot({ slotKey, tile_size, options, showAddToMenu, primarySource }: SlotProps) {

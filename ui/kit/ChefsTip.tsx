@@ -20,7 +20,7 @@ export interface ChefsTipProps {
 }
 
 /** A tip's amounts scaled like the steps'; a tip that cannot be filled reads as written. */
-export function formatTip(text: string | undefined, options: TipFormatOptions): string {
+function formatTip(text: string | undefined, options: TipFormatOptions): string {
   if (typeof text !== 'string') return '';
   try {
     return formatText({ text, ...options }).text;

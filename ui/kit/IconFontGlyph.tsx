@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 /** The glyphs of the app's icon font "NurbIcons", by name. */
-export const nurbIconGlyphs = { play: String.fromCodePoint(0xe000) } as const;
+const nurbIconGlyphs = { play: String.fromCodePoint(0xe000) } as const;
 
 export type NurbIconName = keyof typeof nurbIconGlyphs;
 

@@ -7,7 +7,7 @@ import { theme } from '@/ui/theme/theme';
 /** What a concept badge reads of its concept. */
 export type BadgeConcept = Pick<ConceptDocument, '_id' | 'icon' | 'disabledIcon' | 'completedIcon'>;
 
-export const iconFor = (concept: BadgeConcept, status: ConceptStatus) =>
+const iconFor = (concept: BadgeConcept, status: ConceptStatus) =>
   ({ available: concept.icon, locked: concept.disabledIcon, completed: concept.completedIcon })[status];
 
 interface ConceptBadgeProps {

@@ -15,7 +15,7 @@ export interface ChatModalProps {
 }
 
 // The button follows the message after this long.
-export const GOT_IT_DELAY_MS = 600;
+const GOT_IT_DELAY_MS = 600;
 
 function Shade() {
   return (

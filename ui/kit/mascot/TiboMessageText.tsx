@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { legacyTheme } from '@/ui/theme/legacyTheme';
 
-export const tiboMessageTextStyle: TextStyle = {
+const tiboMessageTextStyle: TextStyle = {
   color: legacyTheme.colors.text.black,
   fontSize: 16,
   fontFamily: 'brandMedium',
