@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { PHONE_VIEWPORT, screenshots } from './browser';
 import { admin, requestsTo, resetStandin } from './standinAdmin';
-import { asUser, newSignedInPage, signIn, type TokenPair } from './standinUser';
+import { asUser, newSignedInPage, signedInAt, signIn, type TokenPair } from './standinUser';
 import { waitForRecipeScreen } from './waitForRecipeScreen';
 
 const ROBIN = 101;
@@ -155,8 +155,7 @@ describe('a concept on a recipe', () => {
   it('removes the active concept through the switcher, the menu entry going out without one', async () => {
     tokens = await signIn(ROBIN);
     // Opened as the menu opens a catalogue recipe, with the concept of its entry.
-    const params = encodeURIComponent(JSON.stringify({ recipe: SHAKSHUKA, concept: KNIFE }));
-    const { page, close } = await open(`/e2e/harness/index.html?view=SignedInAt&route=Recipe&params=${params}`);
+    const { page, close } = await open(signedInAt('Recipe', { recipe: SHAKSHUKA, concept: KNIFE }));
     await waitForRecipeScreen(page);
     const block = page.getByTestId('SelectedConceptBlock');
     await block.getByText('Cutting basics').waitFor();

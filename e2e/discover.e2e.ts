@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, screenshots } from './browser';
 import { admin, requestsTo, resetStandin } from './standinAdmin';
-import { openSignedIn, signIn, type TokenPair } from './standinUser';
+import { openSignedIn, signedInAt, signIn, type TokenPair } from './standinUser';
 import { browser } from './testBrowser';
 
 const FIXTURE_USER = 102;
@@ -301,12 +301,7 @@ describe('discover and home', () => {
     });
 
     it('says an article with an unknown id is not available', async () => {
-      const query = new URLSearchParams({
-        view: 'SignedInAt',
-        route: 'Article',
-        params: JSON.stringify({ _id: 'no-such-article' }),
-      });
-      const { page, context } = await openSignedIn(tokens, `/e2e/harness/index.html?${query}`);
+      const { page, context } = await openSignedIn(tokens, signedInAt('Article', { _id: 'no-such-article' }));
       await expect.poll(() => page.getByTestId('ArticleUnavailable').innerText()).toBe("This article isn't available.");
       await page.getByTestId('ArticleBack').waitFor();
       await shot(page, 'article-unavailable');

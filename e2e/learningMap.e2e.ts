@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshots } from './browser';
 import { admin, resetStandin } from './standinAdmin';
-import { asUser, openSignedIn, signIn } from './standinUser';
+import { asUser, openSignedIn, signedInAt, signIn } from './standinUser';
 
 const units = {
   one: '191a4542-4252-454a-b535-0fa9af846ade',
@@ -32,8 +32,7 @@ async function openAt(route: string, params: unknown, setup: Setup = {}) {
   await admin('POST', '/flags', { video_experiment: false, ...setup.flags });
   if (setup.user) await asUser(tokens, 'PUT', '/api/v2/accounts/me', setup.user);
   for (const record of setup.progress ?? []) await asUser(tokens, 'POST', '/api/v2/levels/concept_progress', record);
-  const query = new URLSearchParams({ view: 'SignedInAt', route, params: JSON.stringify(params ?? null) });
-  const { page, context } = await openSignedIn(tokens, `/e2e/harness/index.html?${query}`);
+  const { page, context } = await openSignedIn(tokens, signedInAt(route, params));
   return { page, context, tokens };
 }
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { screenshots, type PhonePage } from './browser';
 import { admin, requestsTo, resetStandin } from './standinAdmin';
-import { asUser, newSignedInPage, signIn, type TokenPair } from './standinUser';
+import { asUser, newSignedInPage, signedInAt, signIn, type TokenPair } from './standinUser';
 
 const unitOne = '191a4542-4252-454a-b535-0fa9af846ade';
 // Unit 1: mise en place (a rich lesson of three sections on the stand-in), then pasta (none: the slide deck).
@@ -39,8 +39,7 @@ async function open(url: string, { xp = 47, flags = {}, before }: Setup = {}): P
   return opened.page;
 }
 
-const onMap = () =>
-  `/e2e/harness/index.html?${new URLSearchParams({ view: 'SignedInAt', route: 'Map', params: JSON.stringify({ region: unitOne }) })}`;
+const onMap = () => signedInAt('Map', { region: unitOne });
 
 /** The console errors of the page; a refused request the test itself asked for is the browser's report of it. */
 const consoleErrors = (expected?: RegExp) => (opened?.consoleErrors ?? []).filter((text) => !expected?.test(text));

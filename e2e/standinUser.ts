@@ -34,6 +34,10 @@ export const newSignedInPage = (tokens: TokenPair, { storedKeys, ...options }: P
     standinUrl: inject('servicesUrl'),
   });
 
+/** The path of the signed-in app opened straight at a main-stack route (see harness/SignedInAt.harness.tsx). */
+export const signedInAt = (route: string, params?: unknown) =>
+  `/e2e/harness/index.html?${new URLSearchParams({ view: 'SignedInAt', route, params: JSON.stringify(params ?? null) })}`;
+
 /** The app at `route` (the start when absent), signed in with `tokens`. */
 export async function openSignedIn(tokens: TokenPair, route = '/', storedKeys: Record<string, string> = {}) {
   const phone = await newSignedInPage(tokens, { storedKeys });
