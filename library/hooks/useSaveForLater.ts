@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { createSelector } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 import { useSelector, useStore } from 'react-redux';
 import { events } from '@/analytics/events';
@@ -50,6 +51,15 @@ const sectionRequestsOut = new Set<string>();
 /** Whether a save or unsave of this lesson is waiting for the server. */
 export const isSectionRequestOut = (lessonId: string) => sectionRequestsOut.has(lessonId);
 
+// Every bookmark on screen runs this hook: the lessons of the saved sections are worked out once for all of them.
+const selectSavedForLaterLessons = createSelector(
+  [selectConceptGraph, selectSavedForLaterSections],
+  (conceptGraph, sections) => {
+    const lessons = conceptGraph.getLessons();
+    return sections.flatMap(({ section_id }) => lessons.get(section_id) ?? []);
+  },
+);
+
 /** One request per lesson at a time: a call while one is out does nothing. */
 async function oneAtATime(lessonId: string, request: () => Promise<void>): Promise<void> {
   if (sectionRequestsOut.has(lessonId)) return;
@@ -72,7 +82,7 @@ export function useSaveForLater() {
   const [saveRecipe] = useSaveRecipeForLaterMutation();
   const [unsaveRecipe] = useUnsaveRecipeForLaterMutation();
   const savedForLaterSections = useSelector(selectSavedForLaterSections);
-  const conceptGraph = useSelector(selectConceptGraph);
+  const savedForLaterLessons = useSelector(selectSavedForLaterLessons);
   const [saveSection] = useSaveSectionForLaterMutation();
   const [unsaveSection] = useUnsaveSectionForLaterMutation();
 
@@ -153,11 +163,6 @@ export function useSaveForLater() {
     () => keyValueStorage.setJSON(keys['@savedForLaterSections'], selectSavedForLaterSections(store.getState())),
     [store],
   );
-
-  const savedForLaterLessons = useMemo(() => {
-    const lessons = conceptGraph.getLessons();
-    return savedForLaterSections.flatMap(({ section_id }) => lessons.get(section_id) ?? []);
-  }, [conceptGraph, savedForLaterSections]);
 
   const isSectionSavedForLater = useCallback(
     (lessonId: string) => savedForLaterSections.some(({ section_id }) => section_id === lessonId),
