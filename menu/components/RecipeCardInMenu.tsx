@@ -17,6 +17,7 @@ import { servingsScale } from '@/recipes/model/servingsScale';
 import type { NurbRecipe } from '@/recipes/model/types';
 import { selectTagMap } from '@/store/filters';
 import { selectConceptGraph } from '@/store/levels';
+import { isRecord } from '@/store/storedShape';
 import { BookmarkFilled, CompleteMedal, Dots, Sparkles } from '@/ui/icons/newerIcons';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
 import RecipeServings from '@/ui/kit/RecipeServings';
@@ -43,9 +44,10 @@ const IMPORTED_PHOTO = 108;
 function sourceSite(recipe: MenuEntry): { name: string; favicon?: string } | undefined {
   const { domain, favicon_url: flatFavicon } = recipe as { domain?: unknown; favicon_url?: unknown };
   const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-  if (text(domain)) return { name: domain as string, favicon: text(flatFavicon) };
-  if (typeof domain !== 'object' || domain === null) return undefined;
-  const { domain: nested, name, favicon_url } = domain as Record<string, unknown>;
+  const flatName = text(domain);
+  if (flatName) return { name: flatName, favicon: text(flatFavicon) };
+  if (!isRecord(domain)) return undefined;
+  const { domain: nested, name, favicon_url } = domain;
   const siteName = text(nested) ?? text(name);
   return siteName ? { name: siteName, favicon: text(favicon_url) } : undefined;
 }
