@@ -26,11 +26,10 @@ const PHOTO = 130;
 /** A concept learnt and already cooked: the XP gauge, the concept's place on the map and the recipe cooked for it. */
 export default function ConceptCompleteScreen() {
   const concept = useSelector((state: RootState) => selectConcept(state));
-  const { navigation } = useLeaveLessons();
+  const { toTabs } = useLeaveLessons();
   const { map } = useMap();
   const { region, conceptIndex, regionIndex } = useRegionInfoForConcept({ conceptId: concept?._id, map });
   const [cooked] = useCompletedRecipesForConcept(concept?._id);
-  const toTabs = () => navigation.reset({ index: 0, routes: [{ name: 'BottomTabs' }] });
 
   const hasTracked = useRef(false);
   useEffect(() => {
