@@ -10,7 +10,7 @@ export function useTest(testName: string, optionCount: number): number | null {
   return bucketOf(value, optionCount);
 }
 
-export function bucketOf(value: unknown, optionCount: number): number | null {
+function bucketOf(value: unknown, optionCount: number): number | null {
   if (typeof value !== 'number' || !Number.isInteger(value)) return null;
   return value >= 0 && value < optionCount ? value : null;
 }
