@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSearch } from '@/search/hooks/useSearch';
@@ -55,16 +55,13 @@ export function SearchBar({
   const navigation = useNavigation();
   const query = useSelector(selectSearchQuery);
   const input = useRef<TextInput>(null);
-  const onBlurRef = useRef(onBlur);
-  useEffect(() => {
-    onBlurRef.current = onBlur;
-  });
+  const blurred = useEffectEvent(() => onBlur?.());
 
   useEffect(() => {
     if (isSearchInputFocused && input.current) input.current.focus();
     else if (!showSearchInput && input.current) {
       input.current.blur();
-      onBlurRef.current?.();
+      blurred();
     }
   }, [isSearchInputFocused, showSearchInput]);
 
