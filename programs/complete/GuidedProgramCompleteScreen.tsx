@@ -9,7 +9,7 @@ import { useUpdateUser } from '@/app/user/useUpdateUser';
 import CompleteScreen from '@/lessons/complete/CompleteScreen';
 import { wholeXp } from '@/learning/levels/levelCurve';
 import { useUserLevel } from '@/learning/levels/useUserLevel';
-import { hasAwardedProgramXp, recordProgramXpAward } from '@/programs/complete/programXpAwards';
+import { claimProgramXpAward, hasAwardedProgramXp } from '@/programs/complete/programXpAwards';
 import { useUpdateGuidedProgram } from '@/programs/operations/useUpdateGuidedProgram';
 import { writableFields } from '@/programs/programRecords';
 import type { RootState } from '@/store';
@@ -46,8 +46,7 @@ export default function GuidedProgramCompleteScreen({ route }: Props) {
 
   useEffect(() => {
     const { runId, xpEarned } = award;
-    if (runId === undefined || xpEarned === 0 || hasAwardedProgramXp(runId)) return;
-    recordProgramXpAward(runId);
+    if (runId === undefined || xpEarned === 0 || !claimProgramXpAward(runId)) return;
     updateUser({ xp: wholeXp(selectUser(store.getState()).xp) + xpEarned }).catch((error: unknown) =>
       logger.warn('The program XP was not saved on the server', error),
     );

@@ -9,7 +9,13 @@ function awardedRuns(): (number | string)[] {
 
 export const hasAwardedProgramXp = (runId: number | string) => awardedRuns().includes(runId);
 
-/** Noted before the XP is given, so a completion shown again, even after a crash mid-award, gives nothing. */
-export function recordProgramXpAward(runId: number | string): void {
-  if (!hasAwardedProgramXp(runId)) keyValueStorage.setJSON(keys['@guidedProgramXpAwarded'], [...awardedRuns(), runId]);
+/**
+ * Notes the award of a run's XP; false when it was already made, so nothing is given twice. Noted before the XP is
+ * given, so a completion shown again, even after a crash mid-award, gives nothing.
+ */
+export function claimProgramXpAward(runId: number | string): boolean {
+  const awarded = awardedRuns();
+  if (awarded.includes(runId)) return false;
+  keyValueStorage.setJSON(keys['@guidedProgramXpAwarded'], [...awarded, runId]);
+  return true;
 }
