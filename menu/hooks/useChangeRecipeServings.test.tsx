@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushIdleQueue } from '@/app/runAfterInteractionsAtIdle';
 import { IngredientParser } from '@/ingredients';
@@ -11,6 +9,7 @@ import { keyValueStorage } from '@/storage/keyValueStorage';
 import { createAppStore, type AppStore } from '@/store';
 import { menuActions } from '@/store/menu';
 import { shopActions } from '@/store/shop';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 
 beforeAll(async () => {
   await IngredientParser.init();
@@ -29,7 +28,9 @@ const soup: MenuEntry = {
 };
 
 let store: AppStore;
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+/** The servings stepper of the soup, which feeds 4, over the test's store. */
+const renderSoupServings = () =>
+  renderHook(() => useChangeRecipeServings({ id: 'soup', defaultServings: 4 }), { wrapper: storeWrapper(store) });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -50,7 +51,7 @@ describe('useChangeRecipeServings', () => {
   it('moves the servings at each tap and follows up once, with the last value, after 200 ms and at idle', () => {
     store.dispatch(menuActions.setMenu([soup]));
     const setJSON = vi.spyOn(keyValueStorage, 'setJSON');
-    const { result } = renderHook(() => useChangeRecipeServings({ id: 'soup', defaultServings: 4 }), { wrapper });
+    const { result } = renderSoupServings();
 
     for (const number of [5, 6, 7]) {
       act(() => result.current.changeRecipeServings({ number }));
@@ -75,7 +76,7 @@ describe('useChangeRecipeServings', () => {
     ['a menu recipe whose lines have no ids', [{ ...soup, ingredients: [{ input: '1 onion' }] }]],
   ])('stores the servings of %s and unticks nothing', (_case, menu) => {
     store.dispatch(menuActions.setMenu(menu));
-    const { result } = renderHook(() => useChangeRecipeServings({ id: 'soup', defaultServings: 4 }), { wrapper });
+    const { result } = renderSoupServings();
     act(() => result.current.changeRecipeServings({ number: 2 }));
     act(() => vi.advanceTimersByTime(200));
     flushIdleQueue();
@@ -85,9 +86,7 @@ describe('useChangeRecipeServings', () => {
 
   it('still stores a change made just before the stepper goes away', () => {
     store.dispatch(menuActions.setMenu([soup]));
-    const { result, unmount } = renderHook(() => useChangeRecipeServings({ id: 'soup', defaultServings: 4 }), {
-      wrapper,
-    });
+    const { result, unmount } = renderSoupServings();
     act(() => result.current.changeRecipeServings({ number: 6 }));
     act(() => vi.advanceTimersByTime(50));
     unmount();
@@ -97,7 +96,7 @@ describe('useChangeRecipeServings', () => {
   });
 
   it('does nothing before the first change', () => {
-    renderHook(() => useChangeRecipeServings({ id: 'soup', defaultServings: 4 }), { wrapper }).unmount();
+    renderSoupServings().unmount();
     act(() => vi.advanceTimersByTime(500));
     flushIdleQueue();
     expect(storedServings()).toBeUndefined();

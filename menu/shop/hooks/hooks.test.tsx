@@ -1,6 +1,4 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { flushIdleQueue } from '@/app/runAfterInteractionsAtIdle';
@@ -20,6 +18,7 @@ import { createAppStore, type AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { menuActions } from '@/store/menu';
 import { shopActions } from '@/store/shop';
+import { storeWrapper } from '@/store/testing/storeWrapper';
 import { userActions } from '@/store/user';
 
 let focused = true;
@@ -34,8 +33,7 @@ const line = (fields: Partial<ConsolidatedIngredient>) =>
   ({ id: 'x', ingredient: 'x', ...fields }) as ConsolidatedIngredient;
 
 let store: AppStore;
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-const mount = <T,>(hook: () => T) => renderHook(hook, { wrapper });
+const mount = <T,>(hook: () => T) => renderHook(hook, { wrapper: storeWrapper(store) });
 const dispatch = (action: Parameters<AppStore['dispatch']>[0]) => act(() => void store.dispatch(action));
 
 const recordEvents = () => recordAnalytics().tracked;
