@@ -2,7 +2,7 @@ import path from 'node:path';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, screenshots } from './browser';
-import { admin, requestsUnder, resetStandin } from './standinAdmin';
+import { admin, requestsUnder, resetStandin, xpWrites } from './standinAdmin';
 import { asUser, openSignedIn, signIn, type TokenPair } from './standinUser';
 import { browser } from './testBrowser';
 
@@ -254,10 +254,7 @@ describe('guided programs', () => {
     await page.getByTestId('GuidedProgramActive').waitFor();
     await page.getByTestId('finish-program').click();
     await page.getByTestId('CompleteScreen').getByText('+0 XP earned').waitFor();
-    const xpWrites = (await requestsUnder('/api/v2/accounts/me')).filter(
-      (request) => request.method === 'PUT' && (request.body as { xp?: number }).xp !== undefined,
-    );
-    expect(xpWrites.map((request) => request.body)).toEqual([{ xp: 50 }]);
+    expect(await xpWrites()).toEqual([{ xp: 50 }]);
 
     await page.getByTestId('DoneButton').click();
     await page.getByTestId('GuidedPrograms').waitFor();

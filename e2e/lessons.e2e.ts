@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { screenshots, type PhonePage } from './browser';
-import { admin, requestsTo, resetStandin } from './standinAdmin';
+import { admin, resetStandin, xpWrites } from './standinAdmin';
 import { asUser, newSignedInPage, signedInAt, signIn, type TokenPair } from './standinUser';
 
 const unitOne = '191a4542-4252-454a-b535-0fa9af846ade';
@@ -66,11 +66,6 @@ async function playSection(page: Page, slides: number, questions: number) {
   }
 }
 
-const accountWrites = async () =>
-  (await requestsTo<Record<string, unknown>>('/api/v2/accounts/me'))
-    .filter((request) => request.method === 'PUT' && request.body && 'xp' in request.body)
-    .map((request) => request.body);
-
 describe('the slide deck', () => {
   it('pages, quizzes, restarts a section from its bar and ends in one award with the level-up', async () => {
     const page = await open(`/concept/${pasta}`);
@@ -111,12 +106,12 @@ describe('the slide deck', () => {
     await page.getByTestId('LevelUpOverlay').waitFor();
     await expect.poll(() => page.getByTestId('GaugeLevel').textContent()).toBe('Level 2');
     await snap(page, 'deck-level-up');
-    await expect.poll(accountWrites).toEqual([{ concepts_completed: { [pasta]: 1 }, xp: 52 }]);
+    await expect.poll(xpWrites).toEqual([{ concepts_completed: { [pasta]: 1 }, xp: 52 }]);
 
     await page.getByTestId('DoneButton').click();
     await page.getByText('Library').first().waitFor();
     expect(await page.getByTestId('CompleteScreen').count()).toBe(0);
-    expect(await accountWrites()).toHaveLength(1);
+    expect(await xpWrites()).toHaveLength(1);
     expect(consoleErrors()).toEqual([]);
   });
 
@@ -125,7 +120,7 @@ describe('the slide deck', () => {
     await page.getByText('Library').first().waitFor();
     await page.waitForTimeout(500);
     expect(await page.getByTestId('CompleteScreen').count()).toBe(0);
-    expect(await accountWrites()).toEqual([]);
+    expect(await xpWrites()).toEqual([]);
     expect(consoleErrors()).toEqual([]);
   });
 
@@ -219,7 +214,7 @@ describe('the rich lesson', () => {
     await page.getByText('Lesson Complete').waitFor();
     await page.getByText('+5 XP earned').waitFor();
     await snap(page, 'rich-complete');
-    await expect.poll(accountWrites).toHaveLength(1);
+    await expect.poll(xpWrites).toHaveLength(1);
     expect(consoleErrors()).toEqual([]);
   });
 

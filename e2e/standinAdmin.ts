@@ -23,6 +23,12 @@ export type ReceivedRequest<Body = unknown> = Omit<RecordedRequest, 'body'> & { 
 export const requestsTo = <Body = unknown>(path: string) =>
   admin<ReceivedRequest<Body>[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
 
+/** The bodies of the account updates that wrote the user's XP, oldest first. */
+export async function xpWrites() {
+  const updates = await requestsTo<Record<string, unknown>>('/api/v2/accounts/me');
+  return updates.filter(({ method, body }) => method === 'PUT' && body && 'xp' in body).map(({ body }) => body!);
+}
+
 /** The requests the stand-in received on a path or below it, oldest first. */
 export async function requestsUnder<Body = unknown>(path: string) {
   const all = await admin<ReceivedRequest<Body>[]>('GET', '/requests');

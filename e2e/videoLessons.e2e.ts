@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { PHONE_VIEWPORT, screenshots, watchErrors } from './browser';
-import { admin, requestsTo, resetStandin } from './standinAdmin';
+import { admin, requestsTo, resetStandin, xpWrites } from './standinAdmin';
 import { newSignedInPage, signIn } from './standinUser';
 
 const conceptFile = (name: string) =>
@@ -62,8 +62,6 @@ const eventsNamed = async (page: Page, name: string) =>
 const requestsOf = async (method: string, route: string) =>
   (await requestsTo(route)).filter((request) => request.method === method);
 const sectionMarks = () => requestsOf('PUT', '/api/v2/levels/concept_progress/702');
-const xpWrites = async () =>
-  (await requestsOf('PUT', '/api/v2/accounts/me')).filter((request) => 'xp' in ((request.body as object) ?? {}));
 
 const lessonPage = (page: Page, lessonId: string) => page.getByTestId(`VideoLessonPage-${lessonId}`);
 const pageTop = async (page: Page, lessonId: string) => (await lessonPage(page, lessonId).boundingBox())?.y;
@@ -145,7 +143,7 @@ describe('the video lesson pager', () => {
     await page.getByTestId('VideoLessonComplete').waitFor();
     await page.getByText('+10 XP earned').waitFor();
     await expect.poll(xpWrites, { timeout: 5000 }).toHaveLength(1);
-    expect((await xpWrites())[0]!.body).toEqual({ xp: FIXTURE_XP + 10 });
+    expect((await xpWrites())[0]).toEqual({ xp: FIXTURE_XP + 10 });
     await expect.poll(() => eventsNamed(page, 'COMPLETED_VIDEO_LESSON')).toEqual([{ concept: salting._id, index: 1 }]);
     // 140 XP and the award's 10 cross into the level that starts at 150: the gauge celebrates it.
     await page.getByTestId('LevelUpPill').getByText('Level 3').waitFor({ timeout: 5000 });
