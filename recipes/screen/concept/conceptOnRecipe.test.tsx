@@ -1,18 +1,18 @@
 import 'fake-indexeddb/auto';
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { conceptsOf, learningStore, type LearningSetup } from '@/learning/testing/renderLearning';
 import type { ConceptDocument } from '@/learning/types';
-import { lessonWrapper } from '@/lessons/testing/lessonWrapper';
 import type { MenuChange } from '@/menu/MenuUpdateService';
 import type { MenuEntry } from '@/menu/types';
 import type { NurbRecipe } from '@/recipes/model/types';
 import ConceptSelector from '@/recipes/screen/concept/ConceptSelector';
 import RecipeConceptBottomSheetContent from '@/recipes/screen/concept/RecipeConceptBottomSheetContent';
 import RecipeLevelChatModal from '@/recipes/screen/concept/RecipeLevelChatModal';
-import { RecipeContext, type RecipeContextValue } from '@/recipes/screen/RecipeContext';
+import type { RecipeContextValue } from '@/recipes/screen/RecipeContext';
+import { recipeContextValue, renderInRecipe } from '@/recipes/screen/testing/renderInRecipe';
 import { selectGameGraph } from '@/store/map';
 
 const writeMenu = vi.fn(async (_write: { change: MenuChange }) => [] as MenuEntry[]);
@@ -45,25 +45,12 @@ function drawInRecipe(
   node: ReactNode,
   fields: Partial<RecipeContextValue>,
   setup: LearningSetup = {},
-): ReturnType<typeof render> & { value: RecipeContextValue } {
-  const value = {
-    recipe,
+): ReturnType<typeof renderInRecipe> & { value: RecipeContextValue } {
+  const value = recipeContextValue(recipe, {
     variants: { null: 'default', [KNIFE]: 'knife', [PASTA]: 'pasta', [SETUP]: 'setup', elsewhere: 'x' },
-    selectedConcept: undefined,
-    handleSetSelectedConcept: vi.fn(),
-    setRecipeConceptSheet: vi.fn(),
-    setSelectedConceptAnimation: vi.fn(),
-    recipeConceptSheet: undefined,
     ...fields,
-  } as unknown as RecipeContextValue;
-  const store = learningStore({ user: { xp: 0 }, ...setup });
-  const Providers = lessonWrapper(store, setup.flags);
-  const view = render(
-    <Providers>
-      <RecipeContext.Provider value={value}>{node}</RecipeContext.Provider>
-    </Providers>,
-  );
-  return { ...view, value };
+  });
+  return { ...renderInRecipe(node, value, { user: { xp: 0 }, ...setup }), value };
 }
 
 const cardIds = (container: HTMLElement) =>

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
-import { learningStore } from '@/learning/testing/renderLearning';
+import { learningStore, type LearningSetup } from '@/learning/testing/renderLearning';
 import { lessonWrapper } from '@/lessons/testing/lessonWrapper';
 import type { NurbRecipe } from '@/recipes/model/types';
 import DoneCookingBox from '@/recipes/screen/cooking/DoneCookingBox';
@@ -13,7 +13,8 @@ import RecipeCompleteOptionsScreen from '@/recipes/screen/cooking/RecipeComplete
 import RecipeCompleteScreen from '@/recipes/screen/cooking/RecipeCompleteScreen';
 import RecipeMarkComplete from '@/recipes/screen/cooking/RecipeMarkComplete';
 import { recipeVisitClaims } from '@/recipes/screen/cooking/recipeVisitClaims';
-import { RecipeContext, type RecipeContextValue } from '@/recipes/screen/RecipeContext';
+import type { RecipeContextValue } from '@/recipes/screen/RecipeContext';
+import { recipeContextValue, renderInRecipe } from '@/recipes/screen/testing/renderInRecipe';
 
 const claimRecipeXP = vi.fn(async () => undefined);
 const claimArgs = vi.fn();
@@ -59,52 +60,9 @@ const KNIFE = '36ed798f-2777-46d2-b33c-4ba81c6635f0';
 const FIRST_UNIT_RECIPE_XP = 25;
 const soup: NurbRecipe = { id: 'soup-1', name: 'Hearty Lentil Soup', image: 'recipe-soup', ingredients: [] };
 
-function contextValue(fields: Partial<RecipeContextValue> = {}): RecipeContextValue {
-  return {
-    recipe: soup,
-    setActiveRecipe: vi.fn(),
-    originalRecipe: soup,
-    navigateToRecipeComplete: vi.fn(),
-    isDoneCookingModalShown: false,
-    setIsDoneCookingModalShown: vi.fn(),
-    cookTimeThresholdSeconds: 600,
-    timeSpentOnRecipe: 0,
-    timeSpentInCurrentSession: 0,
-    isLevelModalShown: false,
-    setIsLevelModalShown: vi.fn(),
-    variants: {},
-    selectedConcept: undefined,
-    handleSetSelectedConcept: vi.fn(),
-    chefsTips: [],
-    recipeConceptSheet: undefined,
-    setRecipeConceptSheet: vi.fn(),
-    selectedConceptAnimation: { isAnimating: false },
-    setSelectedConceptAnimation: vi.fn(),
-    revertToOriginalRecipe: vi.fn(),
-    refreshRecipe: vi.fn(),
-    ...fields,
-  };
-}
-
-function inRecipe(node: ReactNode, value: RecipeContextValue, setup: Parameters<typeof learningStore>[0] = {}) {
-  const store = learningStore({ user: { xp: 100 }, ...setup });
-  const Providers = lessonWrapper(store, setup.flags);
-  const view = render(
-    <Providers>
-      <RecipeContext.Provider value={value}>{node}</RecipeContext.Provider>
-    </Providers>,
-  );
-  return {
-    ...view,
-    store,
-    update: (next: RecipeContextValue) =>
-      view.rerender(
-        <Providers>
-          <RecipeContext.Provider value={next}>{node}</RecipeContext.Provider>
-        </Providers>,
-      ),
-  };
-}
+const contextValue = (fields: Partial<RecipeContextValue> = {}) => recipeContextValue(soup, fields);
+const inRecipe = (node: ReactNode, value: RecipeContextValue, setup: LearningSetup = {}) =>
+  renderInRecipe(node, value, { user: { xp: 100 }, ...setup });
 
 describe('the automatic mark', () => {
   const mark = <RecipeMarkComplete recipeId={soup.id} recipeName={soup.name} />;
