@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import type { ConceptDocument, ConceptSection, QuizAnswer } from '@/learning/types';
+import { conceptDocument } from '@/learning/testing/conceptDocument';
+import type { ConceptSection, QuizAnswer } from '@/learning/types';
 import { deckButton, pageTap, pressDeckButton, sectionBarLook } from '@/lessons/deck/deckModel';
 import { conceptActions, conceptReducer, initialConceptState, type ConceptPlayerState } from '@/store/concept';
 import { colors } from '@/ui/theme/colors';
@@ -18,14 +19,7 @@ const section = (key: string, slides: number, questions: number): ConceptSection
     ...Array.from({ length: questions }, (_, i) => question(`${key}-q${i}`)),
   ],
 });
-const conceptOf = (...sections: ConceptSection[]): ConceptDocument => ({
-  _id: 'c',
-  _type: 'concept',
-  name: 'C',
-  description: '',
-  icon: '',
-  sections,
-});
+const conceptOf = (...sections: ConceptSection[]) => conceptDocument('c', { name: 'C', sections });
 
 // Two slides and two questions, then one of each.
 const concept = conceptOf(section('a', 2, 2), section('b', 1, 1));

@@ -3,6 +3,7 @@ import { useImperativeHandle } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
+import { conceptDocument } from '@/learning/testing/conceptDocument';
 import type { VideoLessonEntry } from '@/learning/types';
 import type { VideoSurfaceProps } from '@/platform/videoSurfaceTypes';
 
@@ -21,7 +22,7 @@ const { default: VideoLessonVideoItem } = await import('@/lessons/video/VideoLes
 const { ViewableItemsContext } = await import('@/lessons/video/ViewableItemsContext');
 const { VideoLessonContext } = await import('@/lessons/video/VideoLessonContext');
 
-const concept = { _id: 'concept-1', _type: 'concept' as const, name: 'Searing', subtitleV2: 'Searing basics' };
+const concept = conceptDocument('concept-1', { name: 'Searing', subtitleV2: 'Searing basics' });
 const lesson = (id: string, duration?: number): VideoLessonEntry => ({
   _id: id,
   name: `Lesson ${id}`,
@@ -58,7 +59,7 @@ async function renderPage(entry: VideoLessonEntry, shown: string[] = [entry._id]
   const visibleIds = makeMutable(shown);
   const marks = { nearEnd: vi.fn(), end: vi.fn() };
   render(
-    <VideoLessonContext.Provider value={{ concept: concept as never }}>
+    <VideoLessonContext.Provider value={{ concept }}>
       <ViewableItemsContext.Provider value={visibleIds}>
         <VideoLessonVideoItem
           item={entry}
