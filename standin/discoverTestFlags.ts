@@ -1,6 +1,6 @@
 import type { DiscoverPage } from '@/discover/types';
 
-export const DISCOVER_PAGE_TEST = 'discoverPage';
+const DISCOVER_PAGE_TEST = 'discoverPage';
 
 /**
  * The A/B tests of the served discover pages: the page test and one per slot with a choice of options, named by the

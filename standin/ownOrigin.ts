@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 /** Fixtures name this origin where they mean this server, whose port is only known when it runs. */
-export const OWN_ORIGIN_PLACEHOLDER = 'http://standin.invalid';
+const OWN_ORIGIN_PLACEHOLDER = 'http://standin.invalid';
 
 /** The origin a request came to, as the client wrote it: the one the app can reach this server on. */
 export const ownOrigin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
