@@ -67,7 +67,6 @@ export class GuidedProgramsService {
     db: SqliteDatabase;
     getGuidedPrograms: Request;
   }): Promise<GuidedProgramContent[]> {
-    const stored = GuidedProgramsService.loadGuidedProgramsFromDatabase({ db });
     try {
       const programs = programListReply(await getGuidedPrograms());
       if (programs.length > 0) void GuidedProgramsService.updateGuidedProgramsDatabase({ db, programs });
@@ -75,7 +74,8 @@ export class GuidedProgramsService {
       return programs;
     } catch (error) {
       logger.error('Error in fetchGuidedPrograms:', error);
-      return stored;
+      // Read only now: the table's writes start a task later, so it still holds what it held before the fetch.
+      return GuidedProgramsService.loadGuidedProgramsFromDatabase({ db });
     }
   }
 
