@@ -8,6 +8,7 @@ import type { SkillSearchDocument } from '@/search/types';
 import type { RootState } from '@/store';
 import { selectSearchQuery } from '@/store/search';
 import { PlayGlyph } from '@/ui/icons/discoverIcons';
+import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import { resizeImage } from '@/ui/images/imageUrls';
 import { theme } from '@/ui/theme/theme';
 
@@ -56,7 +57,7 @@ export function SkillResult({ hit, style }: { hit: SkillSearchDocument; style?: 
       ]}
     >
       <Image
-        source={thumbnail ? { uri: thumbnail, headers: { 'Accept-Encoding': 'gzip, br' } } : undefined}
+        source={compressedPhotoSource(thumbnail)}
         resizeMode="cover"
         style={{ width: 90, height: 135, borderRadius: 5, backgroundColor: colors.loading.bg }}
       />

@@ -14,6 +14,7 @@ import { recipeImageUrl } from '@/recipes/model/recipeImageUrl';
 import type { RootState } from '@/store';
 import { selectConcept } from '@/store/concept';
 import { Star } from '@/ui/icons/newerIcons';
+import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import { resizeImage } from '@/ui/images/imageUrls';
 import { ButtonV4 } from '@/ui/kit/buttons';
 import ConceptTile from '@/ui/kit/concepts/ConceptTile';
@@ -78,13 +79,7 @@ export default function ConceptCompleteScreen() {
               <Text style={styles.badgeText}>Concept Complete</Text>
             </View>
             <Heading text="Recipe Cooked" variant="h3" textStyle={styles.centred} />
-            {photo && (
-              <Image
-                testID="RecipeCookedPhoto"
-                source={{ uri: photo, headers: { 'Accept-Encoding': 'gzip, br' } }}
-                style={styles.photo}
-              />
-            )}
+            {photo && <Image testID="RecipeCookedPhoto" source={compressedPhotoSource(photo)} style={styles.photo} />}
             <Text style={styles.recipeName}>{cooked.data?.name}</Text>
           </View>
         )}

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { personalizedRecipeService } from '@/import/personalizedRecipeService';
 import { useIsRecipePersonalized } from '@/import/useIsRecipePersonalized';
 import { useSaveForLater } from '@/library/hooks/useSaveForLater';
-import { menuPhotoSource } from '@/menu/components/menuPhotoSource';
 import RecipeFlag from '@/menu/components/RecipeFlag';
 import type { MenuEntry } from '@/menu/types';
 import GradientMagicWand from '@/recipes/cards/GradientMagicWand';
@@ -19,6 +18,7 @@ import { selectTagMap } from '@/store/filters';
 import { selectConceptGraph } from '@/store/levels';
 import { isRecord } from '@/store/storedShape';
 import { BookmarkFilled, CompleteMedal, Dots, Sparkles } from '@/ui/icons/newerIcons';
+import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
 import RecipeServings from '@/ui/kit/RecipeServings';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
@@ -186,7 +186,7 @@ export default function RecipeCardInMenu({
           ) : (
             <Image
               testID="menu-card-photo"
-              source={menuPhotoSource(recipeImageUrl(recipe.image))}
+              source={compressedPhotoSource(recipeImageUrl(recipe.image))}
               style={{ width: PHOTO, height: PHOTO, borderRadius: 16, backgroundColor: colors.tan.lighter }}
             />
           )}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image, View } from 'react-native';
 import { MixingBowl } from '@/ui/icons/newerIcons';
+import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import { getDynamicRecipePhoto } from '@/ui/images/imageUrls';
 import { theme } from '@/ui/theme/theme';
 
@@ -21,7 +22,7 @@ export default function ImportedRecipePhoto({ uri, size }: { uri?: string | null
       </View>
       {url ? (
         <Image
-          source={{ uri: url, headers: { 'Accept-Encoding': 'gzip, br' } }}
+          source={compressedPhotoSource(url)}
           resizeMode="cover"
           style={[round, { borderWidth: size * 0.06, borderColor: theme.colors.orange.lighter }]}
         />

@@ -2,6 +2,7 @@ import { Image, View } from 'react-native';
 import type { CardRecipe } from '@/recipes/cards/cardTypes';
 import ImportedRecipePhoto from '@/recipes/cards/ImportedRecipePhoto';
 import RecipeCardSkillLevel from '@/recipes/cards/RecipeCardSkillLevel';
+import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import XpPill from '@/ui/kit/XpPill';
 
 export interface RecipeCardImageProps {
@@ -35,7 +36,7 @@ export default function RecipeCardImage({
       ) : (
         <Image
           testID="RecipeCardPhoto"
-          source={imageUrl ? { uri: imageUrl, headers: { 'Accept-Encoding': 'gzip, br' } } : undefined}
+          source={compressedPhotoSource(imageUrl)}
           resizeMode="cover"
           style={{ width: imageSize, height: imageSize }}
         />

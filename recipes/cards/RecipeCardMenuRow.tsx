@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useRemoveFromMenu } from '@/recipes/hooks/useRemoveFromMenu';
 import { CompleteMedal, Trash } from '@/ui/icons/newerIcons';
+import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import RecipeServings from '@/ui/kit/RecipeServings';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { colors } from '@/ui/theme/colors';
@@ -56,12 +57,7 @@ export default function RecipeCardMenuRow({
         style,
       ]}
     >
-      <Image
-        source={
-          recipe.detailImage ? { uri: recipe.detailImage, headers: { 'Accept-Encoding': 'gzip, br' } } : undefined
-        }
-        style={{ width: 100, height: 100 }}
-      />
+      <Image source={compressedPhotoSource(recipe.detailImage)} style={{ width: 100, height: 100 }} />
       <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 }}>
         <Text style={{ fontSize: 15, lineHeight: 22, fontFamily: theme.fonts.medium, color: theme.colors.text.black }}>
           {recipe.name ?? ''}

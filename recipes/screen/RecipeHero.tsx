@@ -2,9 +2,8 @@ import { Image, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { recipeImageUrl } from '@/recipes/model/recipeImageUrl';
 import type { RecipeType } from '@/recipes/model/types';
+import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import { getDynamicRecipePhoto, resizeImage } from '@/ui/images/imageUrls';
-
-const photoHeaders = { 'Accept-Encoding': 'gzip, br' };
 
 /**
  * The recipe's photo at the top of the page: a large square partly under the action buttons for a catalogue
@@ -24,7 +23,7 @@ export default function RecipeHero({ image, kind }: { image?: string; kind: Reci
       >
         <Animated.View entering={FadeIn.duration(100)}>
           <Image
-            source={{ uri: getDynamicRecipePhoto(url), headers: photoHeaders }}
+            source={compressedPhotoSource(getDynamicRecipePhoto(url))}
             resizeMode="cover"
             style={{ width, aspectRatio: 1.5 }}
           />
@@ -38,7 +37,7 @@ export default function RecipeHero({ image, kind }: { image?: string; kind: Reci
     <View style={{ height: side * 0.75 }}>
       <Image
         testID="RecipeHeroPhoto"
-        source={photo ? { uri: photo, headers: photoHeaders } : undefined}
+        source={compressedPhotoSource(photo)}
         resizeMode="cover"
         style={{ width: side, height: side, transform: [{ translateX: side * 0.12 }, { translateY: -side / 4 }] }}
       />

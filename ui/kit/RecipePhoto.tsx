@@ -1,4 +1,5 @@
 import { Image, Text, View } from 'react-native';
+import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import { resizeImage, standardRecipePhotoSizes } from '@/ui/images/imageUrls';
 import XpPill from '@/ui/kit/XpPill';
 import { legacyTheme } from '@/ui/theme/legacyTheme';
@@ -17,7 +18,7 @@ export default function RecipePhoto({ image, name, xp }: RecipePhotoProps) {
       <View style={{ width: 260, height: 260 }}>
         <Image
           testID="RecipePhotoImage"
-          source={uri ? { uri, headers: { 'Accept-Encoding': 'gzip, br' } } : undefined}
+          source={compressedPhotoSource(uri)}
           style={{ width: 260, height: 260, borderRadius: 130 }}
         />
         {Boolean(xp) && (

@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { secondsToHumanReadable } from '@/recipes/model/format';
+import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import { colors } from '@/ui/theme/colors';
 import { theme } from '@/ui/theme/theme';
 import type { SeekPreview } from '@/ui/video/seekPreview';
@@ -143,7 +144,7 @@ export default function ScrubBar({
                     {preview.image ? (
                       <Image
                         testID="VideoSeekPreviewSheet"
-                        source={{ uri: preview.image, headers: { 'Accept-Encoding': 'gzip, br' } }}
+                        source={compressedPhotoSource(preview.image)}
                         style={{
                           width: preview.imageWidth,
                           height: PREVIEW_HEIGHT,

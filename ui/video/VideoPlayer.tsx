@@ -3,6 +3,7 @@ import { AppState, Image, Pressable, StyleSheet, Text, View, useWindowDimensions
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { logger } from '@/app/logger';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/videoSurface';
+import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import Loader from '@/ui/kit/Loader';
 import { colors } from '@/ui/theme/colors';
 import { theme } from '@/ui/theme/theme';
@@ -159,11 +160,7 @@ export default function VideoPlayer({
 
   return (
     <View testID="VideoPlayer" style={{ flex: 1, backgroundColor: colors.grayDark, overflow: 'hidden' }}>
-      <Image
-        source={{ uri: poster, headers: { 'Accept-Encoding': 'gzip, br' } }}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
+      <Image source={compressedPhotoSource(poster)} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <VideoSurface
         ref={surface}
         source={getMuxUrl(playbackId)}

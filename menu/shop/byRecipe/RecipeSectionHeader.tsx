@@ -4,6 +4,7 @@ import { recipeImageUrl } from '@/recipes/model/recipeImageUrl';
 import { FoldChevron } from '@/menu/shop/FoldChevron';
 import { ShoppedCount } from '@/menu/shop/ShoppedCount';
 import ImportedRecipePhoto from '@/recipes/cards/ImportedRecipePhoto';
+import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import { theme } from '@/ui/theme/theme';
 
 type RecipeHeaderSection = Extract<RecipeSection, { recipe: unknown }>;
@@ -33,7 +34,7 @@ export function RecipeSectionHeader({ section, toggleSection }: RecipeSectionHea
         <ImportedRecipePhoto uri={recipe.image} size={photoSize} />
       ) : (
         <Image
-          source={uri ? { uri, headers: { 'Accept-Encoding': 'gzip, br' } } : undefined}
+          source={compressedPhotoSource(uri)}
           style={{ width: photoSize, height: photoSize, borderRadius: 12, backgroundColor: colors.tan.lighter }}
         />
       )}

@@ -3,6 +3,7 @@ import ImportedRecipePhoto from '@/recipes/cards/ImportedRecipePhoto';
 import { getRecipeType } from '@/recipes/model/getRecipeType';
 import { recipeImageUrl } from '@/recipes/model/recipeImageUrl';
 import type { NurbRecipe } from '@/recipes/model/types';
+import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import { resizeImage, standardRecipePhotoSizes } from '@/ui/images/imageUrls';
 
 /** The picture of a cooked recipe on the celebration pages: an import's round photo, else the resized photo. */
@@ -18,7 +19,7 @@ export default function CookedRecipePicture({
   return (
     <Image
       testID="CookedRecipePicture"
-      source={uri ? { uri, headers: { 'Accept-Encoding': 'gzip, br' } } : undefined}
+      source={compressedPhotoSource(uri)}
       style={{ width: size, height: size, alignSelf: 'center' }}
     />
   );

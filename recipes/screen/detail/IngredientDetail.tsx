@@ -19,6 +19,7 @@ import { useRecipesWithIngredient } from '@/recipes/screen/detail/useRecipesWith
 import { listOr } from '@/recipes/screen/detail/listOr';
 import type { RootState } from '@/store';
 import { ShoppingTips, Storage, Substitutes } from '@/ui/icons/olderIcons';
+import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
 
@@ -88,10 +89,7 @@ export default function IngredientDetail({ route }: NativeStackScreenProps<MainS
               {getRecipeType(recipe.id) === 'nurbify' ? (
                 <ImportedRecipePhoto uri={recipe.image} size={88} />
               ) : (
-                <Image
-                  source={{ uri: recipeImageUrl(recipe.image), headers: { 'Accept-Encoding': 'gzip, br' } }}
-                  style={styles.recipePhoto}
-                />
+                <Image source={compressedPhotoSource(recipeImageUrl(recipe.image))} style={styles.recipePhoto} />
               )}
               <Text style={styles.recipeName}>{recipe.name}</Text>
             </View>
