@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { conceptGoalText, recipeGoalText } from '@/discover/home/questGoals';
 import { useUpdateAppState } from '@/app/user/useUpdateAppState';
 import { useUser } from '@/app/user/useUser';
+import { countsAsDone } from '@/learning/countsAsDone';
 import { useCompletedLessons } from '@/learning/hooks/useCompletedLessons';
 import { useHomeProgress } from '@/learning/hooks/useHomeProgress';
 import { readCompletedRegions } from '@/learning/unitProgressRules';
@@ -32,7 +33,7 @@ export function HomeQuestInfo() {
   const { updateAppState } = useUpdateAppState();
   const progress = regionProgress[currentRegion._id];
   const conceptCount = currentRegion.concepts.length;
-  const completedCount = currentRegion.concepts.filter((id) => (completedLessons[id] ?? 0) > 0).length;
+  const completedCount = currentRegion.concepts.filter((id) => countsAsDone(completedLessons, id)).length;
   const numberRemaining = progress?.recipesCooked.numberRemaining ?? conceptCount;
   const lessonsCompleted = progress?.lessonsCompleted ?? false;
   const recipesMet = numberRemaining <= 0;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type Native
 import { useSelector } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
+import { countsAsDone } from '@/learning/countsAsDone';
 import { HomeVideoConceptTile } from '@/learning/home/HomeVideoConceptTile';
 import { VideoLessonsCarousel } from '@/learning/home/VideoLessonsCarousel';
 import { VideoQuestHeader } from '@/learning/home/VideoQuestHeader';
@@ -43,7 +44,7 @@ export function HomeVideoBody({ setShowHeaderLogo }: { setShowHeaderLogo: (shown
   const cooked = (record?.recipes_cooked?.length ?? 0) > 0;
   const lessonDone = record?.is_lesson_complete === true;
   const unitConcepts = unit?.concepts ?? [];
-  const lastOfUnit = unitConcepts.filter((id) => (completed[id] ?? 0) > 0).length === unitConcepts.length - 1;
+  const lastOfUnit = unitConcepts.filter((id) => countsAsDone(completed, id)).length === unitConcepts.length - 1;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = event.nativeEvent.contentOffset.y >= questHeight.current;

@@ -1,3 +1,4 @@
+import { countsAsDone } from '@/learning/countsAsDone';
 import { useCompletedConcepts } from '@/learning/hooks/useCompletedConcepts';
 import { useMap } from '@/learning/hooks/useMap';
 
@@ -6,5 +7,5 @@ export function useCurrentConcept(): string | undefined {
   const { map } = useMap();
   const completed = useCompletedConcepts();
   const all = map.regions.flatMap((region) => region.concepts);
-  return all.find((id) => !((completed[id] ?? 0) > 0)) ?? all.at(-1);
+  return all.find((id) => !countsAsDone(completed, id)) ?? all.at(-1);
 }

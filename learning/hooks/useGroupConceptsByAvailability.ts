@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
+import { countsAsDone } from '@/learning/countsAsDone';
 import { getConceptIdToRegionMap } from '@/learning/getConceptIdToRegionMap';
 import { useCompletedLessons } from '@/learning/hooks/useCompletedLessons';
 import { selectCurrentLearningMap } from '@/learning/selectors/completionViews';
@@ -35,7 +36,7 @@ export function useGroupConceptsByAvailability({
 
   return useMemo(() => {
     const groups: ConceptsByAvailability = { availableConcepts: [], completedConcepts: [], lockedConcepts: [] };
-    const isDone = (id: string) => (completed[id] ?? 0) > 0;
+    const isDone = (id: string) => countsAsDone(completed, id);
     for (const id of conceptIds) {
       const concept = graph.getConcept(id);
       if (!concept) continue;

@@ -1,3 +1,4 @@
+import { countsAsDone } from '@/learning/countsAsDone';
 import { useCompletedLessons } from '@/learning/hooks/useCompletedLessons';
 import { useMap } from '@/learning/hooks/useMap';
 import { useRegionInfoForConcept } from '@/learning/hooks/useRegionInfoForConcept';
@@ -8,5 +9,5 @@ export function useLessonXP({ conceptId }: { conceptId?: string | null }): numbe
   const { region } = useRegionInfoForConcept({ conceptId, map });
   const completedLessons = useCompletedLessons();
   if (!region || !conceptId) return 0;
-  return (completedLessons[conceptId] ?? 0) > 0 ? region.reviewLessonXP : region.newLessonXP;
+  return countsAsDone(completedLessons, conceptId) ? region.reviewLessonXP : region.newLessonXP;
 }

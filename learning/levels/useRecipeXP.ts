@@ -1,4 +1,5 @@
 import { useSelector } from 'react-redux';
+import { countsAsDone } from '@/learning/countsAsDone';
 import { useCompletedLessons } from '@/learning/hooks/useCompletedLessons';
 import { useMap } from '@/learning/hooks/useMap';
 import { useRegionInfoForConcept } from '@/learning/hooks/useRegionInfoForConcept';
@@ -21,6 +22,6 @@ export function useRecipeXP({ conceptId, recipeId }: { conceptId?: string | null
     const cookedBefore = completedRecipes.some((cooked) => cooked.recipe === recipeId && cooked.concept === conceptId);
     return cookedBefore ? region.recipeXP - repeatDiscount : region.recipeXP;
   }
-  const learning = map.regions.find((unit) => unit.concepts.some((id) => !((completedLessons[id] ?? 0) > 0)));
+  const learning = map.regions.find((unit) => unit.concepts.some((id) => !countsAsDone(completedLessons, id)));
   return (learning ?? (map.regions.at(-1) as MapRegion)).recipeXP - repeatDiscount;
 }

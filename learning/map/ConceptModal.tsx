@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { MainStackParamList } from '@/app/navigation/routes';
+import { countsAsDone } from '@/learning/countsAsDone';
 import { useCompletedLessons } from '@/learning/hooks/useCompletedLessons';
 import { useConceptStatus } from '@/learning/hooks/useConceptStatus';
 import { useIsRegionAvailable } from '@/learning/hooks/useIsRegionAvailable';
@@ -37,7 +38,7 @@ function ConceptModal({ concept, index }: { concept: ConceptDocument; index: num
     close();
     navigation.navigate('ConceptLesson', { conceptId: concept._id });
   };
-  const lessonDone = (completedLessons[concept._id] ?? 0) > 0;
+  const lessonDone = countsAsDone(completedLessons, concept._id);
 
   return (
     <View testID="concept-modal" style={[styles.card, { width: width - 30 }]}>

@@ -1,6 +1,7 @@
 // The status of each concept: what its tile, path piece and card show.
 import { createSelector } from '@reduxjs/toolkit';
 import type { ConceptGraph } from '@/learning/ConceptGraph';
+import { countsAsDone } from '@/learning/countsAsDone';
 import { selectCompletedConceptCounts, selectCompletedLessonCounts } from '@/learning/selectors/completionViews';
 import { isVideoArg, type LearningState } from '@/learning/selectors/learningState';
 import type { ConceptCountMap, ConceptStatus } from '@/learning/types';
@@ -22,11 +23,11 @@ interface StatusInputs {
 export function conceptStatus(conceptId: string | undefined, inputs: StatusInputs): ConceptStatus {
   const { graph, completedLessons, completedConcepts, isVideoExperimentOn } = inputs;
   if (!conceptId) return 'locked';
-  if (!isVideoExperimentOn) return (completedLessons[conceptId] ?? 0) > 0 ? 'completed' : 'available';
+  if (!isVideoExperimentOn) return countsAsDone(completedLessons, conceptId) ? 'completed' : 'available';
   const node = graph.getNode(conceptId);
   if (!node) return 'locked';
   if (completedConcepts[conceptId] === 1) return 'completed';
-  const done = (id: string) => (completedLessons[id] ?? 0) > 0 && (completedConcepts[id] ?? 0) > 0;
+  const done = (id: string) => countsAsDone(completedLessons, id) && countsAsDone(completedConcepts, id);
   return node.ancestors.every(done) ? 'available' : 'locked';
 }
 

@@ -1,5 +1,6 @@
 // Where the user stands on the current map: unit progress, the current unit and the unit the map opens on.
 import { createSelector } from '@reduxjs/toolkit';
+import { countsAsDone } from '@/learning/countsAsDone';
 import { getRegionAvailability } from '@/learning/getRegionAvailability';
 import { readCount } from '@/learning/readCount';
 import {
@@ -50,7 +51,7 @@ export const selectHomeProgress = createSelector(
         ? markedProgress
         : {
             markedComplete: false,
-            lessonsCompleted: region.concepts.every((id) => (completedLessons[id] ?? 0) > 0),
+            lessonsCompleted: region.concepts.every((id) => countsAsDone(completedLessons, id)),
             recipesCooked: { numberRemaining: Math.max(region.concepts.length - cookedFor(region._id), 0) },
           };
     }

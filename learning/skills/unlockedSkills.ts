@@ -1,3 +1,4 @@
+import { countsAsDone } from '@/learning/countsAsDone';
 import type { ConceptCountMap, TechniqueDocument } from '@/learning/types';
 
 /** Technique id -> true for each technique whose unlocking concepts all have their lesson done. */
@@ -8,7 +9,7 @@ export function unlockedSkills(
   const skills: Record<string, boolean> = {};
   for (const technique of techniques) {
     if (!Array.isArray(technique?.unlockedBy) || typeof technique._id !== 'string') continue;
-    if (technique.unlockedBy.every((id) => (completedLessons[id] ?? 0) > 0)) skills[technique._id] = true;
+    if (technique.unlockedBy.every((id) => countsAsDone(completedLessons, id))) skills[technique._id] = true;
   }
   return skills;
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { countsAsDone } from '@/learning/countsAsDone';
 import { useMap } from '@/learning/hooks/useMap';
 import { usePracticedConcepts } from '@/learning/hooks/usePracticedConcepts';
 import { useRegionInfoForConcept } from '@/learning/hooks/useRegionInfoForConcept';
@@ -23,7 +24,7 @@ export function ConceptHeader({ concept, isComplete }: { concept: ConceptDocumen
   const { map } = useMap();
   const { region, regionIndex, conceptIndex } = useRegionInfoForConcept({ map, conceptId: concept._id });
   const lessonXp = useLessonXP({ conceptId: concept._id });
-  const practised = (usePracticedConcepts()[concept._id] ?? 0) > 0;
+  const practised = countsAsDone(usePracticedConcepts(), concept._id);
   const recipeXp = (region?.recipeXP ?? 0) - (practised ? practisedRecipeDiscount : 0);
   const text = isComplete ? colors.gold.dark : colors.text.brown;
 
