@@ -28,6 +28,7 @@ const { harness, app, tracked, recordAnalytics } = withApiHarness(async () => ({
   ...(await import('@/platform/fileSystem')),
   ...(await import('@/app/growthbook')),
   ...(await import('@/store/auth')),
+  ...(await import('@/library/recentlyViewed/RecentlyViewed')),
 }));
 
 let analyticsCalls: RecordedCall[];
@@ -216,6 +217,7 @@ describe('useLogout', { timeout: 20_000 }, () => {
     store.dispatch({ type: 'guidedPrograms/setUserPrograms', payload: [{ id: 4, sanity_id: 'p1', is_active: true }] });
     store.dispatch({ type: 'levels/setConceptProgress', payload: { concept_id: 'c1', is_lesson_complete: true } });
     store.dispatch({ type: 'onboarding/setFirstName', payload: 'Robin' });
+    app.recentlyViewedRecipesService.addItem({ id: 'r1', name: 'Soup', skills_required: [], tags: [] });
     await act(() => store.dispatch(harness.nurbApi.endpoints.getMe.initiate()));
     await act(() => store.dispatch(harness.edgeApi.endpoints.getMenu.initiate({ recipeIdsChecksum: '0' })));
     await storeTokenCopies(store.getState().auth.accessToken, store.getState().auth.refreshToken);
@@ -250,6 +252,7 @@ describe('useLogout', { timeout: 20_000 }, () => {
     // The concept graph is content, not the account's.
     expect(state.levels.conceptGraph).toBe(conceptGraph);
     expect(state.onboarding.firstName).toBe('');
+    expect(app.recentlyViewedRecipesService.getItems()).toEqual([]);
     for (const cache of ['nurbApi', 'edgeApi', 'redisApi'] as const) expect(state[cache].queries).toEqual({});
     expect(app.keyValueStorage.storage.getAllKeys()).toEqual([]);
     expect(await app.sharedPreferences.getItem('@accessToken')).toBeNull();

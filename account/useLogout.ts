@@ -7,6 +7,7 @@ import { nurbApi } from '@/api/nurbApi';
 import { redisApi } from '@/api/redisApi';
 import { logger } from '@/app/logger';
 import { personalizedRecipeService } from '@/import/personalizedRecipeService';
+import { recentlyViewedRecipesService } from '@/library/recentlyViewed/RecentlyViewed';
 import { fileSystem } from '@/platform/fileSystem';
 import * as GoogleSignIn from '@/platform/googleSignIn';
 import { keyValueStorage } from '@/storage/keyValueStorage';
@@ -77,6 +78,8 @@ export function useLogout() {
   const logout = useCallback(async (): Promise<void> => {
     await signOutOfGoogle();
     resetUserState(store);
+    // The list lives outside the store, so clearing the key-value store alone would leave it in memory.
+    recentlyViewedRecipesService.clear();
     await clearDocuments();
     await personalizedRecipeService
       .clearAll()
