@@ -77,6 +77,7 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['**/*.test.ts', '**/*.test.tsx'],
     exclude: ['node_modules/**', 'dist/**', 'dist-e2e/**', 'e2e/**'],
+    globalSetup: ['platform/testTempFolder.ts'],
     setupFiles: ['platform/testSetup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/] } },
   },
