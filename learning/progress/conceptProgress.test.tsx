@@ -207,7 +207,7 @@ describe('writes made before a creation is answered', { timeout: 20_000 }, () =>
     expect(await progressRequests()).toHaveLength(2);
   });
 
-  it('create the record themselves when that creation failed', async () => {
+  it('create the record themselves when that creation failed, carrying what it did not deliver', async () => {
     vi.spyOn(modules.logger, 'error').mockImplementation(() => {});
     await harness.standin.addFault({ path: '/api/v2/levels/concept_progress', method: 'POST', status: 500 });
     const { result, record } = await renderProgress();
@@ -219,8 +219,19 @@ describe('writes made before a creation is answered', { timeout: 20_000 }, () =>
     const requests = await progressRequests();
     // The stand-in answers a scripted failure before reading its body, so only the second body is recorded.
     expect(requests.map(({ method }) => method)).toEqual(['POST', 'POST']);
-    expect(requests[1]?.body).toMatchObject({ recipes_cooked: ['r2'] });
-    // The failed creation's recipe is lost with it, as any failed creation's change is.
-    expect(record('plain')?.recipes_cooked).toEqual(['r2']);
+    expect(requests[1]?.body).toMatchObject({ recipes_cooked: ['r1', 'r2'] });
+    expect(record('plain')?.recipes_cooked).toEqual(['r1', 'r2']);
+  });
+
+  it('leave what a failed creation did not deliver behind when another account signs in', async () => {
+    const failed = vi.spyOn(modules.logger, 'error').mockImplementation(() => {});
+    await harness.standin.addFault({ path: '/api/v2/levels/concept_progress', method: 'POST', status: 500 });
+    const { store, result, record } = await renderProgress();
+    act(() => result.current.markRecipeCooked({ recipeId: 'r1', conceptId: 'plain' }));
+    await waitFor(() => expect(failed).toHaveBeenCalled());
+    store.dispatch({ type: 'user/setUser', payload: { id: 103 } });
+    act(() => result.current.markRecipeCooked({ recipeId: 'r2', conceptId: 'plain' }));
+    await waitFor(() => expect(record('plain')).toBeDefined());
+    expect((await progressRequests())[1]?.body).toMatchObject({ recipes_cooked: ['r2'] });
   });
 });

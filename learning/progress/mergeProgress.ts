@@ -21,14 +21,13 @@ function sectionsFinishLesson(change: ProgressChange, lessonCount: number): bool
   return passed > 0 && passed >= lessonCount;
 }
 
-/** The stored record with the change laid over it; fields a server sent in another shape count as empty. */
-export function mergeProgress(
-  stored: ConceptProgressRecord,
+/** The fields with the change laid over them; fields a server sent in another shape count as empty. */
+function mergeFields(
+  stored: Partial<ConceptProgressFields>,
   change: ProgressChange,
   lessonCount: number,
-): ConceptProgressRecord {
+): ConceptProgressFields {
   return {
-    id: stored.id,
     concept_id: change.conceptId,
     is_lesson_complete:
       stored.is_lesson_complete === true ||
@@ -43,13 +42,20 @@ export function mergeProgress(
   };
 }
 
-/** The body that creates the concept's first record. */
-export function creationBody(change: ProgressChange, lessonCount: number): ConceptProgressFields {
-  return {
-    concept_id: change.conceptId,
-    is_lesson_complete: change.isLessonComplete === true || sectionsFinishLesson(change, lessonCount),
-    section_status: { ...change.sectionStatus },
-    is_complete: change.isComplete === true,
-    recipes_cooked: [...(change.recipesCooked ?? [])],
-  };
+/** The stored record with the change laid over it. */
+export function mergeProgress(
+  stored: ConceptProgressRecord,
+  change: ProgressChange,
+  lessonCount: number,
+): ConceptProgressRecord {
+  return { id: stored.id, ...mergeFields(stored, change, lessonCount) };
+}
+
+/** The body that creates the concept's first record, laid over what an earlier failed creation did not deliver. */
+export function creationBody(
+  change: ProgressChange,
+  lessonCount: number,
+  undelivered: Partial<ConceptProgressFields> = {},
+): ConceptProgressFields {
+  return mergeFields(undelivered, change, lessonCount);
 }

@@ -1,3 +1,4 @@
+import type { ConceptProgressFields } from '@/api/nurb/learningEndpoints';
 import { nurbApi } from '@/api/nurbApi';
 import { logger } from '@/app/logger';
 import { logtail } from '@/app/logtail';
@@ -15,12 +16,18 @@ export interface ProgressWrite extends ProgressChange {
   unlessSectionDone?: string;
 }
 
-// One queue per store: a write waits for the unanswered creation of its concept rather than sending a second one.
-const queues = new WeakMap<ProgressStore, KeyedSerialQueue>();
-function queueOf(store: ProgressStore): KeyedSerialQueue {
-  let queue = queues.get(store);
-  if (!queue) queues.set(store, (queue = new KeyedSerialQueue()));
-  return queue;
+interface StoreWrites {
+  /** A write waits for the unanswered creation of its concept rather than sending a second one. */
+  queue: KeyedSerialQueue;
+  /** "<user id>/<concept id>" -> the body of a failed creation, which that concept's next creation carries. */
+  undelivered: Map<string, ConceptProgressFields>;
+}
+
+const storeWrites = new WeakMap<ProgressStore, StoreWrites>();
+function writesOf(store: ProgressStore): StoreWrites {
+  let writes = storeWrites.get(store);
+  if (!writes) storeWrites.set(store, (writes = { queue: new KeyedSerialQueue(), undelivered: new Map() }));
+  return writes;
 }
 
 /** A created record the server answered with, keyed to the concept it was made for; nothing for another shape. */
@@ -53,13 +60,22 @@ function runWrite(store: ProgressStore, write: ProgressWrite): void | Promise<vo
     return;
   }
 
-  const body = creationBody(write, lessonCount);
+  const { undelivered } = writesOf(store);
+  // Keyed by user too: another account signed in later in this process must not send this one's progress.
+  const undeliveredKey = `${userId}/${conceptId}`;
+  const body = creationBody(write, lessonCount, undelivered.get(undeliveredKey));
   return (async () => {
     const result = await store.dispatch(nurbApi.endpoints.createConceptProgress.initiate(body));
     logtail.info('createConceptProgress', { conceptId, data: body, userId });
     const created = 'data' in result ? createdRecord(result.data, conceptId) : undefined;
-    if (created) store.dispatch(levelsActions.setConceptProgress(created));
-    else logger.error(`Creating the progress record of ${conceptId} failed`, 'error' in result ? result.error : result);
+    if (created) {
+      undelivered.delete(undeliveredKey);
+      store.dispatch(levelsActions.setConceptProgress(created));
+      return;
+    }
+    // Kept, so the lesson page or cooked recipe of this write reaches the server with the concept's next one.
+    undelivered.set(undeliveredKey, body);
+    logger.error(`Creating the progress record of ${conceptId} failed`, 'error' in result ? result.error : result);
   })();
 }
 
@@ -69,5 +85,5 @@ function runWrite(store: ProgressStore, write: ProgressWrite): void | Promise<vo
  * returned promise settles when this one has run.
  */
 export function writeConceptProgress(store: ProgressStore, write: ProgressWrite): Promise<void> {
-  return queueOf(store).run(write.conceptId, () => runWrite(store, write));
+  return writesOf(store).queue.run(write.conceptId, () => runWrite(store, write));
 }
