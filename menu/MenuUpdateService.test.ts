@@ -246,6 +246,43 @@ describe('overlapping writes', { timeout: 20_000 }, () => {
     expect(ids(store.getState().shop.filteredRecipes)).toEqual([TACOS, second]);
   });
 
+  it("an earlier add's reply leaves a queued add on the device, still loading, until its own write is sent", async () => {
+    const store = await storeWithServerMenu();
+    const second = 'ff692733-ae1c-5c8c-8f25-ff4fc5b63e2a';
+    const updateMenu = triggerOf(store);
+    let firstSent!: () => void;
+    const firstInFlight = new Promise<void>((resolve) => (firstSent = resolve));
+    const first = MenuUpdateService.addToMenu({
+      store,
+      recipeId: TACOS,
+      updateMenu: (arg) => {
+        firstSent();
+        return updateMenu(arg);
+      },
+    });
+    // Queued only once the first body has gone out, so the first reply cannot hold it.
+    await firstInFlight;
+    // The queued write is sent as soon as the first reply has been merged, so its trigger sees the menu that reply
+    // left on the device.
+    let menuWhenSecondSent: MenuEntry[] = [];
+    const next = MenuUpdateService.addToMenu({
+      store,
+      recipeId: second,
+      updateMenu: (arg) => {
+        menuWhenSecondSent = store.getState().menu.menu;
+        return updateMenu(arg);
+      },
+    });
+    await Promise.all([first, next]);
+
+    const [firstBody] = await sentBodies();
+    expect(ids(firstBody!.recipes)).toEqual([...FIXTURE_MENU, TACOS]);
+    expect(ids(menuWhenSecondSent)).toEqual([...FIXTURE_MENU, TACOS, second]);
+    expect(menuWhenSecondSent.find(({ id }) => id === TACOS)).toMatchObject({ name: 'Smoky Black Bean Tacos' });
+    expect(menuWhenSecondSent.find(({ id }) => id === TACOS)).not.toHaveProperty('isLoading');
+    expect(menuWhenSecondSent.at(-1)).toMatchObject({ id: second, isLoading: true });
+  });
+
   it('an add followed at once by its removal leaves the recipe on neither side', async () => {
     const store = await storeWithServerMenu();
     const adding = add(store, TACOS);
