@@ -9,6 +9,9 @@ const FIXTURE_USER = 101;
 const soup = 'a6abe593-a87c-59e7-9810-38fe0646856d';
 const curry = '99645a9b-ddec-5023-89cc-cf78e769f4ae';
 const tacos = 'e8c542cf-8b04-505a-bfb5-903b61c3ecb5';
+// Ingredient lines that only the soup, or only the curry, puts on the list.
+const soupLentilsLine = '81708424-3cd8-5356-a773-daafe1129ac4';
+const curryChickpeasLine = '0b60b048-73c0-5a7c-99ca-ec035581cc5d';
 
 let tokens: TokenPair;
 
@@ -187,6 +190,38 @@ describe('the grocery list', () => {
     await expect
       .poll(async () => (await sheet.boundingBox())?.y ?? 9999, { timeout: 5000 })
       .toBeGreaterThanOrEqual(screen!.y + screen!.height);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the unticks of a servings change made before the grocery list is first opened', async () => {
+    await putMenu([soup, curry]);
+    const { page, context, consoleErrors } = await openSignedIn(tokens, '/', {
+      '@shopFilteredRecipes': JSON.stringify([{ id: soup }, { id: curry }]),
+      '@shopped': JSON.stringify({ [soupLentilsLine]: true, [curryChickpeasLine]: true }),
+    });
+    const tab = (label: string) => page.getByTestId('tab-bar').getByText(label, { exact: true });
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+    await tab('Menu').click();
+    const soupCard = page
+      .getByTestId('MenuScreen')
+      .getByTestId('RecipeCardInMenu')
+      .filter({ hasText: 'Hearty Lentil Soup' });
+    await soupCard.getByText('6 people').waitFor();
+    await soupCard.getByTestId('recipe-servings-plus').click();
+    await soupCard.getByText('7 people').waitFor();
+
+    const storedTicks = () => page.evaluate(() => JSON.parse(localStorage.getItem('@shopped') ?? 'null') as unknown);
+    await expect.poll(storedTicks).toEqual({ [curryChickpeasLine]: true });
+    expect(await page.getByTestId('Shop').count()).toBe(0);
+
+    await page.reload();
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+    await tab('Groceries').click();
+    const row = (name: string) => aisle(page).getByTestId('ShoppingListItem').filter({ hasText: name });
+    await row('brown lentils').waitFor();
+    await expect.poll(() => isTicked(row('chickpeas'))).toBe(true);
+    await expect(isTicked(row('brown lentils'))).resolves.toBe(false);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
