@@ -72,6 +72,30 @@ describe('useSearchLibrary', () => {
     expect((await sent()).at(-1)?.searches[0]).toMatchObject({ offset: 1 });
   });
 
+  describe('next page', () => {
+    it('sends one page at a time', async () => {
+      const { result } = renderLibrarySearch();
+      await waitFor(() => expect(result.current.hits.length).toBeGreaterThan(1));
+      await standin.clearRequests();
+      await standin.addFault({ path: '/multi_search', delayMs: 200 });
+      await act(() => Promise.all([result.current.searchNextPage(1, ''), result.current.searchNextPage(1, '')]));
+      expect(await sent()).toHaveLength(1);
+    });
+
+    it('is dropped once a newer search has started', async () => {
+      const { result, rerender } = renderLibrarySearch();
+      await waitFor(() => expect(result.current.hits.length).toBeGreaterThan(1));
+      await standin.clearRequests();
+      await standin.addFault({ path: '/multi_search', delayMs: 500 });
+      const page = result.current.searchNextPage(1, '');
+      rerender({ query: 'pasta' });
+      // The newer first page is answered while the page is still out.
+      await waitFor(() => expect(result.current.totalFound).toBe(1));
+      await act(() => page);
+      expect(result.current).toMatchObject({ totalFound: 1, hits: [{ document: { name: 'Creamy Mushroom Pasta' } }] });
+    });
+  });
+
   it("writes only the newest run's reply", async () => {
     const { result, rerender } = renderLibrarySearch('pasta');
     await waitFor(() => expect(result.current.totalFound).toBe(1));
