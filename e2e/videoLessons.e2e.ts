@@ -163,6 +163,7 @@ describe('the video lesson pager', () => {
     // The same screen opened again on this device awards nothing more.
     const again = await openVideoLesson({ screen: 'VideoLessonComplete', params: { conceptId: salting._id } }, context);
     await again.page.getByText('Good work!').waitFor();
+    await again.page.getByText('+0 XP earned').waitFor();
     await again.page.waitForTimeout(1500);
     expect(await xpWrites()).toHaveLength(1);
     await context.close();

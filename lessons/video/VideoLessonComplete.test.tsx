@@ -80,6 +80,7 @@ describe('the video lesson completion screen', () => {
 
     cleanup();
     open(firstOfUnitTwo);
+    expect(screen.getByText('+0 XP earned')).toBeTruthy();
     await advance(3000);
     expect(user().xp).toBe(150);
     expect(tracked('COMPLETED_VIDEO_LESSON')).toHaveLength(2);

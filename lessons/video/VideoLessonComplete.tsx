@@ -59,7 +59,10 @@ function CompletedConcept({
   const { conceptIndex } = useRegionInfoForConcept({ map, conceptId: concept._id });
   const { xp } = useUserLevel();
   // Drawn again after its award, the screen shows the XP the award already holds and awards nothing.
-  const [total] = useState(() => xp + (hasVideoLessonAward(concept._id) ? 0 : VIDEO_LESSON_XP));
+  const [{ earned, total }] = useState(() => {
+    const award = hasVideoLessonAward(concept._id) ? 0 : VIDEO_LESSON_XP;
+    return { earned: award, total: xp + award };
+  });
   const { completeLesson } = useCompleteVideoLesson(concept._id, VIDEO_LESSON_XP);
   const awardLessons = useEffectEvent(() => completeLesson());
 
@@ -96,7 +99,7 @@ function CompletedConcept({
         <Text style={styles.title}>Good work!</Text>
         <Text style={styles.text}>You just completed the lessons for this concept. Keep it up!</Text>
         <View style={styles.pill}>
-          <XpPill xp={`${VIDEO_LESSON_XP} XP earned`} size={16} />
+          <XpPill xp={`${earned} XP earned`} size={16} />
         </View>
         <View style={styles.review}>
           <Heading text="Review" variant="h2" style={styles.reviewHeading} />
@@ -110,12 +113,7 @@ function CompletedConcept({
         </View>
       </ScrollView>
       <Animated.View testID="VideoLessonGaugePanel" style={[styles.panel, panelStyle]}>
-        <XPGaugeAnimatedV2
-          newXP={VIDEO_LESSON_XP}
-          xp={total}
-          animationDelay={GAUGE_DELAY_MS}
-          onAnimationEnd={hidePanel}
-        />
+        <XPGaugeAnimatedV2 newXP={earned} xp={total} animationDelay={GAUGE_DELAY_MS} onAnimationEnd={hidePanel} />
       </Animated.View>
       {children}
     </View>
