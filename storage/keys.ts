@@ -22,6 +22,7 @@ export const keys = {
   '@savedForLaterFolders': '@savedForLaterFolders',
   '@guidedPrograms': '@guidedPrograms',
   '@guidedProgramXpAwarded': '@guidedProgramXpAwarded',
+  '@videoLessonAwards': '@videoLessonAwards',
 } as const;
 
 export type StorageKey = (typeof keys)[keyof typeof keys];

@@ -1,10 +1,11 @@
 import { keyValueStorage } from '@/storage/keyValueStorage';
+import { keys } from '@/storage/keys';
 import { isRecord } from '@/store/storedShape';
 
 // Concept id -> when its video lessons were awarded on this device. A concept's lessons are finished once (its
 // lesson flag never goes back), so the completion screen drawn again (back and forward, a reload of its address)
 // finds the award already made.
-const AWARDS_KEY = '@videoLessonAwards';
+const AWARDS_KEY = keys['@videoLessonAwards'];
 
 function readAwards(): Record<string, unknown> {
   const stored = keyValueStorage.getJSON<unknown>(AWARDS_KEY, {});
