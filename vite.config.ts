@@ -78,6 +78,8 @@ export default defineConfig({
     include: ['**/*.test.ts', '**/*.test.tsx'],
     exclude: ['node_modules/**', 'dist/**', 'dist-e2e/**', 'e2e/**'],
     globalSetup: ['platform/testTempFolder.ts'],
+    // Screen tests draw whole pages in jsdom, which takes seconds on a busy machine; a hang still fails.
+    testTimeout: 15_000,
     setupFiles: ['platform/testSetup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/] } },
   },

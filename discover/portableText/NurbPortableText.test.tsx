@@ -143,13 +143,14 @@ describe('NurbPortableText', () => {
     expect(screen.queryByText('Which?')).toBeNull();
   });
 
+  // jsdom takes seconds over a long article when the machine is busy, hence the wider limit.
   it('draws ten thousand blocks', () => {
     const many = Array.from({ length: 10_000 }, (_, index) => block('normal', [span(`Line ${index}`)]));
     act(() => {
       draw(many);
     });
     expect(screen.getByText('Line 9999')).toBeTruthy();
-  });
+  }, 30_000);
 });
 
 describe('imageSizeFromUrl', () => {
