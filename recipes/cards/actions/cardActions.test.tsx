@@ -119,16 +119,22 @@ describe('SaveForLaterButton', { timeout: 20_000 }, () => {
     // The removal waits for the save.
     expect(menuIds(store)).toContain(SHAKSHUKA.id);
     await waitFor(() => expect(menuIds(store)).not.toContain(SHAKSHUKA.id));
-    act(() => flushIdleQueue());
 
-    const events = calls.filter(({ service }) => service === 'productAnalytics').map(({ args }) => args);
-    expect(events).toEqual([
-      [
-        'ADDED_TO_SAVED_FOR_LATER',
-        { recipeId: SHAKSHUKA.id, recipeName: SHAKSHUKA.name, primarySource: 'home', secondarySource: 'for-you' },
-      ],
-      ['REMOVED_RECIPE_FROM_MENU', { recipe: SHAKSHUKA.id, name: SHAKSHUKA.name }],
-    ]);
+    // The removal is tracked at idle once the removed recipe has loaded, which can come after the menu reply.
+    const events = () => calls.filter(({ service }) => service === 'productAnalytics').map(({ args }) => args);
+    await waitFor(
+      () => {
+        act(() => flushIdleQueue());
+        expect(events()).toEqual([
+          [
+            'ADDED_TO_SAVED_FOR_LATER',
+            { recipeId: SHAKSHUKA.id, recipeName: SHAKSHUKA.name, primarySource: 'home', secondarySource: 'for-you' },
+          ],
+          ['REMOVED_RECIPE_FROM_MENU', { recipe: SHAKSHUKA.id, name: SHAKSHUKA.name }],
+        ]);
+      },
+      { timeout: 5000 },
+    );
     expect(vi.mocked(Toast.show).mock.calls).toEqual([
       [{ type: 'recipeAddedToSavedForLater', props: { initialSection: 'Saved Recipes' } }],
     ]);
