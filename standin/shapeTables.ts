@@ -1,9 +1,7 @@
 // The three reference tables of the shape service: the packaged catalogue's rows as the shapes were created, then a
 // few changes made on the service since the database file was built, so a sync visibly changes the app's store.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { contentId } from '@/content/ids';
-import { contentRoot } from '@/standin/fixtures';
+import { readContent } from '@/standin/fixtures';
 import { ShapeLog, type ShapeChange, type ShapeSchema, type ShapeTableRow } from '@/standin/ShapeLog';
 
 export type ShapeTableName = 'equipment' | 'ingredients' | 'units';
@@ -115,8 +113,7 @@ function shapeChanges(table: ShapeTableName, rows: ShapeTableRow[]): ShapeChange
   }
 }
 
-const catalogueRows = (table: ShapeTableName): ShapeTableRow[] =>
-  JSON.parse(readFileSync(path.join(contentRoot, 'catalog', `${table}.json`), 'utf8')) as ShapeTableRow[];
+const catalogueRows = (table: ShapeTableName) => readContent<ShapeTableRow[]>(`catalog/${table}.json`);
 
 // A reset makes new shapes: clients still holding an earlier handle are told to refetch.
 let generation = 0;

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyReply } from 'fastify';
-import { contentRoot } from '@/standin/fixtures';
+import { contentRoot, readContent } from '@/standin/fixtures';
 import { notFound } from '@/standin/httpErrors';
 import type { RouteModule } from '@/standin/StandinContext';
 
@@ -11,7 +10,7 @@ import type { RouteModule } from '@/standin/StandinContext';
 export const videoRoot = path.join(contentRoot, 'video');
 
 // More playback ids for the clips above (id -> the clip it plays), so content can name several videos on one clip.
-const aliases: Record<string, string> = JSON.parse(readFileSync(path.join(videoRoot, 'aliases.json'), 'utf8'));
+const aliases = readContent<Record<string, string>>('video/aliases.json');
 const clipOf = (playbackId: string) => (Object.hasOwn(aliases, playbackId) ? aliases[playbackId]! : playbackId);
 
 // Ids and file names are single plain path segments: nothing can climb out of the video folder.

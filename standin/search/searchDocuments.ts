@@ -1,14 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { durationToSeconds } from '@/recipes/model/format/isoDuration';
 import type { SkillSearchDocument } from '@/search/types';
-import { contentRoot } from '@/standin/fixtures';
+import { readContent } from '@/standin/fixtures';
 import type { SearchDocument } from '@/standin/search/SearchCollection';
 import type { StandinState } from '@/standin/StandinState';
 
-const skillVideos: SkillSearchDocument[] = JSON.parse(
-  readFileSync(path.join(contentRoot, 'fixtures/skillVideos.json'), 'utf8'),
-) as SkillSearchDocument[];
+const skillVideos = readContent<SkillSearchDocument[]>('fixtures/skillVideos.json');
 
 /** The catalogue recipes as the search service stores them: cook time in whole minutes. */
 export function recipeDocuments(state: StandinState): SearchDocument[] {
