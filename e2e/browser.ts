@@ -48,7 +48,7 @@ export interface PageErrors {
 }
 
 /** Collects what the page reports as going wrong from now on. */
-export function watchErrors(page: Page): PageErrors {
+function watchErrors(page: Page): PageErrors {
   const errors: PageErrors = { consoleErrors: [], pageErrors: [] };
   page.on('console', (message) => {
     if (message.type() === 'error' && !isExpectedError(message)) errors.consoleErrors.push(message.text());
@@ -92,6 +92,11 @@ export async function newPhonePage(
       route.continue({ url: route.request().url().replace(PACKAGED_CONTENT_ORIGIN, standinUrl) }),
     );
   }
+  return newTab(context);
+}
+
+/** Another tab of a phone profile, sharing what the device stored. */
+export async function newTab(context: BrowserContext): Promise<PhonePage> {
   const page = await context.newPage();
   return { context, page, ...watchErrors(page) };
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { PHONE_VIEWPORT, screenshots, watchErrors } from './browser';
+import { newTab, PHONE_VIEWPORT, screenshots } from './browser';
 import { admin, requestsTo, resetStandin, xpWrites } from './standinAdmin';
 import { newSignedInPage, signIn } from './standinUser';
 
@@ -44,11 +44,6 @@ async function openVideoLesson(params: unknown, context?: BrowserContext) {
   const phone = context ? await newTab(context) : await newSignedInPage(await signIn(101));
   await phone.page.goto(harnessUrl(params));
   return phone;
-}
-
-async function newTab(context: BrowserContext) {
-  const page = await context.newPage();
-  return { context, page, ...watchErrors(page) };
 }
 
 interface Tracked {
