@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { logger } from '@/app/logger';
+import { useStartupLoad, type IsCurrent } from '@/app/sync/useStartupLoad';
 import { contentStatements } from '@/ingredients/db/contentStatements';
 import { useDatabase } from '@/ingredients/db/useDatabase';
 import { readDataRows } from '@/ingredients/sync/readDataRows';
@@ -19,11 +20,9 @@ export function useSkills(): { isLoading: boolean } {
   const db = useDatabase();
   const dispatch = useDispatch<AppDispatch>();
   const completedLessons = useCompletedLessons();
-  const [isLoading, setIsLoading] = useState(true);
 
-  useEffect(() => {
-    let current = true;
-    void (async () => {
+  const load = useCallback(
+    async (isCurrent: IsCurrent) => {
       let skills: Record<string, boolean> = {};
       try {
         const techniques = await readDataRows<TechniqueDocument>(db, contentStatements.allTechniqueData, 'techniques');
@@ -32,14 +31,9 @@ export function useSkills(): { isLoading: boolean } {
         logger.error('Error reading the techniques; the user has no skills for now', error);
       }
       // A computation overtaken by a newer set of lessons leaves the store to the newer one.
-      if (!current) return;
-      dispatch(userActions.setSkills(skills));
-      setIsLoading(false);
-    })();
-    return () => {
-      current = false;
-    };
-  }, [db, dispatch, completedLessons]);
-
-  return { isLoading };
+      if (isCurrent()) dispatch(userActions.setSkills(skills));
+    },
+    [db, dispatch, completedLessons],
+  );
+  return useStartupLoad(load, 'Giving the user their skills stopped');
 }
