@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedCall } from '@/analytics/recordingServices';
 import { withApiHarness } from '@/api/withApiHarness';
 import { flushIdleQueue } from '@/app/runAfterInteractionsAtIdle';
@@ -11,18 +11,12 @@ import type { AppStore } from '@/store';
 import { menuActions } from '@/store/menu';
 import { shopActions } from '@/store/shop';
 
-const { harness, recordAnalytics } = withApiHarness();
-let MenuUpdateService: typeof import('@/menu/MenuUpdateService').MenuUpdateService;
-let removeFromMenu: typeof import('@/menu/MenuUpdateService').removeFromMenu;
-
 // The clients read the stand-in's address when they load, so the service is imported after the harness.
-beforeAll(async () => {
-  ({ MenuUpdateService, removeFromMenu } = await import('@/menu/MenuUpdateService'));
-});
+const { harness, app, recordAnalytics } = withApiHarness(() => import('@/menu/MenuUpdateService'));
 
 let analytics: RecordedCall[];
 beforeEach(() => {
-  MenuUpdateService.reset();
+  app.MenuUpdateService.reset();
   flushIdleQueue();
   keyValueStorage.storage.clearAll();
   vi.restoreAllMocks();
@@ -62,7 +56,7 @@ const add = (
   store: AppStore,
   recipeId: string,
   extra: { concept?: string; analyticsData?: RecipeAnalyticsData } = {},
-) => MenuUpdateService.addToMenu({ store, updateMenu: triggerOf(store), recipeId, ...extra });
+) => app.MenuUpdateService.addToMenu({ store, updateMenu: triggerOf(store), recipeId, ...extra });
 
 /** A reply the stand-in gives in place of its own to the next menu write. */
 const scriptReply = (recipes: unknown, status = 200) =>
@@ -204,7 +198,7 @@ describe('failures and bad replies', { timeout: 20_000 }, () => {
 
   it('sends nothing when the menu must be fetched first and cannot be', async () => {
     const { store } = await harness.signedInStore(101);
-    MenuUpdateService.setSynced(false);
+    app.MenuUpdateService.setSynced(false);
     await harness.standin.addFault({ method: 'GET', path: '/edge/menu', status: 503 });
 
     await expect(add(store, TACOS)).rejects.toMatchObject({ status: 503 });
@@ -252,7 +246,7 @@ describe('overlapping writes', { timeout: 20_000 }, () => {
     const updateMenu = triggerOf(store);
     let firstSent!: () => void;
     const firstInFlight = new Promise<void>((resolve) => (firstSent = resolve));
-    const first = MenuUpdateService.addToMenu({
+    const first = app.MenuUpdateService.addToMenu({
       store,
       recipeId: TACOS,
       updateMenu: (arg) => {
@@ -265,7 +259,7 @@ describe('overlapping writes', { timeout: 20_000 }, () => {
     // The queued write is sent as soon as the first reply has been merged, so its trigger sees the menu that reply
     // left on the device.
     let menuWhenSecondSent: MenuEntry[] = [];
-    const next = MenuUpdateService.addToMenu({
+    const next = app.MenuUpdateService.addToMenu({
       store,
       recipeId: second,
       updateMenu: (arg) => {
@@ -286,10 +280,10 @@ describe('overlapping writes', { timeout: 20_000 }, () => {
   it('an add followed at once by its removal leaves the recipe on neither side', async () => {
     const store = await storeWithServerMenu();
     const adding = add(store, TACOS);
-    const removing = MenuUpdateService.writeMenu({
+    const removing = app.MenuUpdateService.writeMenu({
       store,
       updateMenu: triggerOf(store),
-      change: removeFromMenu(TACOS),
+      change: app.removeFromMenu(TACOS),
       optimistic: true,
       merge: 'reconcile',
     });
@@ -305,7 +299,7 @@ describe('overlapping writes', { timeout: 20_000 }, () => {
     const store = await storeWithServerMenu();
     await harness.standin.addFault({ method: 'PUT', path: MENU_PATH, delayMs: 300 });
     const adding = add(store, TACOS);
-    const clearing = MenuUpdateService.writeMenu({
+    const clearing = app.MenuUpdateService.writeMenu({
       store,
       updateMenu: triggerOf(store),
       change: () => [],

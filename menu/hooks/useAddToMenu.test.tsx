@@ -1,28 +1,23 @@
 import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { InMenuRecipe } from '@/menu/types';
 import type { AppStore } from '@/store';
 import { storeWrapper } from '@/store/testing/storeWrapper';
 
-const { harness } = withApiHarness();
-let useAddToMenu: typeof import('@/menu/hooks/useAddToMenu').useAddToMenu;
-let personalizedRecipeService: typeof import('@/import/personalizedRecipeService').personalizedRecipeService;
-
 // The clients read the stand-in's address when they load, so the hook is imported after the harness.
-beforeAll(async () => {
-  ({ useAddToMenu } = await import('@/menu/hooks/useAddToMenu'));
-  ({ personalizedRecipeService } = await import('@/import/personalizedRecipeService'));
+const { harness, app } = withApiHarness(async () => {
   (await import('@/menu/MenuUpdateService')).MenuUpdateService.reset();
-}, 60_000);
+  return { ...(await import('@/menu/hooks/useAddToMenu')), ...(await import('@/import/personalizedRecipeService')) };
+});
 beforeEach(() => {
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  await personalizedRecipeService.clearAll();
+  await app.personalizedRecipeService.clearAll();
 });
 
 const TACOS = 'e8c542cf-8b04-505a-bfb5-903b61c3ecb5';
@@ -30,12 +25,12 @@ const MENU_PATH = '/api/v2/recipes/menu';
 
 function renderFor(store: AppStore) {
   const wrapper = storeWrapper(store);
-  return renderHook(() => useAddToMenu({ recipeId: TACOS }), { wrapper }).result;
+  return renderHook(() => app.useAddToMenu({ recipeId: TACOS }), { wrapper }).result;
 }
 
 describe('useAddToMenu', { timeout: 20_000 }, () => {
   it('adds a recipe whose personalised version is stored as personalised', async () => {
-    await personalizedRecipeService.addOrUpdateRecipe({
+    await app.personalizedRecipeService.addOrUpdateRecipe({
       recipeId: TACOS,
       name: 'Tacos without beans',
       updated_at: '2026-01-01T00:00:00Z',

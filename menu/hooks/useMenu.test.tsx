@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import Toast from 'react-native-toast-message';
 import { crc32 } from '@/menu/arrayChecksum';
@@ -9,22 +9,20 @@ import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { AppStore } from '@/store';
 import { storeWrapper } from '@/store/testing/storeWrapper';
 
-const { harness } = withApiHarness();
-let useMenu: typeof import('@/menu/hooks/useMenu').useMenu;
-let MenuService: typeof import('@/ingredients/MenuService').MenuService;
-let MenuUpdateService: typeof import('@/menu/MenuUpdateService').MenuUpdateService;
-
 // The clients read the stand-in's address when they load, so the hook is imported after the harness.
-beforeAll(async () => {
-  ({ useMenu } = await import('@/menu/hooks/useMenu'));
-  ({ MenuService } = await import('@/ingredients/MenuService'));
-  ({ MenuUpdateService } = await import('@/menu/MenuUpdateService'));
+const { harness, app } = withApiHarness(async () => {
+  const loaded = {
+    ...(await import('@/menu/hooks/useMenu')),
+    ...(await import('@/ingredients/MenuService')),
+    ...(await import('@/menu/MenuUpdateService')),
+  };
   const { IngredientParser } = await import('@/ingredients');
   await IngredientParser.init();
-  await MenuService.getInstance().initialize();
-}, 60_000);
+  await loaded.MenuService.getInstance().initialize();
+  return loaded;
+});
 beforeEach(() => {
-  MenuUpdateService.reset();
+  app.MenuUpdateService.reset();
   keyValueStorage.storage.clearAll();
   vi.restoreAllMocks();
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -43,7 +41,7 @@ const serverMenu = async () =>
 
 /** The start-up fetch, run as the main stack's frame runs it. */
 async function started(store: AppStore) {
-  const { result } = renderHook(() => useMenu(), { wrapper: storeWrapper(store) });
+  const { result } = renderHook(() => app.useMenu(), { wrapper: storeWrapper(store) });
   await act(() => result.current.initialize());
   return result;
 }
@@ -51,7 +49,7 @@ async function started(store: AppStore) {
 describe('useMenu', { timeout: 20_000 }, () => {
   it('fetches the menu by checksum into the slice, loading only while the first fetch is in flight', async () => {
     const { store } = await harness.signedInStore(101);
-    const { result } = renderHook(() => useMenu(), { wrapper: storeWrapper(store) });
+    const { result } = renderHook(() => app.useMenu(), { wrapper: storeWrapper(store) });
     expect(result.current.isLoading).toBe(false);
 
     let done: Promise<void> = Promise.resolve();
@@ -68,7 +66,7 @@ describe('useMenu', { timeout: 20_000 }, () => {
     // A start holds an empty menu, whose checksum is that of no ids.
     expect((await menuRequests()).map(({ url }) => url)).toEqual(['/edge/menu?checksum=0']);
     // Each menu recipe was parsed for the servings in force, ready for the grocery list.
-    const parsed = [...MenuService.getInstance().parsedRecipeCache.keys()];
+    const parsed = [...app.MenuService.getInstance().parsedRecipeCache.keys()];
     for (const { id } of menu) expect(parsed.some((key) => key.startsWith(`${id}-`))).toBe(true);
   });
 
@@ -81,7 +79,7 @@ describe('useMenu', { timeout: 20_000 }, () => {
         { id: 'r1', is_complete: false, xp: 0, is_personalized: true },
       ],
     });
-    const { result } = renderHook(() => useMenu(), { wrapper: storeWrapper(store) });
+    const { result } = renderHook(() => app.useMenu(), { wrapper: storeWrapper(store) });
     await act(() => result.current.initialize());
     expect((await menuRequests()).map(({ url }) => url)).toEqual([`/edge/menu?checksum=${crc32('r1pr2')}`]);
   });
@@ -91,7 +89,7 @@ describe('useMenu', { timeout: 20_000 }, () => {
     const held = [{ id: 'r9', is_complete: false, xp: 0 }];
     store.dispatch({ type: 'menu/setMenu', payload: held });
     await harness.standin.addFault({ path: '/edge/menu', status: 500 });
-    const { result } = renderHook(() => useMenu(), { wrapper: storeWrapper(store) });
+    const { result } = renderHook(() => app.useMenu(), { wrapper: storeWrapper(store) });
     await act(() => result.current.initialize());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(store.getState().menu.menu).toEqual(held);
@@ -129,7 +127,7 @@ describe('useMenu', { timeout: 20_000 }, () => {
     await started(store);
     expect(store.getState().menu.menu).toEqual([]);
 
-    await MenuUpdateService.addToMenu({
+    await app.MenuUpdateService.addToMenu({
       store,
       updateMenu: (arg) => store.dispatch(harness.nurbApi.endpoints.updateMenu.initiate(arg)),
       recipeId: TACOS,

@@ -1,18 +1,15 @@
 import { act, renderHook } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { MenuEntry } from '@/menu/types';
 import type { AppStore } from '@/store';
 import { storeWrapper } from '@/store/testing/storeWrapper';
 
-const { harness } = withApiHarness();
-let useUpdateMenu: typeof import('@/menu/hooks/useUpdateMenu').useUpdateMenu;
-
 // The clients read the stand-in's address when they load, so the hook is imported after the harness.
-beforeAll(async () => {
-  ({ useUpdateMenu } = await import('@/menu/hooks/useUpdateMenu'));
+const { harness, app } = withApiHarness(async () => {
   (await import('@/menu/MenuUpdateService')).MenuUpdateService.reset();
-}, 60_000);
+  return import('@/menu/hooks/useUpdateMenu');
+});
 
 const MENU_PATH = '/api/v2/recipes/menu';
 const own: MenuEntry = { id: 'pantry-42', is_complete: false, xp: 0, name: 'My frittata', is_personalized: true };
@@ -20,7 +17,7 @@ const catalogue: MenuEntry = { id: 'ff692733-ae1c-5c8c-8f25-ff4fc5b63e2a', is_co
 
 async function renderFor(store: AppStore) {
   const wrapper = storeWrapper(store);
-  return renderHook(() => useUpdateMenu(), { wrapper }).result;
+  return renderHook(() => app.useUpdateMenu(), { wrapper }).result;
 }
 
 describe('useUpdateMenu', { timeout: 20_000 }, () => {

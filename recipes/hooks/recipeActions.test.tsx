@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { InMenuRecipe, MenuEntry } from '@/menu/types';
 import { storedRecipeAnalytics } from '@/recipes/testing/storedRecipeAnalytics';
@@ -15,27 +15,16 @@ vi.mock('@react-navigation/native', async (original) => ({
   useNavigation: () => ({ navigate }),
 }));
 
-const { harness, tracked } = withApiHarness();
-let hooks: {
-  useRemoveFromMenu: typeof import('@/recipes/hooks/useRemoveFromMenu').useRemoveFromMenu;
-  useIsRecipeInMenu: typeof import('@/recipes/hooks/useIsRecipeInMenu').useIsRecipeInMenu;
-  useRecipeActions: typeof import('@/recipes/hooks/useRecipeActions').useRecipeActions;
-};
-let MenuUpdateService: typeof import('@/menu/MenuUpdateService').MenuUpdateService;
-let flushIdleQueue: () => void;
-
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
-beforeAll(async () => {
-  hooks = {
-    ...(await import('@/recipes/hooks/useRemoveFromMenu')),
-    ...(await import('@/recipes/hooks/useIsRecipeInMenu')),
-    ...(await import('@/recipes/hooks/useRecipeActions')),
-  };
-  ({ MenuUpdateService } = await import('@/menu/MenuUpdateService'));
-  ({ flushIdleQueue } = await import('@/app/runAfterInteractionsAtIdle'));
-});
+const { harness, app, tracked } = withApiHarness(async () => ({
+  ...(await import('@/recipes/hooks/useRemoveFromMenu')),
+  ...(await import('@/recipes/hooks/useIsRecipeInMenu')),
+  ...(await import('@/recipes/hooks/useRecipeActions')),
+  ...(await import('@/menu/MenuUpdateService')),
+  ...(await import('@/app/runAfterInteractionsAtIdle')),
+}));
 beforeEach(() => {
-  MenuUpdateService.reset();
+  app.MenuUpdateService.reset();
   keyValueStorage.storage.clearAll();
   navigate.mockClear();
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -60,7 +49,7 @@ const sentMenus = async () =>
   (await harness.standin.requests(MENU_PATH)).map(({ body }) => ids((body as { recipes: InMenuRecipe[] }).recipes));
 
 function removalFor(store: AppStore, recipeId: string) {
-  return renderHook(() => hooks.useRemoveFromMenu({ recipeId }), { wrapper: storeWrapper(store) }).result;
+  return renderHook(() => app.useRemoveFromMenu({ recipeId }), { wrapper: storeWrapper(store) }).result;
 }
 
 describe('useRemoveFromMenu', { timeout: 20_000 }, () => {
@@ -95,7 +84,7 @@ describe('useRemoveFromMenu', { timeout: 20_000 }, () => {
 
     expect(await sentMenus()).toEqual([[SHAKSHUKA, THIRD]]);
     expect(ids(store.getState().shop.filteredRecipes)).toEqual([THIRD]);
-    act(() => flushIdleQueue());
+    act(() => app.flushIdleQueue());
     expect(tracked('REMOVED_RECIPE_FROM_MENU')).toEqual([{ recipe: SECOND, name: second.name }]);
     expect(store.getState().shop.shopped).toEqual({ other: true });
     expect(ids(JSON.parse(keyValueStorage.storage.getString('@shopFilteredRecipes')!) as MenuEntry[])).toEqual([THIRD]);
@@ -111,7 +100,7 @@ describe('useRemoveFromMenu', { timeout: 20_000 }, () => {
     expect(inMenuIds[SECOND]).toBe(true);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
     expect(ids(store.getState().shop.filteredRecipes)).toEqual([SECOND, THIRD]);
-    act(() => flushIdleQueue());
+    act(() => app.flushIdleQueue());
     expect(tracked('REMOVED_RECIPE_FROM_MENU')).toEqual([]);
   });
 
@@ -139,7 +128,7 @@ describe('useRemoveFromMenu', { timeout: 20_000 }, () => {
     const { store } = await harness.signedInStore(101);
     // The device saw only one entry before its fetch failed.
     store.dispatch({ type: 'menu/setMenu', payload: [{ id: THIRD, is_complete: false, xp: 0 }] });
-    MenuUpdateService.setSynced(false);
+    app.MenuUpdateService.setSynced(false);
     const removal = removalFor(store, THIRD);
     await act(() => removal.current.removeFromMenu());
     expect(await sentMenus()).toEqual([[SHAKSHUKA, SECOND]]);
@@ -152,7 +141,7 @@ describe('useRemoveFromMenu', { timeout: 20_000 }, () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const removal = removalFor(store, SECOND);
     await act(() => removal.current.removeFromMenu());
-    act(() => flushIdleQueue());
+    act(() => app.flushIdleQueue());
     expect(ids(store.getState().menu.menu)).toEqual([SHAKSHUKA, THIRD]);
     expect(ids(store.getState().shop.filteredRecipes)).toEqual([THIRD]);
     expect(tracked('REMOVED_RECIPE_FROM_MENU')).toEqual([]);
@@ -165,7 +154,7 @@ describe('useRemoveFromMenu', { timeout: 20_000 }, () => {
     store.dispatch({ type: 'shop/addShopItems', payload: ['pantry-42-2'] });
     const removal = removalFor(store, 'pantry-42');
     await act(() => removal.current.removeFromMenu());
-    act(() => flushIdleQueue());
+    act(() => app.flushIdleQueue());
     expect(await harness.standin.requests('/api/v2/recipes/pantry/42')).toHaveLength(1);
     expect(store.getState().shop.shopped).toEqual({});
     expect(tracked('REMOVED_RECIPE_FROM_MENU')).toEqual([{ recipe: 'pantry-42', name: 'Pantry Vegetable Frittata' }]);
@@ -177,8 +166,8 @@ describe('useIsRecipeInMenu and useRecipeActions', { timeout: 20_000 }, () => {
 
   it('reads a recipe being added as loading, then as on the menu', async () => {
     const store = await storeWithMenu();
-    const state = renderHook(() => hooks.useIsRecipeInMenu(TACOS), { wrapper: storeWrapper(store) }).result;
-    const actions = renderHook(() => hooks.useRecipeActions({ recipeId: TACOS, analyticsData: analytics }), {
+    const state = renderHook(() => app.useIsRecipeInMenu(TACOS), { wrapper: storeWrapper(store) }).result;
+    const actions = renderHook(() => app.useRecipeActions({ recipeId: TACOS, analyticsData: analytics }), {
       wrapper: storeWrapper(store),
     }).result;
     expect(state.current).toEqual({ isInMenu: false, isLoading: false });
@@ -191,7 +180,7 @@ describe('useIsRecipeInMenu and useRecipeActions', { timeout: 20_000 }, () => {
   it('opens the recipe with the record stored at an earlier visit when it has none of its own', async () => {
     const store = await storeWithMenu();
     const render = (analyticsData: typeof analytics | null) =>
-      renderHook(() => hooks.useRecipeActions({ recipeId: TACOS, concept: 'c1', analyticsData }), {
+      renderHook(() => app.useRecipeActions({ recipeId: TACOS, concept: 'c1', analyticsData }), {
         wrapper: storeWrapper(store),
       }).result;
     const withRecord = render(analytics);

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { AppStore } from '@/store';
 
@@ -13,21 +13,15 @@ vi.mock('@react-navigation/native', async (original) => ({
   useNavigation: () => ({ navigate }),
 }));
 
-const { harness, recordAnalytics } = withApiHarness();
-let AddToMenuButton: typeof import('@/recipes/cards/actions/AddToMenuButton').default;
-let SaveForLaterButton: typeof import('@/recipes/cards/actions/SaveForLaterButton').default;
-let MenuUpdateService: typeof import('@/menu/MenuUpdateService').MenuUpdateService;
-let flushIdleQueue: () => void;
-
 // The clients read the stand-in's address when they load, so the buttons are imported after the harness.
-beforeAll(async () => {
-  ({ default: AddToMenuButton } = await import('@/recipes/cards/actions/AddToMenuButton'));
-  ({ default: SaveForLaterButton } = await import('@/recipes/cards/actions/SaveForLaterButton'));
-  ({ MenuUpdateService } = await import('@/menu/MenuUpdateService'));
-  ({ flushIdleQueue } = await import('@/app/runAfterInteractionsAtIdle'));
-});
+const { harness, app, recordAnalytics } = withApiHarness(async () => ({
+  AddToMenuButton: (await import('@/recipes/cards/actions/AddToMenuButton')).default,
+  SaveForLaterButton: (await import('@/recipes/cards/actions/SaveForLaterButton')).default,
+  ...(await import('@/menu/MenuUpdateService')),
+  ...(await import('@/app/runAfterInteractionsAtIdle')),
+}));
 beforeEach(() => {
-  MenuUpdateService.reset();
+  app.MenuUpdateService.reset();
   navigate.mockClear();
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
@@ -52,7 +46,7 @@ describe('AddToMenuButton', { timeout: 20_000 }, () => {
   it('takes the in-menu look and locks while the add is in flight, then turns back off on a second press', async () => {
     const store = await signedIn();
     await harness.standin.addFault({ method: 'PUT', path: MENU_PATH, delayMs: 300 });
-    const { getByTestId, queryByTestId } = draw(store, <AddToMenuButton recipe={TACOS} />);
+    const { getByTestId, queryByTestId } = draw(store, <app.AddToMenuButton recipe={TACOS} />);
     expect(getByTestId('AddToMenuButton').textContent).toBe('Add to Menu');
 
     fireEvent.click(getByTestId('AddToMenuButton'));
@@ -74,7 +68,7 @@ describe('AddToMenuButton', { timeout: 20_000 }, () => {
     const store = await signedIn(true);
     const { getByTestId } = draw(
       store,
-      <AddToMenuButton
+      <app.AddToMenuButton
         recipe={SHAKSHUKA}
         size="xl"
         showShortText
@@ -88,7 +82,7 @@ describe('AddToMenuButton', { timeout: 20_000 }, () => {
 
   it('at size "s" shows the icon alone, 13 on a side, in a round button', async () => {
     const store = await signedIn();
-    const { getByTestId } = draw(store, <AddToMenuButton recipe={TACOS} size="s" />);
+    const { getByTestId } = draw(store, <app.AddToMenuButton recipe={TACOS} size="s" />);
     const button = getByTestId('AddToMenuButton');
     expect(button.textContent).toBe('');
     expect(button.style.borderTopLeftRadius).toBe('20px');
@@ -97,7 +91,10 @@ describe('AddToMenuButton', { timeout: 20_000 }, () => {
 
   it('adds and looks up an older record under its _id', async () => {
     const store = await signedIn();
-    const { getByTestId } = draw(store, <AddToMenuButton recipe={{ _id: TACOS.id }} showToastNotification={false} />);
+    const { getByTestId } = draw(
+      store,
+      <app.AddToMenuButton recipe={{ _id: TACOS.id }} showToastNotification={false} />,
+    );
     fireEvent.click(getByTestId('AddToMenuButton'));
     await waitFor(() => expect(menuIds(store)).toEqual([TACOS.id]));
     expect(getByTestId('AddToMenuButton').textContent).toBe('Added to Menu');
@@ -111,7 +108,7 @@ describe('SaveForLaterButton', { timeout: 20_000 }, () => {
     const store = await signedIn(true);
     const calls = recordAnalytics();
     const analyticsData = { id: SHAKSHUKA.id, name: SHAKSHUKA.name, primarySource: 'home', secondarySource: 'for-you' };
-    const { getByTestId } = draw(store, <SaveForLaterButton recipe={SHAKSHUKA} analyticsData={analyticsData} />);
+    const { getByTestId } = draw(store, <app.SaveForLaterButton recipe={SHAKSHUKA} analyticsData={analyticsData} />);
 
     fireEvent.click(getByTestId('SaveForLaterButton'));
     expect(navigate).toHaveBeenCalledWith('SavedForLaterBottomSheet', { recipe: SHAKSHUKA });
@@ -124,7 +121,7 @@ describe('SaveForLaterButton', { timeout: 20_000 }, () => {
     const events = () => calls.filter(({ service }) => service === 'productAnalytics').map(({ args }) => args);
     await waitFor(
       () => {
-        act(() => flushIdleQueue());
+        act(() => app.flushIdleQueue());
         expect(events()).toEqual([
           [
             'ADDED_TO_SAVED_FOR_LATER',
@@ -144,7 +141,7 @@ describe('SaveForLaterButton', { timeout: 20_000 }, () => {
     const store = await signedIn(true);
     store.dispatch({ type: 'savedForLater/setSavedForLaterIds', payload: [SHAKSHUKA.id] });
     const calls = recordAnalytics();
-    const { getByTestId } = draw(store, <SaveForLaterButton recipe={SHAKSHUKA} />);
+    const { getByTestId } = draw(store, <app.SaveForLaterButton recipe={SHAKSHUKA} />);
     fireEvent.click(getByTestId('SaveForLaterButton'));
     expect(navigate).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -164,7 +161,7 @@ describe('SaveForLaterButton', { timeout: 20_000 }, () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
-    const { getByTestId, findByTestId } = draw(store, <SaveForLaterButton recipe={SHAKSHUKA} />);
+    const { getByTestId, findByTestId } = draw(store, <app.SaveForLaterButton recipe={SHAKSHUKA} />);
     fireEvent.click(getByTestId('SaveForLaterButton'));
     expect(getByTestId('BookmarkFilled')).toBeTruthy();
     await findByTestId('Bookmark');
@@ -178,7 +175,7 @@ describe('SaveForLaterButton', { timeout: 20_000 }, () => {
 
   it('does nothing without a recipe, showing the unsaved mark', async () => {
     const store = await signedIn();
-    const { getByTestId } = draw(store, <SaveForLaterButton recipe={null} />);
+    const { getByTestId } = draw(store, <app.SaveForLaterButton recipe={null} />);
     fireEvent.click(getByTestId('SaveForLaterButton'));
     expect(getByTestId('Bookmark')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
