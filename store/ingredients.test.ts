@@ -1,7 +1,7 @@
 import { enableMapSet } from 'immer';
 import { describe, expect, it } from 'vitest';
 import type { CatalogUnit } from '@/ingredients/catalogue/types';
-import { catalogEquipment, catalogIngredient } from '@/ingredients/testing/catalogRecords';
+import { catalogEquipment as equipment, catalogIngredient as ingredient } from '@/ingredients/testing/catalogRecords';
 import { equipmentActions, equipmentReducer, selectEquipment } from '@/store/equipment';
 import { ingredientsActions, ingredientsReducer } from '@/store/ingredients';
 
@@ -14,9 +14,6 @@ const unit = (id: string, name: string, plural: string | null, alternatives: str
   plural,
   alternatives,
 });
-
-const ingredient = (id: string, name: string) => catalogIngredient(id, name);
-const equipment = (id: string, name: string) => catalogEquipment(id, name);
 
 describe('ingredients slice', () => {
   it('indexes units by id and by every word, a later unit taking a shared word over', () => {
