@@ -2,8 +2,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Lock, Star } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';
 
-// The lock and the star laid on a concept's badge. Each widget places and sizes them to its own badge; the
-// colours that say "locked" and "completed" are the same everywhere.
+// The lock and the star laid on a concept's badge. Each widget places and sizes them to its own badge and gives the
+// lock the greys of its own ring; the lock's white face and the star's colours are the same everywhere.
 
 interface LockMarkProps {
   /** The round mark's place, size and border width. */
