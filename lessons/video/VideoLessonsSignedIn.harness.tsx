@@ -1,8 +1,7 @@
 // The signed-in app opened at one route, as the SignedInAt view does, with every analytics event it sends written
 // down in `window.trackedEvents` for the browser test to read.
 import { useState } from 'react';
-import { setAnalyticsServices } from '@/analytics/analyticsServices';
-import { recordingServices } from '@/analytics/recordingServices';
+import { recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import SignedInAt from '@/e2e/harness/SignedInAt.harness';
 
 declare global {
@@ -12,13 +11,9 @@ declare global {
 }
 
 function recordEvents() {
-  const { services, calls } = recordingServices();
-  setAnalyticsServices(services);
+  const { tracked } = recordAnalytics();
   Object.defineProperty(window, 'trackedEvents', {
-    get: () =>
-      calls
-        .filter((call) => call.service === 'productAnalytics' && call.method === 'track')
-        .map((call) => ({ name: call.args[0], properties: call.args[1] })),
+    get: () => tracked().map(([name, properties]) => ({ name, properties })),
   });
 }
 
