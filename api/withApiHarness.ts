@@ -9,10 +9,8 @@ export interface HarnessedSuite<App> {
   harness: ApiHarness;
   /** What `load` gave, filled in the same way. */
   app: App;
-  /** Each product-analytics event tracked in the current test, as its name and properties. */
-  tracked(): unknown[][];
-  /** The properties of each tracked event of that name, in order. */
-  tracked(event: string): unknown[];
+  /** The product-analytics events tracked in the current test. */
+  tracked: AnalyticsRecord['tracked'];
   /** Records from now on, leaving out what the test did before; the record is returned. */
   recordAnalytics(): RecordedCall[];
 }
@@ -30,7 +28,7 @@ export function withApiHarness<App extends object = object>(load?: () => Promise
     harness: {} as ApiHarness,
     app: {} as App,
     tracked: ((event?: string) =>
-      event === undefined ? record.tracked() : record.tracked(event)) as HarnessedSuite<App>['tracked'],
+      event === undefined ? record.tracked() : record.tracked(event)) as AnalyticsRecord['tracked'],
     recordAnalytics: () => {
       record = recordAnalytics();
       return record.calls;
