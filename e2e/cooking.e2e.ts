@@ -68,7 +68,7 @@ describe('the recipe tour', () => {
     await page.getByTestId('recipe-tour-skip').click();
     await tour(page).waitFor({ state: 'detached' });
     await expect
-      .poll(async () => (await requestsTo(USER_PATH)).filter(({ method }) => method === 'PUT').map(({ body }) => body))
+      .poll(async () => (await requestsTo(USER_PATH, 'PUT')).map(({ body }) => body))
       .toContainEqual(expect.objectContaining({ app_state: expect.objectContaining({ recipe_tour_done: true }) }));
     await close();
 
@@ -238,11 +238,10 @@ describe('the detail pages', () => {
 
 describe('cooking a recipe', () => {
   const posted = async () =>
-    (await requestsTo(COMPLETED_PATH))
-      .filter(({ method }) => method === 'POST')
-      .map(({ body }) => body as { recipe: string; points_redeemed: boolean; concept?: string });
-  const userUpdates = async () =>
-    (await requestsTo(USER_PATH)).filter(({ method }) => method === 'PUT').map(({ body }) => body as { xp?: number });
+    (await requestsTo(COMPLETED_PATH, 'POST')).map(
+      ({ body }) => body as { recipe: string; points_redeemed: boolean; concept?: string },
+    );
+  const userUpdates = async () => (await requestsTo(USER_PATH, 'PUT')).map(({ body }) => body as { xp?: number });
   const menuBodies = async () =>
     (await requestsTo(MENU_PATH)).map(
       ({ body }) => (body as { recipes: { id: string; is_complete: boolean }[] }).recipes,
@@ -285,9 +284,7 @@ describe('cooking a recipe', () => {
     await fault({ method: 'POST', path: COMPLETED_PATH });
     const { page, close, pageErrors } = await openRecipe(BEEF, { clock: true });
     await stayFor(page, 1100);
-    await expect
-      .poll(async () => (await requestsTo(COMPLETED_PATH)).filter(({ method }) => method === 'POST'))
-      .toHaveLength(1);
+    await expect.poll(() => requestsTo(COMPLETED_PATH, 'POST')).toHaveLength(1);
     const row = await menuRow(page, 'Beef and Broccoli Stir-Fry');
     await row.waitFor();
     await expect(row.getByText('Cooked', { exact: true }).count()).resolves.toBe(0);

@@ -363,7 +363,7 @@ describe('discover and home', () => {
 
       await cards.getByTestId('LessonSaveForLaterButton').first().dblclick();
       await cards.getByTestId('BookmarkFilled').waitFor();
-      const saves = (await requestsTo('/api/v2/levels/sfl')).filter(({ method }) => method === 'POST');
+      const saves = await requestsTo('/api/v2/levels/sfl', 'POST');
       expect(saves.map(({ body }) => body)).toEqual([{ section_id: 'lesson-knife-grip' }]);
       await shot(page, 'lesson-cards');
 

@@ -2,7 +2,7 @@ import path from 'node:path';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, screenshots } from './browser';
-import { admin, requestsUnder, resetStandin, xpWrites } from './standinAdmin';
+import { admin, requestsTo, requestsUnder, resetStandin, xpWrites } from './standinAdmin';
 import { asUser, openSignedIn, signIn, type TokenPair } from './standinUser';
 import { browser } from './testBrowser';
 
@@ -169,9 +169,7 @@ describe('guided programs', () => {
     await page.getByTestId('activate-program').click();
     await page.getByTestId('GuidedProgramActive').waitFor();
     await expect.poll(() => conceptCount(page)).toBe('0/3 concepts');
-    const [creation] = (await requestsUnder(runs)).filter(
-      (request) => request.method === 'POST' && request.path === runs,
-    );
+    const [creation] = await requestsTo(runs, 'POST');
     expect(creation?.body).toMatchObject({
       sanity_id: kitchenConfidence,
       program_info: {
@@ -205,7 +203,7 @@ describe('guided programs', () => {
     await page.getByTestId('alert').getByRole('button', { name: 'Exit' }).click();
     await page.getByTestId('GuidedPrograms').waitFor();
     await expect
-      .poll(async () => (await requestsUnder(runs)).filter((request) => request.method === 'PUT').map((r) => r.body))
+      .poll(async () => (await requestsUnder(runs, 'PUT')).map((r) => r.body))
       .toEqual([expect.objectContaining({ sanity_id: kitchenConfidence, is_active: false })]);
     // The one program to jump back into spans the screen less its two side insets.
     const featured = page
@@ -258,7 +256,7 @@ describe('guided programs', () => {
 
     await page.getByTestId('DoneButton').click();
     await page.getByTestId('GuidedPrograms').waitFor();
-    const done = (await requestsUnder(`${runs}/${run.id}`)).filter((request) => request.method === 'PUT');
+    const done = await requestsUnder(`${runs}/${run.id}`, 'PUT');
     expect(done.map((request) => request.body)).toEqual([
       expect.objectContaining({ sanity_id: kitchenConfidence, is_completed: true, is_active: false }),
     ]);

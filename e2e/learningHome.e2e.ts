@@ -83,11 +83,7 @@ describe('the video learning home', () => {
     await expect.poll(() => currentConcept(page)).toBe('Concept 2Pasta basics');
     await page.getByTestId('VideoLessonsCarousel').getByText('Complete Lessons').waitFor();
     expect(await page.getByTestId('next-concept').count()).toBe(0);
-    await expect
-      .poll(
-        async () => (await requestsUnder('/api/v2/levels/concept_progress')).filter((r) => r.method === 'PUT').length,
-      )
-      .toBe(1);
+    await expect.poll(async () => (await requestsUnder('/api/v2/levels/concept_progress', 'PUT')).length).toBe(1);
     await close();
   });
 
@@ -106,7 +102,7 @@ describe('the video learning home', () => {
     await snap(page, 'learning-home-next-unit.png');
     await page.getByTestId('next-unit').click();
     await expect.poll(() => page.getByTestId('quest-header').textContent()).toContain('Unit 2');
-    const writes = (await requestsUnder('/api/v2/accounts/me')).filter((request) => request.method === 'PUT');
+    const writes = await requestsUnder('/api/v2/accounts/me', 'PUT');
     expect(writes.at(-1)?.body).toMatchObject({ app_state: { completed_regions: [unitOne] } });
     await close();
   });

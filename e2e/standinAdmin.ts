@@ -19,18 +19,24 @@ export const serverMenu = async (userId: number) =>
 /** A request as the stand-in received it, with the body the app sent. */
 export type ReceivedRequest<Body = unknown> = Omit<RecordedRequest, 'body'> & { body?: Body };
 
-/** The requests the stand-in received on exactly this path, oldest first. */
-export const requestsTo = <Body = unknown>(path: string) =>
-  admin<ReceivedRequest<Body>[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
+const ofMethod = <Request extends { method: string }>(requests: Request[], method?: string) =>
+  method ? requests.filter((request) => request.method === method) : requests;
+
+/** The requests the stand-in received on exactly this path, oldest first; with `method`, only those it names. */
+export const requestsTo = async <Body = unknown>(path: string, method?: string) =>
+  ofMethod(await admin<ReceivedRequest<Body>[]>('GET', `/requests?path=${encodeURIComponent(path)}`), method);
 
 /** The bodies of the account updates that wrote the user's XP, oldest first. */
 export async function xpWrites() {
-  const updates = await requestsTo<Record<string, unknown>>('/api/v2/accounts/me');
-  return updates.filter(({ method, body }) => method === 'PUT' && body && 'xp' in body).map(({ body }) => body!);
+  const updates = await requestsTo<Record<string, unknown>>('/api/v2/accounts/me', 'PUT');
+  return updates.filter(({ body }) => body && 'xp' in body).map(({ body }) => body!);
 }
 
-/** The requests the stand-in received on a path or below it, oldest first. */
-export async function requestsUnder<Body = unknown>(path: string) {
+/** The requests the stand-in received on a path or below it, oldest first; with `method`, only those it names. */
+export async function requestsUnder<Body = unknown>(path: string, method?: string) {
   const all = await admin<ReceivedRequest<Body>[]>('GET', '/requests');
-  return all.filter((request) => request.path === path || request.path.startsWith(`${path}/`));
+  return ofMethod(
+    all.filter((request) => request.path === path || request.path.startsWith(`${path}/`)),
+    method,
+  );
 }

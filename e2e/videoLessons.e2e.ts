@@ -54,9 +54,7 @@ const trackedEvents = (page: Page) => page.evaluate(() => (window.trackedEvents 
 const eventsNamed = async (page: Page, name: string) =>
   (await trackedEvents(page)).filter((event) => event.name === name).map((event) => event.properties);
 
-const requestsOf = async (method: string, route: string) =>
-  (await requestsTo(route)).filter((request) => request.method === method);
-const sectionMarks = () => requestsOf('PUT', '/api/v2/levels/concept_progress/702');
+const sectionMarks = () => requestsTo('/api/v2/levels/concept_progress/702', 'PUT');
 
 const lessonPage = (page: Page, lessonId: string) => page.getByTestId(`VideoLessonPage-${lessonId}`);
 const pageTop = async (page: Page, lessonId: string) => (await lessonPage(page, lessonId).boundingBox())?.y;
@@ -169,7 +167,7 @@ describe('the video lesson pager', () => {
     const { page, context, consoleErrors } = await openVideoLesson(pagerParams(acidity, onlyVideo));
     await lessonPage(page, onlyVideo).waitFor();
     await seekTo(page, onlyVideo, 6.5);
-    await expect.poll(async () => (await requestsOf('POST', '/api/v2/levels/concept_progress')).length).toBe(1);
+    await expect.poll(async () => (await requestsTo('/api/v2/levels/concept_progress', 'POST')).length).toBe(1);
     const finish = lessonPage(page, onlyVideo).getByText('Finish lessons');
     await expect.poll(async () => (await finish.boundingBox())?.y ?? 9999, { timeout: 5000 }).toBeLessThan(800);
     await page.waitForTimeout(500);
