@@ -26,7 +26,7 @@ const { harness, app, tracked, recordAnalytics } = withApiHarness(async () => ({
   ...(await import('@/storage/keyValueStorage')),
   ...(await import('@/platform/sharedPreferences')),
   ...(await import('@/platform/fileSystem')),
-  ...(await import('@/app/growthbook')),
+  ...(await import('@/session/growthbook')),
   ...(await import('@/store/auth')),
   ...(await import('@/library/recentlyViewed/RecentlyViewed')),
 }));

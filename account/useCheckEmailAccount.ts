@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { normaliseEmail } from '@/account/emailAddress';
-import { getEnvVars } from '@/app/config';
-import { logger } from '@/app/logger';
+import { getEnvVars } from '@/core/config';
+import { logger } from '@/core/logger';
 
 /** Gives up after this long, as the request layer does, so a stalled network cannot hold the sign-in. */
 const checkTimeoutMs = 15000;

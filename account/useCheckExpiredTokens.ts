@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isTokenExpired } from '@/account/tokenExpiry';
 import { forgetStoredTokens, storeToken } from '@/account/storedTokens';
 import { nurbApi } from '@/api/nurbApi';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { authActions, selectAccessToken, selectRefreshToken } from '@/store/auth';
 
 /**

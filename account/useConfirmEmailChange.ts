@@ -6,7 +6,7 @@ import { useAccountCall } from '@/account/useAccountCall';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import { useConfirmEmailChangeMutation } from '@/api/nurbApi';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { userActions } from '@/store/user';
 
 const texts: AccountErrorTexts = {

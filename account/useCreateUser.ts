@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { getDeviceMetadata } from '@/account/getDeviceMetadata';
+import { getDeviceMetadata } from '@/session/getDeviceMetadata';
 import { makeRandomId } from '@/account/makeRandomId';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';

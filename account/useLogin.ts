@@ -5,7 +5,7 @@ import type { LoginMethod, SignInResponse } from '@/account/types';
 import { storeToken } from '@/account/storedTokens';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { growthbook } from '@/app/growthbook';
+import { growthbook } from '@/session/growthbook';
 import { authActions } from '@/store/auth';
 import { onboardingActions } from '@/store/onboarding';
 

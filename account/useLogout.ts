@@ -5,7 +5,7 @@ import { analyticsServices } from '@/analytics/analyticsServices';
 import { edgeApi } from '@/api/edgeApi';
 import { nurbApi } from '@/api/nurbApi';
 import { redisApi } from '@/api/redisApi';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { personalizedRecipeService } from '@/import/personalizedRecipeService';
 import { recentlyViewedRecipesService } from '@/library/recentlyViewed/RecentlyViewed';
 import { fileSystem } from '@/platform/fileSystem';

@@ -5,7 +5,7 @@ import { useAccountCall } from '@/account/useAccountCall';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import { useSendEmailOTPMutation } from '@/api/nurbApi';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 const texts: AccountErrorTexts = {
   byStatus: { 429: 'Too many attempts. Please try again in an hour.' },

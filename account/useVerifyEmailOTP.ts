@@ -6,7 +6,7 @@ import { useAccountCall } from '@/account/useAccountCall';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import { useVerifyEmailOTPMutation } from '@/api/nurbApi';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 const texts: AccountErrorTexts = {
   byStatus: { 401: 'Invalid or expired code. Please try again.' },

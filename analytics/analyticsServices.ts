@@ -1,7 +1,7 @@
 import { amplitudeProductAnalytics } from '@/analytics/amplitudeProductAnalytics';
 import type { AnalyticsServices, UserPropertyOperation } from '@/analytics/serviceTypes';
 import { inertAttribution, inertCustomerMessaging } from '@/analytics/inertServices';
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 
 const config = getEnvVars();
 

@@ -2,8 +2,8 @@ import { analyticsServices, userPropertyBatch } from '@/analytics/analyticsServi
 import type { EventProperties } from '@/analytics/serviceTypes';
 import { MMP } from '@/analytics/MMP';
 import { normalizeTrackingOptions } from '@/analytics/normalizeTrackingOptions';
-import { getEnvVars } from '@/app/config';
-import { logger } from '@/app/logger';
+import { getEnvVars } from '@/core/config';
+import { logger } from '@/core/logger';
 
 // Analytics never breaks a feature: a failing step ends the operation and nothing reaches the caller.
 function guarded(operation: string, run: () => void): void {

@@ -3,8 +3,8 @@ import type { EventProperties } from '@/analytics/serviceTypes';
 import type { EventName } from '@/analytics/events';
 import { MMP } from '@/analytics/MMP';
 import { normalizeTrackingOptions } from '@/analytics/normalizeTrackingOptions';
-import { getEnvVars } from '@/app/config';
-import { logger } from '@/app/logger';
+import { getEnvVars } from '@/core/config';
+import { logger } from '@/core/logger';
 
 const isProduction = getEnvVars().IS_PRODUCTION;
 

@@ -3,7 +3,7 @@ import { apiTagTypes } from '@/api/apiTagTypes';
 import { createBaseQuery, setBearerFromAuth } from '@/api/createBaseQuery';
 import { contentEndpoints } from '@/api/edge/contentEndpoints';
 import { importEndpoints } from '@/api/edge/importEndpoints';
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 
 /** The client of the maker's edge API. */
 export const edgeApi = createApi({

@@ -8,7 +8,7 @@ import { libraryEndpoints } from '@/api/nurb/libraryEndpoints';
 import { recipeEndpoints } from '@/api/nurb/recipeEndpoints';
 import { shopEndpoints } from '@/api/nurb/shopEndpoints';
 import { userEndpoints } from '@/api/nurb/userEndpoints';
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 
 /** The client of the maker's main REST API. */
 export const nurbApi = createApi({

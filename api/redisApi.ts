@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { createBaseQuery } from '@/api/createBaseQuery';
 import { pathSegment } from '@/api/pathSegment';
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 import type { NurbRecipe } from '@/recipes/model/types';
 
 const config = getEnvVars();

@@ -6,12 +6,12 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
-import { getEnvVars } from '@/app/config';
-import { captureException, startCrashReporter, wrapRootComponent } from '@/app/crashReporter';
+import { getEnvVars } from '@/core/config';
+import { captureException, startCrashReporter, wrapRootComponent } from '@/core/crashReporter';
 import { DatabaseErrorScreen } from '@/app/DatabaseErrorScreen';
-import { ensureDeviceId } from '@/app/deviceId';
-import { growthbook, loadGrowthBook } from '@/app/growthbook';
-import { logger } from '@/app/logger';
+import { ensureDeviceId } from '@/session/deviceId';
+import { growthbook, loadGrowthBook } from '@/session/growthbook';
+import { logger } from '@/core/logger';
 import { Navigation } from '@/app/navigation/Navigation';
 import { useCachedResources } from '@/app/useCachedResources';
 import { ContentDatabaseProvider } from '@/ingredients/db/ContentDatabaseProvider';

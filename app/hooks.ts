@@ -15,13 +15,13 @@ export {
   useOnFirstSignIn,
   useSetGrowthbookAttributes,
   useSetup,
-} from '@/app/identity';
+} from '@/session/identity';
 
 // User record
-export { useDevicePreferences, useGetMe, useUpdateAppState, useUpdateUser, useUser, useUserId } from '@/app/user';
+export { useDevicePreferences, useGetMe, useUpdateAppState, useUpdateUser, useUser, useUserId } from '@/session/user';
 
 // Store review
-export { useStoreReview } from '@/app/user/useStoreReview';
+export { useStoreReview } from '@/session/user/useStoreReview';
 
 // Start-up sync
 export { useEdgeMetadata, useSyncConcepts, useSyncTimeOnRecipe } from '@/app/sync';
@@ -133,14 +133,14 @@ export { usePreventAndroidHardwareBack } from '@/ui/video/usePreventAndroidHardw
 export { useParser } from '@/ui/kit/richText/useParser';
 
 // A/B tests
-export { useTest } from '@/app/useTest';
+export { useTest } from '@/session/useTest';
 
 // Discover pages
 export { useGetDiscover } from '@/discover/useGetDiscover';
 
 // Timing utilities
-export { useDebounce } from '@/app/useDebounce';
-export { useInterval } from '@/app/useInterval';
+export { useDebounce } from '@/core/useDebounce';
+export { useInterval } from '@/core/useInterval';
 
 // Filters
 export {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { startupFonts } from '@/app/startupFonts';
 import { IngredientParser } from '@/ingredients';
 import { loadFonts } from '@/platform/fonts';

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import { useGetDiscoverPagesQuery } from '@/api/edgeApi';
-import { useTest } from '@/app/useTest';
+import { useTest } from '@/session/useTest';
 import { readDiscoverPages } from '@/discover/readDiscoverPages';
 import type { AppDispatch } from '@/store';
 import { discoverActions } from '@/store/discover';

@@ -1,5 +1,5 @@
-import { ChangeEmitter } from '@/app/ChangeEmitter';
-import { logger } from '@/app/logger';
+import { ChangeEmitter } from '@/core/ChangeEmitter';
+import { logger } from '@/core/logger';
 import type { PersonalizedRecipeMetadata, PersonalizedRecipesFile } from '@/import/types';
 import { fileSystem as deviceFileSystem } from '@/platform/fileSystem';
 import type { FileSystem } from '@/platform/fileSystemTypes';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { personalizedRecipeService } from '@/import/personalizedRecipeService';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLazySyncPersonalizedRecipesQuery } from '@/api/edgeApi';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { personalizedRecipeService } from '@/import/personalizedRecipeService';
 
 /** Brings the personalised versions changed since the last sync into the store, once when the main stack mounts. */

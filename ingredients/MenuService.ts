@@ -1,5 +1,5 @@
 import type Fraction from 'fraction.js';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { getFineGrainedCategory } from '@/ingredients/categories/getFineGrainedCategory';
 import { contentDatabase, openContentDatabase } from '@/ingredients/db/contentDatabase';
 import { contentStatements } from '@/ingredients/db/contentStatements';

@@ -1,5 +1,5 @@
 import { useFeatureValue } from '@growthbook/growthbook-react';
-import { featureFlagKeys } from '@/app/featureFlagKeys';
+import { featureFlagKeys } from '@/core/featureFlagKeys';
 import { learningVariant, type LearningVariant } from '@/learning/learningVariant';
 import { useVideoExperiment } from '@/learning/useVideoExperiment';
 

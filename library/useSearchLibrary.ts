@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { logger } from '@/app/logger';
-import { useDebounce } from '@/app/useDebounce';
+import { logger } from '@/core/logger';
+import { useDebounce } from '@/core/useDebounce';
 import { mergeResults } from '@/library/mergeResults';
 import { describeSearchFailure } from '@/search/hooks/describeSearchFailure';
 import { useImportRestriction } from '@/search/hooks/useImportRestriction';

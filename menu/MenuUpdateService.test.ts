@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedCall } from '@/analytics/recordingServices';
 import { withApiHarness } from '@/api/withApiHarness';
-import { flushIdleQueue } from '@/app/runAfterInteractionsAtIdle';
+import { flushIdleQueue } from '@/core/runAfterInteractionsAtIdle';
 import type { InMenuRecipe, MenuEntry } from '@/menu/types';
 import type { RecipeAnalyticsData } from '@/recipes/recipeAnalytics';
 import { callAdmin } from '@/standin/callAdmin';

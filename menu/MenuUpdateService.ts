@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { edgeApi } from '@/api/edgeApi';
-import { logger } from '@/app/logger';
-import { runAfterInteractionsAtIdle } from '@/app/runAfterInteractionsAtIdle';
+import { logger } from '@/core/logger';
+import { runAfterInteractionsAtIdle } from '@/core/runAfterInteractionsAtIdle';
 import { serializeRecipe } from '@/ingredients/menu/serializeRecipe';
 import { menuChecksum } from '@/menu/menuChecksum';
 import { readMenuReply } from '@/menu/readMenuReply';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getCountryCode, getDeviceMetadata } from '@/account/getDeviceMetadata';
+import { getCountryCode, getDeviceMetadata } from '@/session/getDeviceMetadata';
 import { getLocales } from '@/platform/locale';
 
 function preferLanguages(languages: string[]) {

@@ -3,7 +3,7 @@
 import Hls from 'hls.js';
 import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import type { VideoSurfaceProps } from '@/platform/videoSurfaceTypes';
 
 export type { VideoSurfaceHandle, VideoSurfaceProps } from '@/platform/videoSurfaceTypes';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { openFixtureDatabase } from '@/ingredients/db/testing/fixtureCatalog';
 import type { SqliteDatabase } from '@/platform/sqliteTypes';
 import { GuidedProgramsService } from '@/programs/GuidedProgramsService';

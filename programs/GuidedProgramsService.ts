@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { contentStatements } from '@/ingredients/db/contentStatements';
 import type { SqliteDatabase } from '@/platform/sqliteTypes';
 import { asProgramContent, pageListReply, programListReply, runListReply, runReply } from '@/programs/programRecords';

@@ -11,7 +11,7 @@ const { harness, app } = withApiHarness(async () => ({
   ...(await import('@/programs/GuidedProgramsService')),
   ...(await import('@/learning/testing/renderLearning')),
   ...(await import('@/ingredients/db/useDatabase')),
-  ...(await import('@/app/logger')),
+  ...(await import('@/core/logger')),
 }));
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { useLazyGetGuidedProgramPagesQuery, useLazyGetGuidedProgramsQuery } from '@/api/edgeApi';
 import { useLazySyncGuidedProgramsQuery } from '@/api/nurbApi';
-import { useStartupLoad } from '@/app/sync/useStartupLoad';
+import { useStartupLoad } from '@/core/useStartupLoad';
 import { useDatabase } from '@/ingredients/db/useDatabase';
 import { GuidedProgramsService, type ProgramStore } from '@/programs/GuidedProgramsService';
 

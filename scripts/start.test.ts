@@ -54,7 +54,7 @@ describe('npm start', { timeout: 60_000 }, () => {
     const run = npmStart(env);
     await Promise.all([waitForPort(Number(env.APP_PORT)), waitForPort(Number(env.STANDIN_PORT))]);
     // The dev server writes the settings into the modules that read them.
-    const config = await (await fetch(`http://127.0.0.1:${env.APP_PORT}/app/config.ts`)).text();
+    const config = await (await fetch(`http://127.0.0.1:${env.APP_PORT}/core/config.ts`)).text();
     expect(config).toContain(`http://127.0.0.1:${env.STANDIN_PORT}/api`);
     expect(config).not.toContain('127.0.0.1:8082');
     run.child.kill('SIGTERM');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestStandin, type TestStandin } from '@/standin/testServer';
-import { featureFlagKeys } from '@/app/featureFlagKeys';
+import { featureFlagKeys } from '@/core/featureFlagKeys';
 
 let standin: TestStandin;
 beforeAll(async () => {

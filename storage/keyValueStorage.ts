@@ -1,5 +1,5 @@
 // The one namespace through which the app reaches the key-value store.
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { defaultKeyValueStore } from '@/platform/keyValue';
 import type { KeyValueStore } from '@/platform/keyValueTypes';
 import { sharedPreferences } from '@/platform/sharedPreferences';

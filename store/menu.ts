@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { castDraft } from 'immer';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import type { MenuEntry, RecipeTimeCacheItem } from '@/menu/types';
 import type { CompletedRecipe } from '@/recipes/model/types';
 import { asServingsCount } from '@/recipes/model/servingsScale';

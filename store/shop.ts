@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { castDraft } from 'immer';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import type { ConsolidatedIngredient } from '@/ingredients/engine/types';
 import type { MenuEntry, ShopViewMode } from '@/menu/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';

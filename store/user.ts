@@ -1,5 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import type { DevicePreferences, FontSize, SystemOfMeasure, UserAppState, UserRecord } from '@/account/types';
 import type { TasteProfileRatings } from '@/onboarding/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';

@@ -7,7 +7,7 @@ import { BottomButtons, Container, StyledKAV, TopPadding } from '@/account/scree
 import { signInStyles } from '@/account/screens/signInStyles';
 import { useCheckEmailAccount } from '@/account/useCheckEmailAccount';
 import { useSendEmailOTP } from '@/account/useSendEmailOTP';
-import { mergeGrowthbookAttributes } from '@/app/growthbook';
+import { mergeGrowthbookAttributes } from '@/session/growthbook';
 import type { WelcomeStackParamList } from '@/app/navigation/routes';
 import { alert } from '@/platform/alert';
 import { ArrowRight } from '@/ui/icons/newerIcons';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { signInStyles } from '@/account/screens/signInStyles';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { useIdentify } from '@/app/identity/useIdentify';
+import { useIdentify } from '@/session/identity/useIdentify';
 import { Tibo } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';
 

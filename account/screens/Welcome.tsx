@@ -8,7 +8,7 @@ import { tiboShadowStyles } from '@/account/screens/tiboShadowStyles';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import { useGetOnboardingQuery } from '@/api/edgeApi';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import type { WelcomeStackParamList } from '@/app/navigation/routes';
 import { Container, ContentScrollView, contentContainerStyles } from '@/onboarding/frame/welcomeFrame';
 import { triggerHaptic } from '@/platform/haptics';

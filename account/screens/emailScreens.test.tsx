@@ -9,7 +9,7 @@ const suite = withApiHarness(async () => ({
   ...(await import('@/account/screens/EmailEntryScreen')),
   ...(await import('@/account/screens/EmailVerificationScreen')),
   ...(await import('@/account/testing/renderWelcomeStack')),
-  ...(await import('@/app/growthbook')),
+  ...(await import('@/session/growthbook')),
   ...(await import('@/storage/keyValueStorage')),
 }));
 

@@ -3,7 +3,7 @@ import type { AlertPresenter, NurbifyChannel } from '@/api/edge/NurbifyChannel';
 import { edgeApi } from '@/api/edgeApi';
 import { track } from '@/analytics/track';
 import { events } from '@/analytics/events';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import type { NurbifiedRecipe } from '@/import/types';
 import { nurbifyActions } from '@/store/nurbify';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';

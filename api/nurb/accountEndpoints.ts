@@ -1,6 +1,6 @@
 import { baseHeaders } from '@/api/headers';
 import type { NurbBuilder } from '@/api/nurb/NurbBuilder';
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 import type { SignInResponse } from '@/account/types';
 
 export interface CreateUserArgs {

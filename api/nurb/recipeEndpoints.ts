@@ -1,7 +1,7 @@
 import type { NurbBuilder } from '@/api/nurb/NurbBuilder';
 import { authHeaders, type HeaderSet } from '@/api/headers';
 import { pathSegment, queryValue } from '@/api/pathSegment';
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 import type { MenuEntry, InMenuRecipe } from '@/menu/types';
 import type { CompletedRecipe, NurbRecipe, PantryRecipe } from '@/recipes/model/types';
 

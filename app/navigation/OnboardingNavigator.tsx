@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useSetup } from '@/app/identity/useSetup';
+import { useSetup } from '@/session/identity/useSetup';
 import { OnboardingPlaceholder } from '@/app/navigation/OnboardingPlaceholder';
 import { routeStub } from '@/app/navigation/routeStub';
 import type { OnboardingStackParamList } from '@/app/navigation/routes';
-import { useGetMe } from '@/app/user/useGetMe';
+import { useGetMe } from '@/session/user/useGetMe';
 import { useElectrifiedEquipment } from '@/ingredients/sync/useElectrifiedEquipment';
 import { useElectrifiedIngredients } from '@/ingredients/sync/useElectrifiedIngredients';
 import { useElectrifiedUnits } from '@/ingredients/sync/useElectrifiedUnits';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 import { type LoaderFlags, loadingStateLabels } from '@/app/navigation/readinessGate';
 import { SplashPicture } from '@/app/navigation/SplashPicture';
 import Loader from '@/ui/kit/Loader';

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, Text } from 'react-native';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
-import { growthbook } from '@/app/growthbook';
+import { growthbook } from '@/session/growthbook';
 import { routeStub } from '@/app/navigation/routeStub';
 import { toastConfig } from '@/app/navigation/toastConfig';
 import type { RecipeFolder } from '@/library/types';

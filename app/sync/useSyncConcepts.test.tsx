@@ -2,7 +2,7 @@ import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { useSyncConcepts } from '@/app/sync/useSyncConcepts';
 import { openFixtureDatabase } from '@/ingredients/db/testing/fixtureCatalog';
 import { ContentDatabaseContext } from '@/ingredients/db/useDatabase';

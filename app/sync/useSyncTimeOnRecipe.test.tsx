@@ -1,6 +1,6 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { useSyncTimeOnRecipe } from '@/app/sync/useSyncTimeOnRecipe';
 import type { RecipeTimeCacheItem } from '@/menu/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';

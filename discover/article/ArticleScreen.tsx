@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { ArticleLoading } from '@/discover/article/ArticleLoading';
 import { getArticle } from '@/discover/article/getArticle';

@@ -1,5 +1,5 @@
 import { createClient, type SanityClient } from '@sanity/client';
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 
 const { SANITY_PROJECT_ID, SANITY_API_URL, SANITY_API_TOKEN } = getEnvVars();
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { conceptGoalText, recipeGoalText } from '@/discover/home/questGoals';
-import { useUpdateAppState } from '@/app/user/useUpdateAppState';
-import { useUser } from '@/app/user/useUser';
+import { useUpdateAppState } from '@/session/user/useUpdateAppState';
+import { useUser } from '@/session/user/useUser';
 import { countsAsDone } from '@/learning/countsAsDone';
 import { useCompletedLessons } from '@/learning/hooks/useCompletedLessons';
 import { useHomeProgress } from '@/learning/hooks/useHomeProgress';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
-import { useUser } from '@/app/user/useUser';
+import { useUser } from '@/session/user/useUser';
 import { useLevels } from '@/learning/levels/useLevels';
 import { useLevelXp } from '@/learning/levels/useLevelXp';
 import { useUserLevel } from '@/learning/levels/useUserLevel';

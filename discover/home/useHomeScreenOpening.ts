@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { analyticsServices } from '@/analytics/analyticsServices';
-import { useStoreReview } from '@/app/user/useStoreReview';
+import { useStoreReview } from '@/session/user/useStoreReview';
 import { usePreventAndroidHardwareBack } from '@/ui/video/usePreventAndroidHardwareBack';
 
 /**

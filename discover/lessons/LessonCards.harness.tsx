@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 import { LessonsCarousel } from '@/discover/lessons/LessonsCarousel';
 import type { ConceptDocument, LessonEntry } from '@/learning/types';
 import { createAppStore } from '@/store';

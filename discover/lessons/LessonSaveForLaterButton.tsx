@@ -1,7 +1,7 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import type { LessonEntry } from '@/learning/types';
 import { isSectionRequestOut, useSaveForLater } from '@/library/hooks/useSaveForLater';
 import { Bookmark, BookmarkFilled } from '@/ui/icons/newerIcons';

@@ -1,7 +1,7 @@
 // The signed-in app opened at one main-stack route, as SignedInAt opens it, with the user's imports already in the
 // store as the start-up sync leaves them: /e2e/harness/index.html?view=DiscoverWithImports&route=Discover.
 import { useEffect, useState } from 'react';
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 import SignedInAt from '@/e2e/harness/SignedInAt.harness';
 import type { ImportedRecipe } from '@/import/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';

@@ -1,5 +1,5 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { OfflineSearch, useOfflineSearch } from '@/ingredients/catalogue/OfflineSearch';
 
 // A record whose name is not text breaks the index schema.

@@ -1,7 +1,7 @@
 // An in-memory full-text index of the packaged catalogue's names, built once per process; works without the network
 // and without the content database.
 import { create, insertMultiple, search, type Orama, type Results } from '@orama/orama';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { ingredientCatalogue } from '@/ingredients/catalogue/ingredientCatalogue';
 import { serializeIngredient } from '@/ingredients/catalogue/serializeIngredient';
 import type { IngredientIndexDocument } from '@/ingredients/catalogue/types';

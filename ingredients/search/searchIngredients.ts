@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { buildFts5Query } from '@/ingredients/search/buildFts5Query';
 import type { IngredientSearchHit } from '@/ingredients/search/IngredientSearchHit';
 import { ingredientSearchStatements as statements } from '@/ingredients/search/ingredientSearchStatements';

@@ -1,7 +1,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { contentId } from '@/content/ids';
 import { contentDatabase } from '@/ingredients/db/contentDatabase';
 import { openFixtureDatabase } from '@/ingredients/db/testing/fixtureCatalog';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useDebounce } from '@/app/useDebounce';
+import { useDebounce } from '@/core/useDebounce';
 import { useDatabase } from '@/ingredients/db/useDatabase';
 import type { IngredientSearchHit } from '@/ingredients/search/IngredientSearchHit';
 import { hasFullTextIndex, searchIngredients } from '@/ingredients/search/searchIngredients';

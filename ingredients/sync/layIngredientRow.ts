@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import type { CatalogIngredient } from '@/ingredients/catalogue/types';
 import type { ShapeRow } from '@/ingredients/sync/useShape';
 

@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import type { ShapeRow } from '@/ingredients/sync/useShape';
 
 /** How one shape row lands on the device's record of the same id (none when the row is new to the device). */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { openFixtureDatabase } from '@/ingredients/db/testing/fixtureCatalog';
 import { readSyncPosition } from '@/ingredients/sync/readSyncPosition';
 import type { ReferenceTableName, ShapeSyncState } from '@/ingredients/sync/types';

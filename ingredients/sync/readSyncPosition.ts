@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { contentStatements } from '@/ingredients/db/contentStatements';
 import type { ReferenceTableName, ShapeSyncState } from '@/ingredients/sync/types';
 import type { SqliteDatabase } from '@/platform/sqliteTypes';

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { useDatabase } from '@/ingredients/db/useDatabase';
 import { columnList } from '@/ingredients/sync/columnList';
 import { mergeShapeRows, type LayShapeRow } from '@/ingredients/sync/mergeShapeRows';

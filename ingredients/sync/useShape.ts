@@ -1,6 +1,6 @@
 import { Shape, ShapeStream, type ExternalParamsRecord, type Offset } from '@electric-sql/client';
 import { useCallback, useSyncExternalStore } from 'react';
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 
 export interface ShapeRequest {
   table: string;

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import type { MainStackParamList } from '@/app/navigation/routes';
-import { useUpdateAppState } from '@/app/user/useUpdateAppState';
+import { useUpdateAppState } from '@/session/user/useUpdateAppState';
 import { useCurrentConcept } from '@/learning/hooks/useCurrentConcept';
 import { useHomeProgress } from '@/learning/hooks/useHomeProgress';
 import { useConceptProgress } from '@/learning/progress/useConceptProgress';

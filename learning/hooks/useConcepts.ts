@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { conceptDataByIdsStatement } from '@/ingredients/db/contentStatements';
 import { useDatabase } from '@/ingredients/db/useDatabase';
 import type { ConceptDocument } from '@/learning/types';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { useUser } from '@/app/user/useUser';
+import { useUser } from '@/session/user/useUser';
 import { useMapContext } from '@/learning/map/MapContext';
 import { readCompletedRegions } from '@/learning/unitProgressRules';
 import { ArrowRight } from '@/ui/icons/newerIcons';

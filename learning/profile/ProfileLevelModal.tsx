@@ -3,7 +3,7 @@ import { format, isValid } from 'date-fns';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '@/app/navigation/routes';
-import { useUser } from '@/app/user/useUser';
+import { useUser } from '@/session/user/useUser';
 import { ProfileStatSummary } from '@/learning/profile/ProfileStatSummary';
 import { CloseThick, Moxel } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';

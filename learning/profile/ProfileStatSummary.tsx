@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useUser } from '@/app/user/useUser';
+import { useUser } from '@/session/user/useUser';
 import { useCompletedConcepts } from '@/learning/hooks/useCompletedConcepts';
 import { useLevels } from '@/learning/levels/useLevels';
 import { useLevelXp } from '@/learning/levels/useLevelXp';

@@ -10,8 +10,8 @@ const { harness, app: modules } = withApiHarness(async () => ({
   render: await import('@/learning/testing/renderLearning'),
   createConceptGraph: (await import('@/learning/ConceptGraph')).createConceptGraph,
   levelsActions: (await import('@/store/levels')).levelsActions,
-  logtail: (await import('@/app/logtail')).logtail,
-  logger: (await import('@/app/logger')).logger,
+  logtail: (await import('@/core/logtail')).logtail,
+  logger: (await import('@/core/logger')).logger,
   keyValueStorage: (await import('@/storage/keyValueStorage')).keyValueStorage,
 }));
 beforeEach(() => {

@@ -13,7 +13,7 @@ const {
   useCompleteVideoLesson: (await import('@/learning/progress/useCompleteVideoLesson')).useCompleteVideoLesson,
   useTrackLessonProgress: (await import('@/learning/progress/useTrackLessonProgress')).useTrackLessonProgress,
   render: await import('@/learning/testing/renderLearning'),
-  logger: (await import('@/app/logger')).logger,
+  logger: (await import('@/core/logger')).logger,
 }));
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { logger } from '@/app/logger';
-import { useUpdateUser } from '@/app/user/useUpdateUser';
+import { logger } from '@/core/logger';
+import { useUpdateUser } from '@/session/user/useUpdateUser';
 import { wholeXp } from '@/learning/levels/levelCurve';
 import { useConceptProgress } from '@/learning/progress/useConceptProgress';
 import type { AppStore } from '@/store';

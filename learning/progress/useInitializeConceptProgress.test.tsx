@@ -6,7 +6,7 @@ import { withApiHarness } from '@/api/withApiHarness';
 const { harness, app } = withApiHarness(async () => ({
   ...(await import('@/learning/progress/useInitializeConceptProgress')),
   ...(await import('@/learning/testing/renderLearning')),
-  ...(await import('@/app/logger')),
+  ...(await import('@/core/logger')),
 }));
 
 const path = '/api/v2/levels/concept_progress';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { useGetConceptProgressQuery } from '@/api/nurbApi';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { progressByConcept } from '@/learning/progress/progressByConcept';
 import { useVideoExperiment } from '@/learning/useVideoExperiment';
 import type { AppDispatch } from '@/store';

@@ -1,7 +1,7 @@
 import type { ConceptProgressFields } from '@/api/nurb/learningEndpoints';
 import { nurbApi } from '@/api/nurbApi';
-import { logger } from '@/app/logger';
-import { logtail } from '@/app/logtail';
+import { logger } from '@/core/logger';
+import { logtail } from '@/core/logtail';
 import { KeyedSerialQueue } from '@/learning/progress/KeyedSerialQueue';
 import { creationBody, mergeProgress, type ProgressChange } from '@/learning/progress/mergeProgress';
 import type { ConceptProgressRecord } from '@/learning/types';

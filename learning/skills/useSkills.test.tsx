@@ -1,7 +1,7 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { openFixtureDatabase } from '@/ingredients/db/testing/fixtureCatalog';
 import { ContentDatabaseContext } from '@/ingredients/db/useDatabase';
 import { useSelectUserSkills } from '@/learning/skills/useSelectUserSkills';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { logger } from '@/app/logger';
-import { useStartupLoad, type IsCurrent } from '@/app/sync/useStartupLoad';
+import { logger } from '@/core/logger';
+import { useStartupLoad, type IsCurrent } from '@/core/useStartupLoad';
 import { contentStatements } from '@/ingredients/db/contentStatements';
 import { useDatabase } from '@/ingredients/db/useDatabase';
 import { readDataRows } from '@/ingredients/sync/readDataRows';

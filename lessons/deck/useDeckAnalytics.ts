@@ -2,7 +2,7 @@ import { useFeatureValue } from '@growthbook/growthbook-react';
 import { useEffect } from 'react';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { featureFlagKeys } from '@/app/featureFlagKeys';
+import { featureFlagKeys } from '@/core/featureFlagKeys';
 import { useIsFirstTimeCompletingConcept } from '@/learning/hooks/useIsFirstTimeCompletingConcept';
 import type { ConceptPlayerState } from '@/store/concept';
 

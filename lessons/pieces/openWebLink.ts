@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 /** Whether a link of lesson text may be opened: only web pages, never scripts, data or app addresses. */
 export function isWebLink(url: string): boolean {

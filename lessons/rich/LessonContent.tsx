@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import LessonSection from '@/lessons/rich/LessonSection';
 import type { LessonContentSection } from '@/lessons/types';
 import { useTimeouts } from '@/lessons/useTimeouts';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { useGetLessonVariants } from '@/learning/progress/useGetLessonVariants';
 import ConceptWithLoader from '@/lessons/deck/ConceptWithLoader';
 import { useStartConcept } from '@/lessons/deck/useStartConcept';

@@ -11,7 +11,7 @@ const { harness, app: modules } = withApiHarness(async () => ({
   learning: await import('@/learning/testing/renderLearning'),
   LessonWithLoader: (await import('@/lessons/rich/LessonWithLoader')).default,
   concept: await import('@/store/concept'),
-  logger: (await import('@/app/logger')).logger,
+  logger: (await import('@/core/logger')).logger,
 }));
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { createConceptGraph } from '@/learning/ConceptGraph';
 import { packagedConcepts } from '@/learning/packagedConcepts';
 import { conceptsOf, learningStore } from '@/learning/testing/renderLearning';

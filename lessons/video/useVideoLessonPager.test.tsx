@@ -16,7 +16,7 @@ const {
   render: await import('@/learning/testing/renderLearning'),
   createConceptGraph: (await import('@/learning/ConceptGraph')).createConceptGraph,
   levelsActions: (await import('@/store/levels')).levelsActions,
-  logger: (await import('@/app/logger')).logger,
+  logger: (await import('@/core/logger')).logger,
 }));
 
 let analytics: { calls: RecordedCall[] };

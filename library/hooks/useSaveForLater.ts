@@ -11,7 +11,7 @@ import {
   useUnsaveRecipeForLaterMutation,
   useUnsaveSectionForLaterMutation,
 } from '@/api/nurbApi';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import type { RecipeFolder, SavedRecipe, SavedSection } from '@/library/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';

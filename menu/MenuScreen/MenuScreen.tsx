@@ -6,7 +6,7 @@ import { useSelector, useStore } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import { usePrefetch } from '@/api/redisApi';
-import { useStoreReview } from '@/app/user/useStoreReview';
+import { useStoreReview } from '@/session/user/useStoreReview';
 import ImportRecipeButton from '@/menu/components/ImportRecipeButton';
 import { BackArrow, MenuEmpty, PlusThick } from '@/menu/components/menuIcons';
 import RecipeCardInMenu from '@/menu/components/RecipeCardInMenu';

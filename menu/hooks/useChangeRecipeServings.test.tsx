@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushIdleQueue } from '@/app/runAfterInteractionsAtIdle';
+import { flushIdleQueue } from '@/core/runAfterInteractionsAtIdle';
 import { IngredientParser } from '@/ingredients';
 import { MenuService } from '@/ingredients/MenuService';
 import { useChangeRecipeServings } from '@/menu/hooks/useChangeRecipeServings';

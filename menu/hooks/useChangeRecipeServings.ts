@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { logger } from '@/app/logger';
-import { runAfterInteractionsAtIdle } from '@/app/runAfterInteractionsAtIdle';
-import { useDebounce } from '@/app/useDebounce';
+import { logger } from '@/core/logger';
+import { runAfterInteractionsAtIdle } from '@/core/runAfterInteractionsAtIdle';
+import { useDebounce } from '@/core/useDebounce';
 import { MenuService } from '@/ingredients/MenuService';
 import { useResetShoppedIngredients } from '@/menu/hooks/useResetShoppedIngredients';
 import { servingsScale } from '@/recipes/model/servingsScale';

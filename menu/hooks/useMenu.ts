@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 import { useLazyGetMenuQuery } from '@/api/edgeApi';
 import { useUpdateMenuMutation } from '@/api/nurbApi';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { MenuService } from '@/ingredients/MenuService';
 import { menuChecksum } from '@/menu/menuChecksum';
 import { MenuUpdateService } from '@/menu/MenuUpdateService';

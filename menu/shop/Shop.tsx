@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { runAfterInteractionsAtIdle } from '@/app/runAfterInteractionsAtIdle';
+import { runAfterInteractionsAtIdle } from '@/core/runAfterInteractionsAtIdle';
 import { EditServingsBottomSheet } from '@/menu/shop/aisle/EditServingsBottomSheet';
 import { ShopByStoreSection } from '@/menu/shop/aisle/ShopByStoreSection';
 import { ShopByRecipe } from '@/menu/shop/byRecipe/ShopByRecipe';

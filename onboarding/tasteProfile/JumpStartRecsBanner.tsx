@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { edgeApi } from '@/api/edgeApi';
-import { featureFlagKeys } from '@/app/featureFlagKeys';
+import { featureFlagKeys } from '@/core/featureFlagKeys';
 import { usePermanentFilters } from '@/search/filterHooks/usePermanentFilters';
 import { Recommendations } from '@/ui/icons/discoverIcons';
 import { theme } from '@/ui/theme/theme';

@@ -8,7 +8,7 @@ const { harness, tracked, app } = withApiHarness(async () => ({
   ...(await import('@/programs/operations/useActivateGuidedProgram')),
   ...(await import('@/learning/testing/renderLearning')),
   ...(await import('@/store/guidedPrograms')),
-  ...(await import('@/app/logger')),
+  ...(await import('@/core/logger')),
 }));
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { useCreateGuidedProgram } from '@/programs/operations/useCreateGuidedProgram';
 import { useProgramStatus } from '@/programs/operations/useProgramStatus';
 import { useUpdateGuidedProgram } from '@/programs/operations/useUpdateGuidedProgram';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import BackgroundStripes from '@/lessons/complete/BackgroundStripes';
 import { alert } from '@/platform/alert';

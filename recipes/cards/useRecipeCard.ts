@@ -6,7 +6,7 @@ import { useRecipeActions } from '@/recipes/hooks/useRecipeActions';
 import { getRecipeType } from '@/recipes/model/getRecipeType';
 import type { RecipeAnalyticsData } from '@/recipes/recipeAnalytics';
 import { resizeImage, standardRecipePhotoSizes } from '@/ui/images/imageUrls';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 export interface UseRecipeCardOptions {
   recipe: CardRecipe;

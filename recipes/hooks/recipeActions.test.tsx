@@ -21,7 +21,7 @@ const { harness, app, tracked } = withApiHarness(async () => ({
   ...(await import('@/recipes/hooks/useIsRecipeInMenu')),
   ...(await import('@/recipes/hooks/useRecipeActions')),
   ...(await import('@/menu/MenuUpdateService')),
-  ...(await import('@/app/runAfterInteractionsAtIdle')),
+  ...(await import('@/core/runAfterInteractionsAtIdle')),
 }));
 beforeEach(() => {
   app.MenuUpdateService.reset();

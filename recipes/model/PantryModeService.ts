@@ -1,4 +1,4 @@
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 import type { CatalogUnit } from '@/ingredients/catalogue/types';
 import type { MenuEntry } from '@/menu/types';
 import { numberInstructions } from '@/recipes/model/numberInstructions';

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
-import { flushIdleQueue } from '@/app/runAfterInteractionsAtIdle';
+import { flushIdleQueue } from '@/core/runAfterInteractionsAtIdle';
 import type { RecipeParams } from '@/app/navigation/routes';
 import type { CatalogEquipment } from '@/ingredients/catalogue/types';
 import type { SqliteDatabase } from '@/platform/sqliteTypes';

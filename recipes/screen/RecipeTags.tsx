@@ -7,7 +7,7 @@ import type { NurbRecipe } from '@/recipes/model/types';
 import type { RecipeTag } from '@/search/types';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 const isTag = (record: unknown): record is RecipeTag =>
   typeof record === 'object' && record !== null && typeof (record as { _id?: unknown })._id === 'string';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { runAfterInteractionsAtIdle } from '@/app/runAfterInteractionsAtIdle';
+import { runAfterInteractionsAtIdle } from '@/core/runAfterInteractionsAtIdle';
 import type { NurbRecipe, RecipeStepEntry, VariantTip } from '@/recipes/model/types';
 import { mergeChefsTips } from '@/recipes/screen/mergeChefsTips';
 

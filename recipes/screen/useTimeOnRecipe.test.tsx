@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushIdleQueue } from '@/app/runAfterInteractionsAtIdle';
+import { flushIdleQueue } from '@/core/runAfterInteractionsAtIdle';
 import type { RecipeTimeCacheItem } from '@/menu/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { createAppStore, initialState, type AppStore } from '@/store';

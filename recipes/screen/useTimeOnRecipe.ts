@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AppState } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { runAfterInteractionsAtIdle } from '@/app/runAfterInteractionsAtIdle';
+import { runAfterInteractionsAtIdle } from '@/core/runAfterInteractionsAtIdle';
 import { useOwnRouteIsTop } from '@/recipes/screen/useOwnRouteIsTop';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';

@@ -1,7 +1,7 @@
 import type { Client } from 'typesense';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { describeSearchFailure } from '@/search/hooks/describeSearchFailure';
 import { appendResults } from '@/search/requests/appendResults';
 import { combineHits, toSearchHits } from '@/search/requests/combineHits';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { useDebounce } from '@/app/useDebounce';
+import { useDebounce } from '@/core/useDebounce';
 import { SearchRunner } from '@/search/hooks/SearchRunner';
 import { useImportRestriction } from '@/search/hooks/useImportRestriction';
 import { useSerializeFiltersForSearch } from '@/search/hooks/useSerializeFiltersForSearch';

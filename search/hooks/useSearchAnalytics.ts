@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { useDebounce } from '@/app/useDebounce';
+import { useDebounce } from '@/core/useDebounce';
 import type { RootState } from '@/store';
 import { selectSearchQuery } from '@/store/search';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { ConcreteFilterFactory } from '@/search/Filter';
 import { appendResults } from '@/search/requests/appendResults';
 import { combineHits } from '@/search/requests/combineHits';

@@ -1,5 +1,5 @@
 import { Client } from 'typesense';
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 
 const { SEARCH_URL, SEARCH_PORT, SEARCH_PROTOCOL, SEARCH_KEY } = getEnvVars();
 

@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 // Ids travel inside a filter expression: anything but these characters could change what the filter says.
 const safeId = /^[A-Za-z0-9_-]+$/;

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 import type { NurbRecipe } from '@/recipes/model/types';
 import { PANTRY_MODE_IMAGE_LARGE, pantryModeImage } from '@/recipes/model/PantryModeService';
 import { startTestStandin, type TestStandin } from '@/standin/testServer';

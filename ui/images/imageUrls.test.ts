@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 import { getDimensions, getDynamicRecipePhoto, getImageUrl, resizeImage } from '@/ui/images/imageUrls';
 
 const { IMAGE_PROXY_URL, CLOUDFLARE_IMAGES_URL } = getEnvVars();

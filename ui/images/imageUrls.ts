@@ -1,4 +1,4 @@
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 
 /** The two standard widths of a recipe photo, in layout points. */
 export const standardRecipePhotoSizes = { small: 225, medium: 300 } as const;

@@ -9,8 +9,8 @@ import RemoteSvg, { ErrorBoundary } from '@/ui/kit/RemoteSvg';
 import { svgCacheFileName, svgMemoryCache } from '@/ui/kit/svgCache';
 
 const proxy = vi.hoisted(() => ({ url: '' }));
-vi.mock('@/app/config', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/app/config')>();
+vi.mock('@/core/config', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/core/config')>();
   return { ...original, getEnvVars: () => ({ ...original.getEnvVars(), IMAGE_PROXY_URL: proxy.url }) };
 });
 

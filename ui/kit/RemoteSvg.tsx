@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml, type SvgProps } from 'react-native-svg';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { ErrorBoundary } from '@/ui/kit/ErrorBoundary';
 import { cachedSvg, loadSvg } from '@/ui/kit/svgCache';
 

@@ -1,4 +1,4 @@
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 import { fileSystem } from '@/platform/fileSystem';
 
 /** SVG text by the URL exactly as callers give it, for the life of the process. Entries are never removed. */

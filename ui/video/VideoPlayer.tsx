@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/videoSurface';
 import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import Loader from '@/ui/kit/Loader';

@@ -1,4 +1,4 @@
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 
 // A playback id reaches the player from content and deep links; encoded, a "/", "?" or "#" in it stays part of the
 // id instead of changing where the URL points.

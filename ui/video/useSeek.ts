@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Image } from 'react-native';
 import { useSelector } from 'react-redux';
 import { nurbApi } from '@/api/nurbApi';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { selectAccessToken } from '@/store/auth';
 import { getImageUrl } from '@/ui/images/imageUrls';
 import { seekPreview, sheetsByIndex, type SeekPreview } from '@/ui/video/seekPreview';

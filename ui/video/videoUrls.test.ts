@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getEnvVars } from '@/app/config';
+import { getEnvVars } from '@/core/config';
 import { getMuxImageUrl, getMuxUrl } from '@/ui/video/muxUrls';
 import { seekPreview, sheetsByIndex } from '@/ui/video/seekPreview';
 

@@ -1,7 +1,7 @@
 import { useFeatureIsOn } from '@growthbook/growthbook-react';
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
-import { featureFlagKeys } from '@/app/featureFlagKeys';
+import { featureFlagKeys } from '@/core/featureFlagKeys';
 import ImportRecipeButton from '@/menu/components/ImportRecipeButton';
 import { GroceriesEmpty } from '@/ui/icons/newerIcons';
 import { Plus } from '@/ui/icons/olderIcons';

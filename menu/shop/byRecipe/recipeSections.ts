@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import type { MenuService } from '@/ingredients/MenuService';
 import type { MenuIngredient } from '@/ingredients/menu/types';
 import type { MenuEntry } from '@/menu/types';

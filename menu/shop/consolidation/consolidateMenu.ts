@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { Consolidator } from '@/ingredients/engine/Consolidator';
 import type { ConsolidatedIngredient } from '@/ingredients/engine/types';
 import { MenuService } from '@/ingredients/MenuService';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { logger } from '@/app/logger';
-import { runAfterInteractionsAtIdle } from '@/app/runAfterInteractionsAtIdle';
+import { logger } from '@/core/logger';
+import { runAfterInteractionsAtIdle } from '@/core/runAfterInteractionsAtIdle';
 import { MenuService } from '@/ingredients/MenuService';
 import { consolidateMenu } from '@/menu/shop/consolidation/consolidateMenu';
 import type { RootState } from '@/store/index';

@@ -1,7 +1,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalytics } from '@/analytics/testing/analyticsRecord';
-import { flushIdleQueue } from '@/app/runAfterInteractionsAtIdle';
+import { flushIdleQueue } from '@/core/runAfterInteractionsAtIdle';
 import type { ConsolidatedIngredient } from '@/ingredients/engine/types';
 import { IngredientParser } from '@/ingredients/index';
 import { MenuService } from '@/ingredients/MenuService';

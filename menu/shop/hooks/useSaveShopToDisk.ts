@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { runAfterInteractionsAtIdle } from '@/app/runAfterInteractionsAtIdle';
+import { runAfterInteractionsAtIdle } from '@/core/runAfterInteractionsAtIdle';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';
 import type { AppStore } from '@/store/index';

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { useInterval } from '@/app/useInterval';
+import { useInterval } from '@/core/useInterval';
 import type { AppStore } from '@/store/index';
 import { selectShopped } from '@/store/shop';
 

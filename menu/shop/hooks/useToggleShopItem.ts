@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { runAfterInteractionsAtIdle } from '@/app/runAfterInteractionsAtIdle';
+import { runAfterInteractionsAtIdle } from '@/core/runAfterInteractionsAtIdle';
 import type { AppStore } from '@/store/index';
 import { selectShopped, shopActions } from '@/store/shop';
 

@@ -14,7 +14,7 @@ vi.mock('@/api/nurbApi', async (original) => ({
   usePostShoppingListMutation: () => [post, { isLoading: false }],
 }));
 const captureException = vi.fn();
-vi.mock('@/app/crashReporter', () => ({ captureException: (error: unknown) => captureException(error) }));
+vi.mock('@/core/crashReporter', () => ({ captureException: (error: unknown) => captureException(error) }));
 const pages: { open: ReturnType<typeof vi.fn>; cancel: ReturnType<typeof vi.fn> }[] = [];
 vi.mock('@/platform/externalPage', () => ({
   prepareExternalPage: () => {

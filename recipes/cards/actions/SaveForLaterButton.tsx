@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import type { MainStackParamList } from '@/app/navigation/routes';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { useSaveForLater } from '@/library/hooks/useSaveForLater';
 import type { ActionButtonSize } from '@/recipes/cards/actions/AddToMenuButton';
 import { useRemoveFromMenu } from '@/recipes/hooks/useRemoveFromMenu';

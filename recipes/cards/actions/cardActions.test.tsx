@@ -18,7 +18,7 @@ const { harness, app, recordAnalytics } = withApiHarness(async () => ({
   AddToMenuButton: (await import('@/recipes/cards/actions/AddToMenuButton')).default,
   SaveForLaterButton: (await import('@/recipes/cards/actions/SaveForLaterButton')).default,
   ...(await import('@/menu/MenuUpdateService')),
-  ...(await import('@/app/runAfterInteractionsAtIdle')),
+  ...(await import('@/core/runAfterInteractionsAtIdle')),
 }));
 beforeEach(() => {
   app.MenuUpdateService.reset();

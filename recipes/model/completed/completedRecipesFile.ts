@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { fileSystem as deviceFileSystem } from '@/platform/fileSystem';
 import type { FileSystem } from '@/platform/fileSystemTypes';
 import { readCompletedRecipeList } from '@/recipes/model/completed/completedRecipeList';

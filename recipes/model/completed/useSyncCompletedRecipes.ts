@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { useLazyGetCompletedRecipesQuery } from '@/api/nurbApi';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { syncCompletedRecipes } from '@/recipes/model/completed/syncCompletedRecipes';
 import type { AppStore } from '@/store';
 import { selectAccessToken } from '@/store/auth';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { useWriteMenu } from '@/menu/hooks/useWriteMenu';
 import { markMenuEntry } from '@/recipes/screen/cooking/markMenuEntry';
 import { recipeProperties } from '@/recipes/screen/concept/conceptAnalytics';

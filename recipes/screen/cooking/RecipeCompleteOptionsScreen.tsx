@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { useSaveForLater } from '@/library/hooks/useSaveForLater';
 import CookedRecipePicture from '@/recipes/screen/cooking/CookedRecipePicture';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { useRecipeXP } from '@/learning/levels/useRecipeXP';
 import { useUserLevel } from '@/learning/levels/useUserLevel';

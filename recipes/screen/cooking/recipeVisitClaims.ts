@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { ChangeEmitter } from '@/app/ChangeEmitter';
+import { ChangeEmitter } from '@/core/ChangeEmitter';
 
 /**
  * The recipes whose XP has been claimed since their recipe page last opened. A claim pays out once per opening of the

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { usePostCompletedRecipeMutation } from '@/api/nurbApi';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { useWriteMenu } from '@/menu/hooks/useWriteMenu';
 import { trackCookedRecipe } from '@/recipes/recipeAnalytics';
 import { completedRecipePost, type AdditionalRecipeData } from '@/recipes/screen/cooking/completedRecipePost';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { MenuService } from '@/ingredients/MenuService';
 import type { MenuIngredient } from '@/ingredients/menu/types';
 import { selectIngredients } from '@/ingredients/sync/catalogSelectors';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { FontSize } from '@/account/types';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { useDevicePreferences } from '@/app/user/useDevicePreferences';
+import { useDevicePreferences } from '@/session/user/useDevicePreferences';
 import { selectFontSize } from '@/store/user';
 import Toggle, { type ToggleChoice, type ToggleValue } from '@/ui/kit/Toggle';
 import { theme } from '@/ui/theme/theme';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { useUpdateAppState } from '@/app/user/useUpdateAppState';
+import { useUpdateAppState } from '@/session/user/useUpdateAppState';
 import { triggerHaptic } from '@/platform/haptics';
 import type { VariantTip } from '@/recipes/model/types';
 import { useRecipeTour } from '@/recipes/screen/tour/RecipeTourContext';

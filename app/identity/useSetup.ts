@@ -1,8 +1,0 @@
-import { useIdentify } from '@/app/identity/useIdentify';
-import { useSetGrowthbookAttributes } from '@/app/identity/useSetGrowthbookAttributes';
-
-/** Tells the outside services and the flag client who the user is, for as long as a stack is shown. */
-export function useSetup(): void {
-  useIdentify();
-  useSetGrowthbookAttributes();
-}
