@@ -18,10 +18,18 @@ describe('isValidEmail', () => {
     ['robin\t@example.com', false],
     ['🍳@example.com', true],
     ['chef@🍳.com', true],
-    [`${'a'.repeat(288)}@example.com`, true],
     ['', false],
   ])('%j is valid: %s', (text, valid) => {
     expect(isValidEmail(text)).toBe(valid);
+  });
+
+  // The server takes at most 254 characters; a longer address is refused here, before anything is sent.
+  it.each([
+    [254, true],
+    [255, false],
+    [5012, false],
+  ])('an address of %i characters is valid: %s', (length, valid) => {
+    expect(isValidEmail(`${'a'.repeat(length - '@example.com'.length)}@example.com`)).toBe(valid);
   });
 });
 

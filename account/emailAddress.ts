@@ -7,7 +7,10 @@ export function normaliseEmail(email: string): string {
 // either end makes the address invalid rather than silently different from what the user sees.
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+// The longest address mail servers deliver to; the server refuses a longer one, so the device never sends it.
+const LONGEST_EMAIL = 254;
+
 /** Whether the sign-in screen accepts the text as an address. */
 export function isValidEmail(text: string): boolean {
-  return emailShape.test(text);
+  return text.length <= LONGEST_EMAIL && emailShape.test(text);
 }

@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountErrorText } from '@/account/accountErrorText';
 import { issuedCode } from '@/account/testing/issuedCode';
 import { withApiHarness } from '@/api/withApiHarness';
+import { callAdmin } from '@/standin/callAdmin';
+import type { Message } from '@/standin/Outbox';
 import type { Fault } from '@/standin/faults';
 import type { AppStore } from '@/store';
 import { storeWrapper } from '@/store/testing/storeWrapper';
@@ -74,7 +76,9 @@ describe('the e-mail calls send the address lower-cased and trimmed, and track t
     await act(async () =>
       expect(await result.current.request.requestChange({ newEmail: ' Robin2@Example.com' })).toBe(true),
     );
-    const otpCode = await latestCode('robin2@example.com');
+    // A change code is kept apart from the sign-in codes: it is read from the mail it came in.
+    const [mail] = await callAdmin<Message[]>(suite.harness.standin.url, 'GET', '/mail?to=robin2@example.com');
+    const otpCode = mail!.code!;
     await act(async () =>
       expect(await result.current.confirm.confirmChange({ newEmail: 'ROBIN2@example.com ', otpCode })).toBe(true),
     );

@@ -5,6 +5,12 @@ export { useCreateUser } from '@/account/useCreateUser';
 export { useLogin } from '@/account/useLogin';
 export { useLogout } from '@/account/useLogout';
 
+// Google and Apple
+export { useGoogleAuth } from '@/account/useGoogleAuth';
+export { useAppleAuthCircuitBreaker } from '@/account/useAppleAuthCircuitBreaker';
+export { useCheckAppleUserWithRetry } from '@/account/useCheckAppleUserWithRetry';
+export { useSignInExistingAppleUser, useSignInExistingAppleUserWithRetry } from '@/account/useSignInExistingAppleUser';
+
 // E-mail codes and the e-mail change
 export { useCheckEmailAccount } from '@/account/useCheckEmailAccount';
 export { useConfirmEmailChange } from '@/account/useConfirmEmailChange';

@@ -46,3 +46,16 @@ export function prettyPhoneNumber(text: string | null | undefined): string {
   if (typed.startsWith('+')) return prettyInternational(`+${digitsOf(typed.slice(1))}`);
   return prettyNational(nationalDigits(typed));
 }
+
+/**
+ * A stored number as the code screens show it and the profile keeps it: "+" numbers as they are, "+" before 11 digits
+ * that begin with 1, "+1" before 10 digits, anything else unchanged; "" for none.
+ */
+export function internationalPhoneNumber(number: string | null | undefined): string {
+  const stored = number ?? '';
+  if (stored.startsWith('+')) return stored;
+  const digits = digitsOf(stored);
+  if (digits.length === 11 && digits.startsWith('1')) return `+${digits}`;
+  if (digits.length === 10) return `+1${digits}`;
+  return stored;
+}

@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedCall } from '@/analytics/recordingServices';
+import { issuedCode } from '@/account/testing/issuedCode';
 import { withApiHarness } from '@/api/withApiHarness';
 import type { AppStore } from '@/store';
 import { storeWrapper } from '@/store/testing/storeWrapper';
@@ -173,17 +174,40 @@ describe('useLogin', () => {
 });
 
 describe('useCreateUser', { timeout: 20_000 }, () => {
-  it('sends the account body with one password per screen and the device metadata, leaving out empty ids', async () => {
+  /** The proof a right texted code gives for a number no account has. */
+  async function phoneProof(phone_number: string) {
+    const post = (path: string, body: unknown) =>
+      fetch(`${harness.standin.url}/api${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((reply) => reply.json() as Promise<Record<string, string>>);
+    await post('/accounts/send_verification/', { phone_number });
+    const code = await issuedCode(harness.standin, phone_number);
+    return (await post('/accounts/check_verification/', { phone_number, code })).phone_verification!;
+  }
+
+  it('sends the account body with its proof, one password per screen and the device metadata, leaving out empty ids', async () => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['en-GB']);
     const store = harness.createStore();
+    const phoneVerification = await phoneProof('+447700900123');
     const { result } = renderHook(() => app.useCreateUser(), { wrapper: storeWrapper(store) });
     await act(async () => {
-      await result.current.trigger({ phoneNumber: '+447700900123', firstName: 'Ada', lastName: 'Byron' });
+      await result.current.trigger({
+        phoneNumber: '+447700900123',
+        firstName: 'Ada',
+        lastName: 'Byron',
+        phoneVerification,
+      });
+    });
+    expect(result.current.result.data?.access).toEqual(expect.any(String));
+    await act(async () => {
       await result.current.trigger({ email: 'ada@example.com', appleUser: '', firstName: 'Ada', lastName: 'B' });
     });
     const [first, second] = (await harness.standin.requests('/api/accounts/create/')).map(({ body }) => body);
     expect(first).toEqual({
       phone_number: '+447700900123',
+      phone_verification: phoneVerification,
       first_name: 'Ada',
       last_name: 'Byron',
       newPassword: expect.stringMatching(/^[b-z0-9]{24}$/),
@@ -193,8 +217,9 @@ describe('useCreateUser', { timeout: 20_000 }, () => {
     });
     expect(second).not.toHaveProperty('apple_user');
     expect((second as { newPassword: string }).newPassword).toBe((first as { newPassword: string }).newPassword);
-    expect(result.current.result.data?.access).toEqual(expect.any(String));
-    expect(trackedEvents()).toEqual(['CREATED_ACCOUNT', 'CREATED_ACCOUNT']);
+    // A creation without a proof is refused; neither tracks CREATED_ACCOUNT, which the first login does.
+    expect(result.current.result.error).toMatchObject({ status: 403 });
+    expect(trackedEvents()).toEqual([]);
     vi.restoreAllMocks();
   });
 });
@@ -275,6 +300,25 @@ describe('useLogout', { timeout: 20_000 }, () => {
     vi.advanceTimersByTime(50);
     expect(navigation.navigate.mock.calls).toEqual([toWelcome]);
     vi.useRealTimers();
+  });
+
+  it('ends with the root stack reset to the splash alone when asked, opening nothing after', async () => {
+    const root = { dispatch: vi.fn(), getParent: () => undefined };
+    const main = { dispatch: vi.fn(), getParent: () => root };
+    Object.assign(navigation, { getParent: () => main });
+    const store = await signedInWithEverything();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const { result } = renderHook(() => app.useLogout(), { wrapper: storeWrapper(store) });
+    await act(() => result.current.logout({ resetToSplash: true }));
+    vi.advanceTimersByTime(100);
+    vi.useRealTimers();
+    expect(store.getState().auth).toEqual({ accessToken: '', refreshToken: '' });
+    expect(root.dispatch.mock.calls).toEqual([
+      [expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'AppSplash' }] } })],
+    ]);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    Object.assign(navigation, { getParent: undefined });
   });
 
   it('goes on when the Google sign-out fails, and says so in the log', async () => {

@@ -1,5 +1,5 @@
 // The signed-in user as the main API returns it, plus the preferences that live on this device only.
-import type { TasteProfileRatings } from '@/onboarding/types';
+import type { TasteProfileRecipe } from '@/onboarding/tasteProfile/types';
 
 export type SystemOfMeasure = 0 | 1;
 
@@ -51,13 +51,26 @@ export interface UserRecord {
   techniques: Record<string, unknown>;
   skills: Record<string, boolean>;
   shop_items: unknown[];
-  tasteProfile?: TasteProfileRatings;
+  /** The rated recipes, highest score first, once a taste profile has been saved; in memory only. */
+  tasteProfile?: TasteProfileRecipe[];
   app_state: UserAppState;
   // Device only, mirrored to "@devicePreferences".
   fontSize?: FontSize;
   presentedReviewPrompt?: Date | string;
   isReviewBottomSheetVisible: boolean;
 }
+
+/** The user's food preferences: allergies, one diet, dislikes, their three notes and the server's checksum of them. */
+export type FoodPreferences = Pick<
+  UserRecord,
+  | 'allergies'
+  | 'allergies_text'
+  | 'permanent_filters'
+  | 'additional_dietary_preferences'
+  | 'dislikes'
+  | 'dislikes_text'
+  | 'preference_checksum'
+>;
 
 /** The record under "@devicePreferences": what the user chose on this device only. */
 export interface DevicePreferences {

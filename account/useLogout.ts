@@ -1,4 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { analyticsServices } from '@/analytics/analyticsServices';
@@ -6,7 +12,9 @@ import { edgeApi } from '@/api/edgeApi';
 import { nurbApi } from '@/api/nurbApi';
 import { redisApi } from '@/api/redisApi';
 import { logger } from '@/core/logger';
+import { deleteImportedRecipes } from '@/import/imported/ImportedRecipeService';
 import { personalizedRecipeService } from '@/import/personalizedRecipeService';
+import { resetAblyClient } from '@/import/realtime/ablyClient';
 import { recentlyViewedRecipesService } from '@/library/recentlyViewed/RecentlyViewed';
 import { fileSystem } from '@/platform/fileSystem';
 import * as GoogleSignIn from '@/platform/googleSignIn';
@@ -70,26 +78,51 @@ async function clearDocuments(): Promise<void> {
   }
 }
 
+export interface LogoutOptions {
+  /**
+   * Ends with the root stack reset to "AppSplash" alone, which leads a user without tokens to "Welcome" with no way
+   * back (account deletion), instead of going back to the first route and opening "Welcome".
+   */
+  resetToSplash?: boolean;
+}
+
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  return root;
+}
+
 /** Signs the user out and clears the user's state, files and stored keys, then opens "Welcome". */
 export function useLogout() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore() as AppStore;
 
-  const logout = useCallback(async (): Promise<void> => {
-    await signOutOfGoogle();
-    resetUserState(store);
-    // The list lives outside the store, so clearing the key-value store alone would leave it in memory.
-    recentlyViewedRecipesService.clear();
-    await clearDocuments();
-    await personalizedRecipeService
-      .clearAll()
-      .catch((error) => logger.error('Failed to empty the personalised recipe store', error));
-    analyticsServices().productAnalytics.reset();
-    keyValueStorage.storage.clearAll();
-    void keyValueStorage.sharedStorage.clearAll();
-    navigation.dispatch(StackActions.popToTop());
-    setTimeout(() => navigation.navigate('AppWelcome', { screen: 'Welcome' }), 50);
-  }, [navigation, store]);
+  const logout = useCallback(
+    async ({ resetToSplash = false }: LogoutOptions = {}): Promise<void> => {
+      await signOutOfGoogle();
+      resetUserState(store);
+      // The tokens are gone: the next main stack makes a client that asks with the next account's.
+      resetAblyClient();
+      // The list lives outside the store, so clearing the key-value store alone would leave it in memory.
+      recentlyViewedRecipesService.clear();
+      // First, so that a sync or removal still under way writes nothing for the next account.
+      await deleteImportedRecipes().catch((error) => logger.error('Failed to delete the imported recipes', error));
+      await clearDocuments();
+      await personalizedRecipeService
+        .clearAll()
+        .catch((error) => logger.error('Failed to empty the personalised recipe store', error));
+      analyticsServices().productAnalytics.reset();
+      keyValueStorage.storage.clearAll();
+      void keyValueStorage.sharedStorage.clearAll();
+      if (resetToSplash) {
+        rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AppSplash' }] }));
+        return;
+      }
+      navigation.dispatch(StackActions.popToTop());
+      setTimeout(() => navigation.navigate('AppWelcome', { screen: 'Welcome' }), 50);
+    },
+    [navigation, store],
+  );
 
   return { logout };
 }

@@ -17,12 +17,17 @@ export function useSignInWithPhoneNumber() {
 
   const updatePhone = useCallback((text: string) => setPhone(rawPhoneNumber(text)), []);
   const reset = useCallback(() => setPhone(''), []);
+  // A check that failed for another reason than "no account" is asked again.
+  const checkAgain = useCallback(() => {
+    if (isPhoneValid) void checkUser(phone);
+  }, [checkUser, isPhoneValid, phone]);
 
   return {
     phone,
     prettyPhone: prettyPhoneNumber(phone),
     updatePhone,
     reset,
+    checkAgain,
     isPhoneValid,
     isLoading: result.isFetching,
     result,

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 /** A fresh analytics module (its user-property batch starts empty) wired to recording services. */
 async function load(deviceId?: string) {
@@ -19,11 +19,32 @@ async function load(deviceId?: string) {
 }
 
 describe('the event table', () => {
-  it('holds 151 names, each the value of its own key', async () => {
+  it('names every event in upper snake case, the value being the name itself', async () => {
     const { events } = await load();
-    const entries = Object.entries(events);
-    expect(entries).toHaveLength(151);
-    expect(entries.every(([key, value]) => key === value)).toBe(true);
+    for (const [key, name] of Object.entries(events)) {
+      expect(name, key).toBe(key);
+      expect(name).toMatch(/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/);
+    }
+  });
+
+  it('sends every event under its own name to product analytics and customer messaging, and to attribution when mapped', async () => {
+    const { track, events, calls } = await load();
+    const { mmpEventMap } = await import('@/analytics/mmpEventMap');
+    for (const name of Object.values(events)) {
+      const before = calls().length;
+      track(name, { via: 'table' });
+      const sent = calls().slice(before);
+      expect(
+        sent.map(([service]) => service),
+        name,
+      ).toEqual(
+        mmpEventMap.has(name)
+          ? ['productAnalytics', 'attribution', 'customerMessaging']
+          : ['productAnalytics', 'customerMessaging'],
+      );
+      expect(sent[0], name).toEqual(['productAnalytics', 'track', name, { via: 'table' }]);
+      expect(sent.at(-1), name).toEqual(['customerMessaging', 'track', name, { via: 'table' }]);
+    }
   });
 });
 
@@ -162,5 +183,54 @@ describe('identify and user properties', () => {
     const { MMP, calls } = await load();
     MMP.updateUser({});
     expect(calls()).toEqual([]);
+  });
+});
+
+describe('the product-analytics SDK', () => {
+  /** A fresh analytics module whose SDK records what it is handed. */
+  async function loadWithSdk() {
+    vi.resetModules();
+    const { recordingServices } = await import('@/analytics/recordingServices');
+    const sdk = recordingServices('device-1');
+    vi.doMock('@/analytics/amplitudeProductAnalytics', () => ({
+      amplitudeProductAnalytics: () => sdk.services.productAnalytics,
+    }));
+    const [{ startAnalytics }, { track }, { identify }] = await Promise.all([
+      import('@/analytics/analyticsServices'),
+      import('@/analytics/track'),
+      import('@/analytics/identify'),
+    ]);
+    const sent = () => sdk.calls.map(({ method, args }) => [method, ...args]);
+    return { startAnalytics, track, identify, sent };
+  }
+
+  afterEach(() => vi.doUnmock('@/analytics/amplitudeProductAnalytics'));
+
+  it('is handed everything tracked before it loaded, in order, and every later call at once', async () => {
+    const { startAnalytics, track, identify, sent } = await loadWithSdk();
+    track('VISITED_APP', { tab: 'Home' });
+    identify('robin', { plan: 'free' });
+    expect(sent()).toEqual([]);
+
+    await startAnalytics();
+    expect(sent()).toEqual([
+      ['init', '', undefined, { appVersion: expect.any(String) }],
+      ['track', 'VISITED_APP', { tab: 'Home' }],
+      ['init', '', 'robin', { appVersion: expect.any(String) }],
+      ['setUserId', 'robin'],
+      // Each send as it was made, although the batch grew afterwards.
+      ['sendUserProperties', []],
+      ['sendUserProperties', [{ key: 'plan', value: 'free' }]],
+    ]);
+    track('VISITED_HOME');
+    expect(sent().at(-1)).toEqual(['track', 'VISITED_HOME', undefined]);
+  });
+
+  it('is fetched once however often it is started', async () => {
+    const { startAnalytics, track, sent } = await loadWithSdk();
+    track('VISITED_APP');
+    await Promise.all([startAnalytics(), startAnalytics()]);
+    await startAnalytics();
+    expect(sent().filter(([method]) => method === 'track')).toEqual([['track', 'VISITED_APP', undefined]]);
   });
 });

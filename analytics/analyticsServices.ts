@@ -1,12 +1,17 @@
-import { amplitudeProductAnalytics } from '@/analytics/amplitudeProductAnalytics';
 import type { AnalyticsServices, UserPropertyOperation } from '@/analytics/serviceTypes';
 import { inertAttribution, inertCustomerMessaging } from '@/analytics/inertServices';
+import { queuedProductAnalytics } from '@/analytics/queuedProductAnalytics';
 import { getEnvVars } from '@/core/config';
+import { logger } from '@/core/logger';
 
 const config = getEnvVars();
 
+// The product-analytics SDK is fetched once the first screen has been drawn (`startAnalytics`); until then its calls
+// wait, in order.
+const productAnalytics = queuedProductAnalytics();
+
 let services: AnalyticsServices = {
-  productAnalytics: amplitudeProductAnalytics(config.AMPLITUDE_SERVER_URL),
+  productAnalytics: productAnalytics.service,
   attribution: inertAttribution,
   customerMessaging: inertCustomerMessaging,
 };
@@ -15,6 +20,21 @@ let services: AnalyticsServices = {
 export const userPropertyBatch: UserPropertyOperation[] = [];
 
 services.productAnalytics.init(config.AMPLITUDE_API_KEY, undefined, { appVersion: config.VERSION });
+
+let starting: Promise<void> | null = null;
+
+/** Fetches the product-analytics SDK once and hands it every call made so far; a failed fetch may be tried again. */
+export function startAnalytics(): Promise<void> {
+  starting ??= import('@/analytics/amplitudeProductAnalytics').then(
+    ({ amplitudeProductAnalytics }) =>
+      productAnalytics.forwardTo(amplitudeProductAnalytics(config.AMPLITUDE_SERVER_URL)),
+    (error: unknown) => {
+      starting = null;
+      logger.warn('Fetching product analytics failed; events wait for the next start', error);
+    },
+  );
+  return starting;
+}
 
 export function analyticsServices(): AnalyticsServices {
   return services;

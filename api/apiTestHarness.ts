@@ -14,6 +14,10 @@ export async function startApiHarness() {
   vi.stubEnv('NURB_EDGE_API_URL', `${standin.url}/edge`);
   vi.stubEnv('NURB_REDIS_URL', `${standin.url}/redis`);
   vi.stubEnv('NURB_REDIS_TOKEN', CACHE_TOKEN);
+  // The realtime client speaks to the same server, on its own port, without TLS.
+  vi.stubEnv('NURB_ABLY_ENDPOINT', new URL(standin.url).hostname);
+  vi.stubEnv('NURB_ABLY_PORT', new URL(standin.url).port);
+  vi.stubEnv('NURB_ABLY_TLS', '0');
   const [{ createAppStore }, { authActions }, { menuActions }, { nurbApi }, { edgeApi }, { redisApi }] =
     await Promise.all([
       import('@/store/index'),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
+import { maskedAuthorization } from '@/standin/requestLog';
 
 const { harness } = withApiHarness();
 
@@ -46,12 +47,7 @@ const rows: [Client, string, unknown, Expected][] = [
     { email: 'new@example.com', start_version: '1.0.0' },
     { method: 'POST', url: '/api/accounts/create/', body: { email: 'new@example.com', start_version: '7.14.0' } },
   ],
-  [
-    'nurbApi',
-    'signInWithApple',
-    { credential: { identityToken: 'x' } },
-    { method: 'POST', url: '/api/accounts/apple/' },
-  ],
+  ['nurbApi', 'signInWithApple', { credential: 'x' }, { method: 'POST', url: '/api/accounts/apple/' }],
   [
     'nurbApi',
     'continueWithGoogle',
@@ -321,7 +317,7 @@ describe('every endpoint sends what its declaration says', () => {
     result.unsubscribe?.();
     const [request] = await harness.standin.requests();
     expect(request).toMatchObject({ method: expected.method, url: expected.url });
-    expect(request!.headers.authorization).toBe(`Bearer ${access}`);
+    expect(request!.headers.authorization).toBe(maskedAuthorization(`Bearer ${access}`));
     for (const [name, value] of Object.entries(expected.headers ?? {})) {
       if (value === null) expect(request!.headers[name], name).not.toBe('gzip');
       else expect(request!.headers[name], name).toBe(value);

@@ -37,6 +37,8 @@ export const {
   useLazyCheckAppleUserQuery,
   useCreateUserMutation,
   useLazySignInWithAppleQuery,
+  useLazyContinueWithGoogleQuery,
+  useDeleteMeMutation,
   useSendEmailOTPMutation,
   useVerifyEmailOTPMutation,
   useRequestEmailChangeMutation,

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CACHE_TOKEN } from '@/api/apiTestHarness';
 import { withApiHarness } from '@/api/withApiHarness';
+import { maskedAuthorization } from '@/standin/requestLog';
 
 const { harness } = withApiHarness();
 afterEach(() => vi.useRealTimers());
@@ -32,7 +33,7 @@ describe('header preparation', () => {
       }),
     );
     const [request] = await harness.standin.requests();
-    expect(request!.headers.authorization).toBe(`Bearer ${access}`);
+    expect(request!.headers.authorization).toBe(maskedAuthorization(`Bearer ${access}`));
   });
 });
 
@@ -163,7 +164,7 @@ describe('recipe cache', () => {
     expect(result.data).toMatchObject({ id: shakshuka, name: 'Weeknight Tomato Shakshuka' });
     const [request] = await harness.standin.requests();
     expect(request!.url).toBe(`/redis/get/recipe%2Fv2%2Fdetail%2F${shakshuka}`);
-    expect(request!.headers.authorization).toBe(`Bearer ${CACHE_TOKEN}`);
+    expect(request!.headers.authorization).toBe(maskedAuthorization(`Bearer ${CACHE_TOKEN}`));
     expect(request!.headers['content-type']).toBeUndefined();
   });
 

@@ -1,31 +1,26 @@
 import { GrowthBookProvider } from '@growthbook/growthbook-react';
-import { useCallback, useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import { useCallback, useEffect, useState } from 'react';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
-import { getEnvVars } from '@/core/config';
-import { captureException, startCrashReporter, wrapRootComponent } from '@/core/crashReporter';
+import { captureException } from '@/core/crashReporter';
+import { AlertLayer } from '@/app/AlertLayer';
 import { DatabaseErrorScreen } from '@/app/DatabaseErrorScreen';
+import { ContentDatabaseFailure } from '@/app/navigation/contentDatabaseFailure';
 import { ensureDeviceId } from '@/session/deviceId';
 import { growthbook, loadGrowthBook } from '@/session/growthbook';
 import { logger } from '@/core/logger';
 import { Navigation } from '@/app/navigation/Navigation';
 import { useCachedResources } from '@/app/useCachedResources';
-import { ContentDatabaseProvider } from '@/ingredients/db/ContentDatabaseProvider';
-import { AlertHost } from '@/platform/alert';
 import { setAppGroup } from '@/platform/appGroup';
+import { flushPendingWorkWhenPageHides } from '@/platform/pageLifecycle';
 import * as SplashScreen from '@/platform/splashScreen';
 import { store } from '@/store';
-import SheetHost from '@/ui/kit/sheets/SheetHost';
-import legacyTheme from '@/ui/theme/legacyTheme';
 
-const config = getEnvVars();
 setAppGroup('group.co.nurbapp.mobile');
-startCrashReporter(config);
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+flushPendingWorkWhenPageHides();
 
 let startupTasksStarted = false;
 
@@ -56,24 +51,20 @@ function App() {
   if (databaseError) return <DatabaseErrorScreen />;
   return (
     <SafeAreaProvider>
-      <ContentDatabaseProvider onError={handleDatabaseError}>
+      <ContentDatabaseFailure.Provider value={handleDatabaseError}>
         <GrowthBookProvider growthbook={growthbook}>
           <StoreProvider store={store}>
             <GestureHandlerRootView style={{ flex: 1 }}>
-              <PaperProvider>
-                <ThemeProvider theme={legacyTheme}>
-                  <SheetHost>
-                    <Navigation />
-                  </SheetHost>
-                </ThemeProvider>
-                <AlertHost />
-              </PaperProvider>
+              {/* No template-styled view reads a styled-views theme: the app's views take their tokens from the
+                  app's own styled factory, so the styled-views library stays out of the first load. */}
+              <Navigation />
+              <AlertLayer />
             </GestureHandlerRootView>
           </StoreProvider>
         </GrowthBookProvider>
-      </ContentDatabaseProvider>
+      </ContentDatabaseFailure.Provider>
     </SafeAreaProvider>
   );
 }
 
-export default wrapRootComponent(App);
+export default App;

@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useStartAfterFirstScreen } from '@/app/startAfterFirstScreen';
 
 /** Shown for the rest of the process when the content database cannot be set up. */
 export function DatabaseErrorScreen() {
+  // The failure was reported: the crash reporter must start to send it.
+  useStartAfterFirstScreen();
   return (
     <View style={styles.screen} testID="database-error">
       <Text style={styles.title}>Application Error</Text>

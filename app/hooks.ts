@@ -1,4 +1,5 @@
-// The one hook index: screens import every hook from here. It only re-exports.
+// The hook index: the hooks of every subsystem, re-exported by name in one place. It only re-exports. It sits on top
+// with the rest of app/, so nothing inside the app imports it: code takes each hook from the hook's own module.
 
 // Content database and on-device ingredient search
 export { useDatabase } from '@/ingredients/db/useDatabase';
@@ -80,8 +81,13 @@ export {
   useVariantsForRecipe,
 } from '@/recipes/hooks';
 
-// Personalised recipes
+// Imported and personalised recipes
+export { useImportedRecipes } from '@/import/imported/useImportedRecipes';
+export { useSyncImportedRecipes } from '@/import/imported/useSyncImportedRecipes';
+export { useNurbifyChannel } from '@/import/realtime/useNurbifyChannel';
+export { usePersonalizeRecipe } from '@/import/personalize/usePersonalizeRecipe';
 export { useIsRecipePersonalized } from '@/import/useIsRecipePersonalized';
+export { usePreferenceChecksumMonitor } from '@/import/usePreferenceChecksumMonitor';
 export { useSyncPersonalizedRecipes } from '@/import/useSyncPersonalizedRecipes';
 
 // Learning progress, the learning experiments, XP and levels
@@ -162,4 +168,24 @@ export {
   useSeeResults,
   useSerializeFiltersForSearch,
 } from '@/search/hooks';
-export { useRecentlyViewedRecipes, useSearchLibrary } from '@/library/hooks';
+
+// Library: saved recipes and lessons, folders, recently viewed, and the library search
+export {
+  searchLibrary,
+  useFetchSavedForLater,
+  useFolders,
+  useInfiniteSearchLibrary,
+  useInitializeFolders,
+  useRecentlyViewedRecipes,
+  useSavedForLaterCollection,
+  useSaveForLater,
+  useSearchLibrary,
+} from '@/library/hooks';
+export { sortFolders } from '@/library/sortFolders';
+
+// Onboarding and the skill assessment
+export { useDefaultSystemOfMeasure } from '@/onboarding/content/useDefaultSystemOfMeasure';
+export { useGetOnboarding } from '@/onboarding/content/useGetOnboarding';
+export { usePreloadOnboardingImages } from '@/onboarding/content/usePreloadOnboardingImages';
+export { usePossibleQuestions } from '@/onboarding/skillAssessment/usePossibleQuestions';
+export { useSkillAssessmentResult } from '@/onboarding/skillAssessment/useSkillAssessmentResult';

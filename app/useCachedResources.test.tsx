@@ -4,6 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const loadFonts = vi.hoisted(() => vi.fn<() => Promise<void>>());
 vi.mock('@/platform/fonts', () => ({ loadFonts }));
 vi.mock('@/platform/pushPermission', () => ({ getPushPermissionStatus: async () => 'GRANTED' }));
+const prefetchSignedInApp = vi.hoisted(() => vi.fn());
+vi.mock('@/app/navigation/SignedInApp', () => ({ SignedInApp: { prefetch: prefetchSignedInApp } }));
+const openContentDatabase = vi.hoisted(() => vi.fn(async () => ({})));
+vi.mock('@/ingredients/db/contentDatabase', () => ({ openContentDatabase }));
 
 // Each case starts a fresh process: the loader runs once per module instance.
 async function startApp() {
@@ -19,6 +23,8 @@ async function startApp() {
 beforeEach(() => {
   localStorage.clear();
   loadFonts.mockReset();
+  prefetchSignedInApp.mockClear();
+  openContentDatabase.mockClear();
 });
 
 // Each case imports the whole store afresh, which takes a few seconds on a loaded machine.
@@ -29,8 +35,21 @@ describe('start-up loader', { timeout: 30_000 }, () => {
     const { store, dispatch } = await startApp();
     expect(dispatch).toHaveBeenCalledWith({ type: 'auth/logIn', payload: { access: 'access-jwt', refresh: '' } });
     await waitFor(() => expect(store.getState().meta.notificationsPermissionStatus).toBe('GRANTED'));
-    const { IngredientParser } = await import('@/ingredients');
-    expect(IngredientParser.isReady()).toBe(true);
+    // Nothing on the way to the first screen parses a line: the first parse loads the engine.
+    const { IngredientParser } = await import('@/ingredients/engine/IngredientParser');
+    expect(IngredientParser.isReady()).toBe(false);
+  });
+
+  it.each([
+    ['both tokens are stored', { '@accessToken': 'access-jwt', '@refreshToken': 'refresh-jwt' }, 1],
+    ['only one token is stored', { '@accessToken': 'access-jwt' }, 0],
+    ['no token is stored', {}, 0],
+  ])('fetches the signed-in app and the content database at once when %s', async (_case, stored, fetches) => {
+    loadFonts.mockResolvedValue();
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    await startApp();
+    expect(prefetchSignedInApp).toHaveBeenCalledTimes(fetches);
+    expect(openContentDatabase).toHaveBeenCalledTimes(fetches);
   });
 
   it('still completes when a font fails, without the token dispatch or the push status', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { logger } from '@/core/logger';
+import { startSignedInRoad } from '@/app/startSignedInRoad';
 import { startupFonts } from '@/app/startupFonts';
-import { IngredientParser } from '@/ingredients';
 import { loadFonts } from '@/platform/fonts';
 import { getPushPermissionStatus } from '@/platform/pushPermission';
 import * as SplashScreen from '@/platform/splashScreen';
@@ -13,18 +13,12 @@ import { metaActions } from '@/store/meta';
 // Loading this module holds the splash: it stays until the welcome screen or the main stack hides it.
 void SplashScreen.preventAutoHideAsync();
 
-/** The ingredient parser's hash must be ready before the first screen parses a line. */
-async function startIngredientEngine(): Promise<void> {
-  try {
-    await IngredientParser.init();
-  } catch (error) {
-    logger.error('Starting the ingredient engine failed', error);
-  }
-}
-
-/** Fonts, then the stored tokens into the store. Any failure is only warned: the app always goes on. */
+/**
+ * Fonts, then the stored tokens into the store. Any failure is only warned: the app always goes on. The ingredient
+ * engine is not among them: the first parse loads it.
+ */
 async function loadResourcesAndDataAsync(): Promise<void> {
-  await startIngredientEngine();
+  startSignedInRoad();
   try {
     await loadFonts(startupFonts);
     const access = keyValueStorage.getAccessToken();

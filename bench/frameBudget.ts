@@ -3,6 +3,12 @@ import type { Task } from 'tinybench';
 
 const frameMs = 16;
 
+export function printMedian(tasks: readonly Task[]): void {
+  for (const { name, result } of tasks) {
+    if (result.state === 'completed') console.log(`${name}: median ${result.latency.p50.toFixed(3)} ms`);
+  }
+}
+
 export function printP99(tasks: readonly Task[]): void {
   for (const { name, result } of tasks) {
     if (result.state === 'completed') console.log(`${name}: p99 ${result.latency.p99.toFixed(3)} ms`);

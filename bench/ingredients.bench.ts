@@ -1,6 +1,8 @@
-// The ingredient engine: parser throughput on distinct lines (a fresh parser each run, so every cache is cold) and
-// on repeated lines (warm), beside parse-ingredient on the same lines; consolidation of a 7-recipe and a 100-recipe
-// menu; and, when ../shared/data/ingredient-lines is present, the share of 30,000 labelled lines read right.
+// The ingredient engine: its load on first use (the language library, then the engine's set-up: the cooking plugin
+// and its compiled patterns); parser throughput on distinct lines (a fresh parser each run, so every cache is cold)
+// and on repeated lines (warm), beside parse-ingredient on the same lines; consolidation of a 7-recipe and a
+// 100-recipe menu; and, when ../shared/data/ingredient-lines is present, the share of 30,000 labelled lines read
+// right.
 // Targets: warm ≥ 1,000,000 lines/s; cold ≥ a third of parse-ingredient's speed; 100 recipes in under 20 ms.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,7 +15,12 @@ const corpus = readFileSync(path.join(import.meta.dirname, 'corpus', 'ingredient
   .split('\n')
   .filter(Boolean);
 
+// Nothing above has loaded the language engine: the first parse of a process pays for all of this.
+const loadStart = performance.now();
+await import('compromise');
+const libraryMs = performance.now() - loadStart;
 await IngredientParser.init();
+const engineLoadMs = performance.now() - loadStart;
 const warmParser = new IngredientParser();
 for (const line of corpus) warmParser.parse(line);
 
@@ -71,6 +78,10 @@ const periodMs = (index: number): number => {
 const linesPerSecond = (index: number): number => corpus.length / (periodMs(index) / 1000);
 const [cold, warm, theirs] = [linesPerSecond(0), linesPerSecond(1), linesPerSecond(2)];
 const format = (value: number): string => Math.round(value).toLocaleString('en-US');
+console.log(
+  `engine load: ${engineLoadMs.toFixed(1)} ms (language library ${libraryMs.toFixed(1)} ms, ` +
+    `set-up ${(engineLoadMs - libraryMs).toFixed(1)} ms), once per process before the first parse`,
+);
 console.log(
   `cold: ${format(cold)} lines/s   warm: ${format(warm)} lines/s   parse-ingredient: ${format(theirs)} lines/s`,
 );

@@ -18,7 +18,7 @@ bench
   .add('no match "xylophone"', () => offline.searchIngredients('xylophone'));
 
 await bench.run();
-console.log(`index of ${ingredientCatalogue.length} ingredients built in ${buildMs.toFixed(1)} ms`);
+console.log(`index of ${(await ingredientCatalogue()).length} ingredients built in ${buildMs.toFixed(1)} ms`);
 console.table(bench.table());
 printP99(bench.tasks);
 if (reportOverFrame(bench.tasks)) process.exit(1);

@@ -102,7 +102,28 @@ function ingredientDrawing(name: string, groups: string[], category: string): st
     [has('Salt'), 'salt'],
     [name === 'black pepper' || name === 'black peppercorns', 'pepper-mill'],
     [name === 'bacon', 'bacon'],
-    [name === 'tofu', 'tofu'],
+    [name === 'tofu' || name === 'tempeh', 'tofu'],
+    // The rest of the produce aisle by its group, or the nearest drawing, so that no vegetable, fruit or herb is left
+    // to the aisle's placeholder, which would draw them all alike.
+    [category === 'produce' && has('Herbs'), 'herbs'],
+    [category === 'produce' && (has('Leafy Greens') || /cabbage$/.test(name)), 'leafy-greens'],
+    [name === 'cauliflower', 'cauliflower'],
+    [category === 'produce' && has('Brassicas'), 'broccoli'],
+    [/cucumber$/.test(name) || name === 'zucchini' || name === 'yellow squash', 'cucumber'],
+    [category === 'produce' && has('Squash'), 'squash'],
+    [name === 'sweet potato', 'potato'],
+    [category === 'produce' && has('Root Vegetables'), 'root'],
+    [name === 'fresh ginger', 'ginger'],
+    [name === 'eggplant', 'eggplant'],
+    [name === 'corn on the cob', 'corn'],
+    [category === 'produce' && (/(peas|beans)$/.test(name) || name === 'okra'), 'pea-pod'],
+    [category === 'produce' && has('Vegetables'), 'celery'],
+    [name === 'orange' || name === 'grapefruit', 'orange'],
+    [name === 'pear', 'pear'],
+    [name === 'grape', 'grapes'],
+    [category === 'produce' && has('Melons'), 'melon'],
+    [category === 'produce' && (has('Stone Fruit') || has('Tropical Fruit') || name === 'pomegranate'), 'peach'],
+    [category === 'produce' && has('Dried Fruit'), 'nuts-and-seeds'],
   ];
   return rules.find(([applies]) => applies)?.[1];
 }

@@ -1,6 +1,21 @@
-// Crash reporting on Sentry's browser SDK. With no DSN configured the SDK stays disabled and sends nothing.
-import * as Sentry from '@sentry/react';
+// Crash reporting on Sentry's browser SDK. With no DSN configured the SDK stays disabled and sends nothing. The SDK is
+// fetched once the first screen has been drawn, so it costs the start nothing; what is reported before it starts
+// waits for it, in order.
+import type { User } from '@sentry/react';
 import type { NurbConfig } from '@/core/config';
+import { logger } from '@/core/logger';
+
+type Sentry = typeof import('@sentry/react');
+type Report = (sentry: Sentry) => void;
+
+let sentry: Sentry | null = null;
+let starting: Promise<void> | null = null;
+const waiting: Report[] = [];
+
+function report(send: Report): void {
+  if (sentry) send(sentry);
+  else waiting.push(send);
+}
 
 /** Errors of these forms are expected on flaky networks and not reported. */
 function ignoredErrors(config: NurbConfig): string[] {
@@ -13,20 +28,40 @@ function ignoredErrors(config: NurbConfig): string[] {
   return config.SANITY_API_HOST ? [...messages, config.SANITY_API_HOST] : messages;
 }
 
-export function startCrashReporter(config: NurbConfig): void {
-  Sentry.init({
-    dsn: config.SENTRY_DSN || undefined,
-    enabled: config.SENTRY_DSN !== '',
-    debug: !config.IS_PRODUCTION,
-    environment: config.ENVIRONMENT,
-    // Sentry matches plain strings as substrings of the message, which is the "*text*" form wanted here.
-    ignoreErrors: ignoredErrors(config),
-  });
+/** Fetches and starts the SDK once, then sends whatever was reported before; a failed fetch may be tried again. */
+export function startCrashReporter(config: NurbConfig): Promise<void> {
+  starting ??= import('@sentry/react').then(
+    (loaded) => {
+      loaded.init({
+        dsn: config.SENTRY_DSN || undefined,
+        enabled: config.SENTRY_DSN !== '',
+        debug: !config.IS_PRODUCTION,
+        environment: config.ENVIRONMENT,
+        // Sentry matches plain strings as substrings of the message, which is the "*text*" form wanted here.
+        ignoreErrors: ignoredErrors(config),
+      });
+      sentry = loaded;
+      for (const send of waiting.splice(0)) send(loaded);
+    },
+    (error: unknown) => {
+      starting = null;
+      logger.warn('Fetching the crash reporter failed; reports wait for the next start', error);
+    },
+  );
+  return starting;
 }
 
-export const captureException = (error: unknown): void => void Sentry.captureException(error);
+/** Reports an error, with a record of what was being done; no token or reply data belongs in either. */
+export const captureException = (error: unknown, context?: Record<string, unknown>): void =>
+  report((loaded) => void loaded.captureException(error, context ? { extra: context } : undefined));
 
-export const setCrashReporterUser = (user: Sentry.User | null): void => Sentry.setUser(user);
+export interface Breadcrumb {
+  message: string;
+  level: 'info' | 'warning' | 'error';
+  data?: Record<string, unknown>;
+}
 
-/** The crash reporter's wrapper of the root component. */
-export const wrapRootComponent = Sentry.withProfiler;
+/** A note of what happened, sent with the next report. */
+export const addBreadcrumb = (breadcrumb: Breadcrumb): void => report((loaded) => loaded.addBreadcrumb(breadcrumb));
+
+export const setCrashReporterUser = (user: User | null): void => report((loaded) => loaded.setUser(user));

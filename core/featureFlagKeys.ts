@@ -9,5 +9,3 @@ export const featureFlagKeys = {
   recommendations: 'recommendations',
   trackSlidesForConcepts: 'track_slides_for_concepts',
 } as const;
-
-export type FeatureFlagKey = (typeof featureFlagKeys)[keyof typeof featureFlagKeys];

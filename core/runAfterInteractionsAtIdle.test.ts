@@ -1,9 +1,15 @@
 import { InteractionManager } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushIdleQueue, runAfterInteractionsAtIdle } from '@/core/runAfterInteractionsAtIdle';
+import {
+  flushIdleQueue,
+  flushPendingWork,
+  runAfterInteractionsAtIdle,
+  runAtIdleOnceSettled,
+} from '@/core/runAfterInteractionsAtIdle';
 
 afterEach(() => {
-  flushIdleQueue();
+  flushPendingWork();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -39,5 +45,35 @@ describe('runAfterInteractionsAtIdle', () => {
     flushIdleQueue();
     expect(ran).toEqual(['next']);
     expect(console.error).toHaveBeenCalledWith('Deferred work failed', expect.any(Error));
+  });
+});
+
+describe('runAtIdleOnceSettled', () => {
+  it('runs only the last task of a burst under one key, once the burst has settled and at idle', () => {
+    vi.useFakeTimers();
+    const ran: string[] = [];
+    runAtIdleOnceSettled('soup', 200, () => ran.push('soup 5'));
+    vi.advanceTimersByTime(150);
+    runAtIdleOnceSettled('soup', 200, () => ran.push('soup 6'));
+    runAtIdleOnceSettled('stew', 200, () => ran.push('stew 3'));
+    vi.advanceTimersByTime(199);
+    flushIdleQueue();
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual([]);
+    flushIdleQueue();
+    expect(ran).toEqual(['soup 6', 'stew 3']);
+  });
+
+  it('runs queued and settling work at once when the page goes, and nothing twice afterwards', () => {
+    vi.useFakeTimers();
+    const ran: string[] = [];
+    runAtIdleOnceSettled('soup', 200, () => ran.push('settling'));
+    runAfterInteractionsAtIdle(() => ran.push('queued'));
+    flushPendingWork();
+    expect(ran).toEqual(['queued', 'settling']);
+    vi.advanceTimersByTime(1000);
+    flushIdleQueue();
+    expect(ran).toEqual(['queued', 'settling']);
   });
 });

@@ -303,13 +303,14 @@ describe('cooking a recipe', () => {
 
     const complete = page.getByTestId('CompleteScreen');
     await complete.getByText('Now that was tasty!').waitFor();
-    await complete.getByText('+20 XP earned').waitFor();
+    // Never cooked before: the first unit's full recipe amount, whichever road led to the recipe.
+    await complete.getByText('+25 XP earned').waitFor();
     await page.screenshot({ path: path.join(screenshots, 'cooking-complete.png') });
     await expect.poll(posted).toEqual([{ recipe: SHAKSHUKA, points_redeemed: true }]);
-    await expect.poll(userUpdates).toEqual([expect.objectContaining({ xp: 160 })]);
+    await expect.poll(userUpdates).toEqual([expect.objectContaining({ xp: 165 })]);
     await expect
       .poll(menuBodies)
-      .toEqual([expect.arrayContaining([expect.objectContaining({ id: SHAKSHUKA, is_complete: true, xp: 20 })])]);
+      .toEqual([expect.arrayContaining([expect.objectContaining({ id: SHAKSHUKA, is_complete: true, xp: 25 })])]);
 
     await complete.getByTestId('DoneButton').click();
     const options = page.getByTestId('RecipeCompleteOptions');

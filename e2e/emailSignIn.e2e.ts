@@ -1,72 +1,46 @@
 import path from 'node:path';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newPhonePage, screenshots } from './browser';
+import { screenshots } from './browser';
+import { button, enterAddress, mailedCode, openApp } from './emailSignUp';
 import { expectMainTabs } from './expectMainTabs';
-import { admin, requestsTo, resetStandin } from './standinAdmin';
-import { browser } from './testBrowser';
+import { admin, requestsTo, resetStandin, serveOnboarding } from './standinAdmin';
+import { fallbackOnboardingContent } from '../onboarding/content/fallbackOnboardingContent';
+import type { OnboardingFlow } from '../onboarding/types';
 
 beforeEach(resetStandin);
 
-interface Mail {
-  to: string;
-  code?: string;
-  link?: string;
-}
-
-/** The newest code the stand-in mailed to the address, read from its outbox like a development mail catcher. */
-async function mailedCode(to: string, after = 0): Promise<string> {
-  let mails: Mail[] = [];
-  await expect
-    .poll(async () => {
-      mails = (await admin<Mail[]>('GET', `/mail?to=${encodeURIComponent(to)}`)).filter(({ code }) => code);
-      return mails.length;
-    })
-    .toBeGreaterThan(after);
-  return mails.at(-1)!.code!;
-}
-
 const users = async () => (await admin<{ users: { email: string }[] }>('GET', '/state')).users;
 
-/** A fresh browser profile: nothing stored, the locale given. */
-async function openApp(locale = 'en-US') {
-  const phone = await newPhonePage(browser, { locale });
-  await phone.page.goto(inject('appUrl'));
-  await phone.page.getByTestId('welcome').waitFor();
-  await phone.page.getByTestId('native-splash').waitFor({ state: 'detached' });
-  return phone;
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(screenshots, `email-${name}.png`) });
 
-/** Welcome → account check → e-mail entry, then Continue with the address; ends on the code screen. */
-async function enterAddress(page: Page, address: string, { capture = false } = {}) {
-  if (capture) await shot(page, 'welcome');
-  await button(page, 'Get Started').click();
-  await page.getByTestId('account-check').waitFor();
-  if (capture) await shot(page, 'account-check');
-  await button(page, 'Continue with Email').click();
-  await page.getByTestId('email-entry').waitFor();
-  await page.getByTestId('email-input').fill(address);
-  if (capture) await shot(page, 'entry');
-  await button(page, 'Continue').click();
-  await page.getByTestId('email-verification').waitFor();
+/** The built-in flow's first question alone: the one step a new account goes through before the tabs. */
+function firstQuestionOnly(): OnboardingFlow {
+  const [flow] = fallbackOnboardingContent.flows;
+  const [firstSection] = flow!.sections;
+  if (firstSection?._type !== 'onboardingSection') throw new Error('the built-in flow opens with a section');
+  return {
+    ...flow!,
+    key: 'first-question-only',
+    sections: [{ ...firstSection, screens: firstSection.screens.slice(0, 1) }],
+  };
 }
 
 describe('e-mail sign-in', () => {
   it('signs a new address typed with capitals up through onboarding into the tabs, and a reload stays signed in', async () => {
+    await serveOnboarding({ ...fallbackOnboardingContent, flows: [firstQuestionOnly()] });
     const { page, context, pageErrors } = await openApp();
-    await enterAddress(page, 'New.Cook@Example.com', { capture: true });
+    await enterAddress(page, 'New.Cook@Example.com', (name) => shot(page, name));
     await page.getByText('We emailed a one-time verification code to', { exact: false }).waitFor();
     expect(await page.getByText('New.Cook@Example.com', { exact: true }).count()).toBe(1);
     await page.getByTestId('code-input').fill(await mailedCode('new.cook@example.com'));
     await shot(page, 'verification');
     await button(page, 'Get cooking').click();
 
-    await page.getByTestId('onboarding-placeholder').waitFor();
-    await shot(page, 'onboarding-placeholder');
-    await button(page, 'Continue to the app').click();
+    await page.getByTestId('QuestionScreenContainer').waitFor();
+    await page.getByTestId('Save money').click();
+    await shot(page, 'onboarding');
+    await page.getByTestId('OnboardingButton').click();
     await expectMainTabs(page);
     await shot(page, 'tabs');
     expect((await users()).filter(({ email }) => email === 'new.cook@example.com')).toHaveLength(1);
@@ -93,7 +67,7 @@ describe('e-mail sign-in', () => {
 
     await page.getByTestId('code-input').fill(code);
     await button(page, 'Get cooking').click();
-    await page.getByTestId('onboarding-placeholder').waitFor();
+    await page.getByTestId('QuestionScreenContainer').waitFor();
     await context.close();
   });
 
@@ -110,7 +84,7 @@ describe('e-mail sign-in', () => {
       await page.getByTestId('code-input').fill(await mailedCode('robin@example.com'));
       await button(page, 'Continue').click();
       await expectMainTabs(page);
-      expect(await page.getByTestId('onboarding-placeholder').count()).toBe(0);
+      expect(await page.getByTestId('QuestionScreenContainer').count()).toBe(0);
       expect(await users()).toHaveLength(before.length);
       expect(await requestsTo('/api/v2/auth/email/check-account')).toHaveLength(1);
       await context.close();
@@ -141,7 +115,7 @@ describe('e-mail sign-in', () => {
     await confirm.getByText('Are you sure?').waitFor();
     await shot(page, 'verify-email-skip');
     await confirm.getByRole('button', { name: 'Skip' }).click();
-    await page.getByTestId('onboarding-placeholder').waitFor();
+    await page.getByTestId('QuestionScreenContainer').waitFor();
     await context.close();
   });
 

@@ -35,7 +35,8 @@ describe('the root stack', () => {
     await page.getByTestId('ConceptHomeScreen').waitFor();
     const tabBar = await expectMainTabs(page);
     await expect(page.getByTestId('tab-badge-Menu').textContent()).resolves.toBe(String(menu.recipes.length));
-    expect(await page.getByTestId('tab-badge-Shop').count()).toBe(0);
+    // A fresh device puts the whole menu on the grocery list, whose badge follows once the ingredient engine is in.
+    await page.getByTestId('tab-badge-Shop').waitFor();
     // The covering splash fades and is removed; the welcome stack never showed.
     await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
     expect(await page.getByTestId('welcome').count()).toBe(0);
@@ -84,7 +85,7 @@ describe('the root stack', () => {
 describe('deep links', () => {
   it('opens "/recipe/<id>" cold as the Recipe route with that id, which a missing recipe still lets one leave', async () => {
     const { page, context } = await openSignedIn(await tokensFor(), '/recipe/123');
-    await page.getByTestId('RecipeLoading').waitFor();
+    await page.getByTestId('RecipeUnavailable').waitFor();
     expect(await page.getByTestId('ConceptHomeScreen').count()).toBe(0);
     await page.getByTestId('RecipeCookBack').click();
     await page.getByTestId('ConceptHomeScreen').waitFor();

@@ -142,8 +142,9 @@ describe('card actions', () => {
     await cardOf(page, 'catalogue').getByTestId('RecipeCardTouchable').waitFor();
     await page.waitForTimeout(500);
     await bookmark.click();
-    await page.getByTestId('route-SavedForLaterBottomSheet').waitFor();
-    await expect(page.getByTestId('route-params').textContent()).resolves.toContain(SHAKSHUKA);
+    const sheet = page.getByTestId('SavedForLaterBottomSheet');
+    await sheet.getByText('Saved', { exact: true }).waitFor();
+    await sheet.getByTestId('BookmarkFilled').waitFor();
     await expect
       .poll(async () => (await requestsTo(`/api/v2/recipes/save-for-later/${SHAKSHUKA}`)).map(({ method }) => method))
       .toEqual(['PUT']);

@@ -17,12 +17,27 @@ function serviceEnv(servicesUrl: string): Record<string, string> {
     NURB_REDIS_URL: `${servicesUrl}/redis`,
     NURB_GROWTHBOOK_URL: `${servicesUrl}/growthbook/api/features/sdk-local`,
     NURB_CLOUDFLARE_IMAGES_URL: `${servicesUrl}/cdn/account`,
+    NURB_CONTENT_IMAGES_HOST: new URL(servicesUrl).host,
     NURB_IMAGE_PROXY_URL: `${servicesUrl}/proxy`,
     NURB_VIDEO_STREAM_URL: `${servicesUrl}/video/stream`,
     NURB_VIDEO_IMAGE_URL: `${servicesUrl}/video/image`,
     NURB_ELECTRIC_URL: `${servicesUrl}/electric`,
     NURB_SANITY_PROJECT_ID: 'nurblocal',
     NURB_SANITY_API_URL: `${servicesUrl}/sanity`,
+    NURB_ABLY_ENDPOINT: new URL(servicesUrl).hostname,
+    NURB_ABLY_PORT: new URL(servicesUrl).port,
+    NURB_ABLY_TLS: '0',
+    NURB_IMPORT_SEARCH_URL: 'https://search.nurb.test/search?q=',
+    NURB_IMPORT_SEARCH_DOMAIN: 'search.nurb.test',
+    NURB_IMPORT_PAGES_URL: `${servicesUrl}/web`,
+    NURB_PRIVACY_POLICY_URL: `${servicesUrl}/legal/privacy`,
+    NURB_TERMS_OF_USE_URL: `${servicesUrl}/legal/terms`,
+    NURB_COMMUNITY_URL: `${servicesUrl}/community`,
+    NURB_GOOGLE_WEB_CLIENT_ID: 'nurb-local.apps.googleusercontent.com',
+    NURB_GOOGLE_AUTH_URL: `${servicesUrl}/oauth/google/authorize`,
+    NURB_APPLE_AUTH_URL: `${servicesUrl}/oauth/apple/authorize`,
+    NURB_APPLE_SERVICE_ID: 'co.nurbapp.web.local',
+    NURB_SUPPORT_EMAIL: 'support@nurb.test',
   };
 }
 
@@ -48,7 +63,8 @@ export async function serveBuild({ outDir, harness = false }: { outDir: string; 
   const started: ChildProcess[] = [];
   const stop = () => {
     for (const child of started) child.kill();
-    rmSync(path.join(root, outDir), { recursive: true, force: true });
+    // `outDir` is the project's own folder or, given whole, one elsewhere (a benchmark's, in the temp folder).
+    rmSync(path.resolve(root, outDir), { recursive: true, force: true });
   };
   try {
     const servicesPort = await freePort();

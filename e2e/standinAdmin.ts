@@ -1,6 +1,7 @@
 // The stand-in's test controls under "/__admin" as the browser tests use them: state, flags, faults and the request
 // log. Free of the browser, so the set-up files can reset the stand-in without launching one.
 import { inject } from 'vitest';
+import type { OnboardingContent } from '../onboarding/types';
 import { callAdmin } from '../standin/callAdmin';
 import type { RecordedRequest } from '../standin/requestLog';
 
@@ -40,3 +41,6 @@ export async function requestsUnder<Body = unknown>(path: string, method?: strin
     method,
   );
 }
+
+/** Serves this onboarding document at "/edge/onboarding" until the next reset. */
+export const serveOnboarding = (content: OnboardingContent) => admin('POST', '/onboarding', content);

@@ -10,11 +10,30 @@ describe('SVGLibrary', () => {
     const { page, context, consoleErrors } = await openPhonePage(browser, harness('SVGLibrary'));
     await page.getByText('Newer SVG Icons').waitFor();
     await expect(page.getByText('Older SVG Icons').count()).resolves.toBe(1);
-    // One cell per drawing, each with a painted <svg> of 100 x 100.
-    const cells = page.locator('[data-testid^="SVGLibrary-"]');
-    expect(await cells.count()).toBeGreaterThan(83 + 30);
-    const tibo = page.getByTestId('SVGLibrary-Tibo').locator('svg');
-    await expect(tibo.boundingBox()).resolves.toMatchObject({ width: 100, height: 100 });
+    // One cell per drawing: its name over an <svg> of 100 x 100 in which at least one shape has an extent.
+    const cells = await page.locator('[data-testid^="SVGLibrary-"]').evaluateAll((nodes) =>
+      nodes.map((cell) => {
+        const svg = cell.querySelector('svg');
+        const box = svg?.getBoundingClientRect();
+        const shapes = [...(svg?.querySelectorAll('path, circle, ellipse, rect, polygon, polyline, line, text') ?? [])];
+        const painted = shapes.some((shape) => {
+          const extent = (shape as SVGGraphicsElement).getBBox();
+          return extent.width > 0 || extent.height > 0;
+        });
+        return {
+          name: cell.getAttribute('data-testid')?.slice('SVGLibrary-'.length),
+          top: cell.getBoundingClientRect().top,
+          size: [box?.width, box?.height],
+          painted,
+        };
+      }),
+    );
+    expect(cells.filter(({ size, painted }) => !painted || size[0] !== 100 || size[1] !== 100)).toEqual([]);
+    // The widgets' own drawings sit under the first header, the older drawings screens still use under the second.
+    const olderTop = (await page.getByText('Older SVG Icons').boundingBox())?.y ?? 0;
+    const under = (older: boolean) => cells.filter(({ top }) => top > olderTop === older).map(({ name }) => name);
+    expect(under(false)).toEqual(expect.arrayContaining(['Tibo', 'Filter', 'Dots', 'Loading']));
+    expect(under(true)).toEqual(expect.arrayContaining(['Check', 'Caret', 'NextArrow', 'Play', 'PotWithStuff']));
     await page.screenshot({ path: path.join(screenshots, 'svg-library.png') });
     await page.getByTestId('SVGLibrary-Bitter').scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(screenshots, 'svg-library-older.png') });

@@ -2,7 +2,7 @@ import type { NurbifiedRecipe } from '@/import/types';
 import { getFormattedFaviconUrl } from '@/import/getFormattedFaviconUrl';
 import { addIsoDurations } from '@/recipes/model/format';
 import { numberInstructions } from '@/recipes/model/numberInstructions';
-import { asServingsCount } from '@/recipes/model/servingsScale';
+import { asServingsCount } from '@/core/servingsScale';
 import type { NurbRecipe, RecipeIngredientLine } from '@/recipes/model/types';
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);

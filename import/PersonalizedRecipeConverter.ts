@@ -45,23 +45,40 @@ function personalizedSteps(steps: unknown): RecipeStepEntry[] {
   });
 }
 
+/** The fields that hold a value; an absent or null one leaves no key at all. */
+const present = <Fields extends object>(fields: Fields): Partial<Fields> =>
+  Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined && value !== null),
+  ) as Partial<Fields>;
+
 /** Lays a personalised version over the recipe it was made from. */
 export class PersonalizedRecipeConverter {
   /**
-   * The recipe with the personalised fields taken over as they are. A version without a name or an ingredient list
-   * keeps the recipe's own, so a thin reply never blanks the record.
+   * The recipe with the personalised fields taken over as they are; a field the version lacks is missing from the
+   * result too, rather than the recipe's own value showing beside the version's. A version without a name or an
+   * ingredient list keeps the recipe's own, so a thin reply never blanks the page's title and list.
    */
   static convertPersonalizedRecipeToNurbRecipe(recipe: NurbRecipe, personalized: PersonalizedRecipe): NurbRecipe {
     const content: PersonalizedRecipeContent = isRecord(personalized?.content) ? personalized.content : {};
+    const {
+      feeds: _feeds,
+      explanation: _explanation,
+      total_cook_time: _total,
+      active_cook_time: _active,
+      preference_checksum: _checksum,
+      ...kept
+    } = recipe;
     return {
-      ...recipe,
+      ...kept,
       name: firstText(content.name) ?? recipe.name,
-      feeds: content.feeds,
-      explanation: content.explanation,
       ingredients: Array.isArray(content.ingredients) ? content.ingredients : recipe.ingredients,
-      total_cook_time: content.total_cook_time,
-      active_cook_time: content.active_cook_time,
-      preference_checksum: personalized?.preference_checksum,
+      ...present({
+        feeds: content.feeds,
+        explanation: content.explanation,
+        total_cook_time: content.total_cook_time,
+        active_cook_time: content.active_cook_time,
+        preference_checksum: personalized?.preference_checksum,
+      }),
       steps: personalizedSteps(content.steps),
     };
   }

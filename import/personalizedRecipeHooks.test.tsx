@@ -44,19 +44,20 @@ describe('useIsRecipePersonalized', () => {
 });
 
 describe('useSyncPersonalizedRecipes', { timeout: 20_000 }, () => {
-  it('asks from the last sync that brought records, and keeps the cursor after an empty reply', async () => {
+  it('asks from the server’s time of the latest version it brought, and keeps the cursor after an empty reply', async () => {
     const { store, access } = await harness.signedInStore(101);
-    await fetch(`${harness.standin.url}/edge/personalize`, {
+    const made = await fetch(`${harness.standin.url}/edge/personalize`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ recipeId: shakshuka }),
     });
+    const { updated_at } = (await made.json()) as { updated_at: string };
 
     const first = renderHook(() => app.useSyncPersonalizedRecipes(), { wrapper: storeWrapper(store) });
     await waitFor(() => expect(app.personalizedRecipeService.isRecipePersonalized(shakshuka)).toBe(true));
     first.unmount();
     const cursor = app.personalizedRecipeService.getLastSyncTimestamp();
-    expect(cursor).not.toBeNull();
+    expect(cursor).toBe(updated_at);
 
     const second = renderHook(() => app.useSyncPersonalizedRecipes(), { wrapper: storeWrapper(store) });
     await waitFor(async () => expect(await harness.standin.requests('/edge/personalize/sync')).toHaveLength(2));
@@ -69,6 +70,33 @@ describe('useSyncPersonalizedRecipes', { timeout: 20_000 }, () => {
     // Nothing changed since: the empty reply leaves the cursor where it was.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(app.personalizedRecipeService.getLastSyncTimestamp()).toBe(cursor);
+  });
+
+  it('keeps the records that name a recipe from a reply of odd records, and throws nothing', async () => {
+    const { store } = await harness.signedInStore(101);
+    await harness.standin.addFault({
+      path: '/edge/personalize/sync',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify([
+        null,
+        5,
+        { name: 'No id' },
+        { recipe_id: '', name: 'Empty id' },
+        { recipe_id: shakshuka, name: null, updated_at: 'not a time', preference_checksum: null },
+      ]),
+    });
+    const hook = renderHook(() => app.useSyncPersonalizedRecipes(), { wrapper: storeWrapper(store) });
+    await waitFor(() => expect(app.personalizedRecipeService.isRecipePersonalized(shakshuka)).toBe(true));
+    hook.unmount();
+    expect(app.personalizedRecipeService.getRecipeMetadata(shakshuka)).toEqual({
+      name: '',
+      updated_at: 'not a time',
+      preference_checksum: '',
+    });
+    expect(app.personalizedRecipeService.isRecipePersonalized('')).toBe(false);
+    // No record carried a readable time: the cursor is the device's.
+    expect(Date.parse(app.personalizedRecipeService.getLastSyncTimestamp()!)).toBeGreaterThan(Date.now() - 10_000);
   });
 
   it('changes nothing when the sync fails', async () => {

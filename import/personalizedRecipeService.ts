@@ -19,15 +19,42 @@ export interface PersonalizedRecipeSyncEntry {
 
 const freshFile = (): PersonalizedRecipesFile => ({ last_sync: null, recipes: {} });
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function readFile(text: string): PersonalizedRecipesFile | undefined {
-  const parsed: unknown = JSON.parse(text);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A member with its three texts always texts, whatever a file or a reply held. */
+function member(value: unknown): PersonalizedRecipeMetadata {
+  const fields = isRecord(value) ? value : {};
+  return {
+    name: text(fields.name),
+    updated_at: text(fields.updated_at),
+    preference_checksum: text(fields.preference_checksum),
+    ...(typeof fields.suppressed_checksum === 'boolean' ? { suppressed_checksum: fields.suppressed_checksum } : {}),
+  };
+}
+
+function readFile(contents: string): PersonalizedRecipesFile | undefined {
+  const parsed: unknown = JSON.parse(contents);
   if (!isRecord(parsed) || !isRecord(parsed.recipes)) return undefined;
   return {
     last_sync: typeof parsed.last_sync === 'string' ? parsed.last_sync : null,
-    recipes: parsed.recipes as PersonalizedRecipesFile['recipes'],
+    recipes: Object.fromEntries(Object.entries(parsed.recipes).map(([id, value]) => [id, member(value)])),
   };
+}
+
+/**
+ * Where the next sync asks from: the latest time the records carry, in the server's own text, so the device's clock
+ * never skips a version; the device's time only when no record carries a readable one.
+ */
+function syncCursor(entries: readonly PersonalizedRecipeSyncEntry[]): string {
+  let latest: { text: string; at: number } | undefined;
+  for (const { recipe } of entries) {
+    const at = Date.parse(text(recipe.updated_at));
+    if (Number.isFinite(at) && (!latest || at > latest.at)) latest = { text: recipe.updated_at, at };
+  }
+  return latest?.text ?? new Date().toISOString();
 }
 
 /**
@@ -114,9 +141,7 @@ export class PersonalizedRecipeService {
     return this.change(({ recipes }) => {
       const existing = Object.hasOwn(recipes, recipeId);
       recipes[recipeId] = {
-        name,
-        updated_at,
-        preference_checksum,
+        ...member({ name, updated_at, preference_checksum }),
         suppressed_checksum: existing && suppressed_checksum,
       };
     });
@@ -129,14 +154,8 @@ export class PersonalizedRecipeService {
   /** Each entry replaces its member whole, so a suppressed flag goes with it. */
   syncRecipes(entries: readonly PersonalizedRecipeSyncEntry[]) {
     return this.change((content) => {
-      for (const { recipe_id, recipe } of entries) {
-        content.recipes[recipe_id] = {
-          name: recipe.name,
-          updated_at: recipe.updated_at,
-          preference_checksum: recipe.preference_checksum,
-        };
-      }
-      content.last_sync = new Date().toISOString();
+      for (const { recipe_id, recipe } of entries) content.recipes[recipe_id] = member(recipe);
+      content.last_sync = syncCursor(entries);
     });
   }
 

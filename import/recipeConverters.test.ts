@@ -200,6 +200,38 @@ describe('PersonalizedRecipeConverter', () => {
     expect(result.steps![0]!.skills).toEqual([expected]);
   });
 
+  it.each([
+    ['absent', {}],
+    ['null', { feeds: null, explanation: null, total_cook_time: null, active_cook_time: null }],
+  ])('leaves no key for servings, explanation or times the version has %s, not even the recipe’s', (_case, content) => {
+    const withOwn: NurbRecipe = { ...catalogue, explanation: ['An old change.'], preference_checksum: 'sum-1' };
+    const result = PersonalizedRecipeConverter.convertPersonalizedRecipeToNurbRecipe(withOwn, {
+      recipe_id: 'r1',
+      updated_at: '',
+      content,
+    } as unknown as PersonalizedRecipe);
+    for (const field of ['feeds', 'explanation', 'total_cook_time', 'active_cook_time', 'preference_checksum'])
+      expect(Object.keys(result), field).not.toContain(field);
+    expect(result).toMatchObject({ id: 'r1', name: 'Shakshuka', image: 'recipe-shakshuka', tags: ['t1'] });
+  });
+
+  it('draws a skill of neither shape with empty fields, and drops skills that are no record', () => {
+    const skills = ['dice', 7, null, { foo: 'bar' }] as unknown as PersonalizedStep['skills'];
+    const result = PersonalizedRecipeConverter.convertPersonalizedRecipeToNurbRecipe(
+      catalogue,
+      version({
+        steps: [
+          { type: 'step', text: 'x', skills },
+          { type: 'step', text: 'y', skills: 'dice' as never },
+        ],
+      }),
+    );
+    expect(result.steps!.map(({ skills: drawn }) => drawn)).toEqual([
+      [{ wordsToHighlight: '', video_name: '', video_id: '', playback_id: '', duration: 0 }],
+      [],
+    ]);
+  });
+
   it('keeps the recipe’s name and lines under a version without them, and draws no steps from none', () => {
     const hostile = {
       recipe_id: 'r1',

@@ -2,6 +2,8 @@ import type { RecipeDuration, RecipeIngredientLine, RecipeInstruction, RecipeSte
 
 /** One realtime progress message of an import; everything the app reads sits in `data`. */
 export interface NurbifyMessage {
+  /** Given by the realtime service; the progress sheet applies each id once. */
+  id?: string;
   name?: string;
   data: {
     requestId: string;
@@ -45,6 +47,16 @@ export interface ImportedRecipe {
     domain_name?: string;
     domain_favicon?: string;
   };
+}
+
+/** A recipe as the library and the imported-recipe sheet hand it over. */
+export interface SavedRecipeRef {
+  id: string;
+  name: string;
+  /** Empty when the recipe has none. */
+  image: string;
+  /** The user's import of the recipe; absent or empty when it is none of theirs. */
+  importId?: number | '';
 }
 
 /** The imported recipe document. */

@@ -2,6 +2,12 @@ import { useEffect } from 'react';
 import { useLazySyncPersonalizedRecipesQuery } from '@/api/edgeApi';
 import { logger } from '@/core/logger';
 import { personalizedRecipeService } from '@/import/personalizedRecipeService';
+import type { PersonalizedRecipeSummary } from '@/import/types';
+
+function isSummary(value: unknown): value is PersonalizedRecipeSummary {
+  const { recipe_id } = (typeof value === 'object' && value !== null ? value : {}) as { recipe_id?: unknown };
+  return typeof recipe_id === 'string' && recipe_id !== '';
+}
 
 /** Brings the personalised versions changed since the last sync into the store, once when the main stack mounts. */
 export function useSyncPersonalizedRecipes(): void {
@@ -13,9 +19,11 @@ export function useSyncPersonalizedRecipes(): void {
       await personalizedRecipeService.ready();
       const lastSync = personalizedRecipeService.getLastSyncTimestamp();
       const changed = await fetchChanges(lastSync ? { last_updated: lastSync } : {}).unwrap();
-      if (!mounted || !Array.isArray(changed) || changed.length === 0) return;
+      // A record without a recipe id names no recipe; the service reads the other fields as texts.
+      const records = (Array.isArray(changed) ? (changed as unknown[]) : []).filter(isSummary);
+      if (!mounted || records.length === 0) return;
       await personalizedRecipeService.syncRecipes(
-        changed.map(({ recipe_id, name, updated_at, preference_checksum }) => ({
+        records.map(({ recipe_id, name, updated_at, preference_checksum }) => ({
           recipe_id,
           recipe: { name, updated_at, preference_checksum },
         })),

@@ -1,10 +1,12 @@
 import type Fraction from 'fraction.js';
+import { ChangeEmitter } from '@/core/ChangeEmitter';
 import { logger } from '@/core/logger';
 import { getFineGrainedCategory } from '@/ingredients/categories/getFineGrainedCategory';
 import { contentDatabase, openContentDatabase } from '@/ingredients/db/contentDatabase';
 import { contentStatements } from '@/ingredients/db/contentStatements';
 import { collapseWhitespace } from '@/ingredients/engine/collapseWhitespace';
 import { improperText } from '@/ingredients/engine/fractionText';
+import { kitchenAmount } from '@/ingredients/engine/kitchenAmount';
 import { convertToMetric, getFraction, IngredientParser } from '@/ingredients/index';
 import type {
   MatchedIngredientRow,
@@ -41,6 +43,8 @@ export class MenuService {
   db: SqliteDatabase | undefined;
   readonly parser = IngredientParser.getInstance();
   isMetric = false;
+  /** Told whenever `isMetric` changes, so that screens showing amounts read them again. */
+  readonly metricChanges = new ChangeEmitter('MenuService.isMetric');
   /** Recipe key (id, servings from and to, metric) → its items in line order. Never trimmed. */
   readonly parsedRecipeCache = new Map<string, readonly MenuIngredient[]>();
   /** `getIngredientId` → item. Never trimmed: metric and imperial parses live side by side. */
@@ -88,16 +92,22 @@ export class MenuService {
   }
 
   setIsMetric(isMetric: boolean): void {
+    if (isMetric === this.isMetric) return;
     this.isMetric = isMetric;
+    this.metricChanges.emit();
   }
 
-  /** The recipe's items in line order, from the cache on a repeat; nothing for a recipe without ingredients. */
+  /**
+   * The recipe's items in line order, from the cache on a repeat; nothing for a recipe without ingredients. It warms
+   * the caches for the screens that parse as they draw: before the ingredient engine has loaded (it loads on the
+   * first screen that needs it) there is nothing to warm, and nothing is parsed.
+   */
   parseRecipe(
     recipe: Pick<NurbRecipe, 'id'> & { ingredients?: RecipeIngredientLine[] },
     from: number,
     to: number,
   ): readonly MenuIngredient[] | undefined {
-    if (!recipe.ingredients) return undefined;
+    if (!recipe.ingredients || !IngredientParser.isReady()) return undefined;
     // Metric items are other items, so they are kept apart from the imperial ones as the line cache keeps them.
     const key = `${recipe.id}-${from}-${to}${this.isMetric ? '-metric' : ''}`;
     const cached = this.parsedRecipeCache.get(key);
@@ -128,13 +138,15 @@ export class MenuService {
 
     const unit = this.matchUnit(line, unitKey);
     const row = this.matchIngredient(identity);
-    let quantityText = improperText(quantity);
+    let amount: Fraction = quantity;
     let unitText = unit?.name ?? '';
     if (this.isMetric) {
       const metric = convertToMetric(quantity, unitText);
-      quantityText = improperText(metric.quantity);
+      amount = metric.quantity;
       unitText = metric.unit;
     }
+    // A scaled amount is shown as a cook measures it (7/16 cup, 1 1/2 eggs, 1.3 kg), never as 7/20 cup.
+    const quantityText = improperText(kitchenAmount(amount, unitText));
     const displayName = nonEmpty(row?.name) ?? name ?? '';
     const input = collapseWhitespace(`${quantityText} ${unitText} ${displayName}`);
     const category = this.parseCategory(line, row);

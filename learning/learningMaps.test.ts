@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { defaultMapId, findLearningMap, learningMaps } from '@/learning/learningMaps';
-import { packagedConcepts } from '@/learning/packagedConcepts';
+import { packagedConcepts } from '@/store/seed/packagedConcepts';
 
 const images = path.resolve(import.meta.dirname, '../content/images');
 const regions = learningMaps.flatMap((map) => map.regions);

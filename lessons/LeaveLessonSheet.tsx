@@ -11,6 +11,7 @@ import Heading from '@/ui/kit/Heading';
 import AppBottomSheet from '@/ui/kit/sheets/AppBottomSheet';
 import TextOnlyButton from '@/ui/kit/TextOnlyButton';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /**
  * The sheet both lesson players open from their close button. "Keep Learning" (or pulling it down) goes on where
@@ -49,12 +50,6 @@ export default function LeaveLessonSheet({ isModalOpen }: { isModalOpen: boolean
 const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: theme.spacing.md, paddingHorizontal: theme.spacing.lg, paddingBottom: 24 },
   centred: { textAlign: 'center' },
-  text: {
-    textAlign: 'center',
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.sm,
-    lineHeight: theme.lineHeights.sm,
-    color: theme.colors.text.black,
-  },
+  text: { ...typography.body, textAlign: 'center', lineHeight: theme.lineHeights.sm },
   keep: { width: 240 },
 });

@@ -5,6 +5,7 @@ import { SadTibo } from '@/ui/icons/newerIcons';
 import { ButtonV4 } from '@/ui/kit/buttons';
 import Heading from '@/ui/kit/Heading';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** What a lesson link shows when there is no lesson to play: the concept is unknown or has nothing to teach. */
 export default function LessonUnavailable() {
@@ -29,11 +30,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: theme.spacing.lg, backgroundColor: theme.colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: theme.spacing.md },
   centred: { textAlign: 'center' },
-  text: {
-    textAlign: 'center',
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.sm,
-    lineHeight: theme.lineHeights.sm,
-    color: theme.colors.text.gray,
-  },
+  text: { ...typography.bodyMuted, textAlign: 'center', lineHeight: theme.lineHeights.sm },
 });

@@ -1,4 +1,7 @@
-import type { NurbRecipe, RecipeMinimal } from '@/recipes/model/types';
+import type { RecipeMinimal } from '@/recipes/model/types';
+
+// The recipe reference the actions sheets take; the imported-recipe sheet shares it.
+export type { SavedRecipeRef } from '@/import/types';
 
 /** A lesson saved for later. */
 export interface SavedSection {
@@ -33,7 +36,18 @@ export interface RecipeFolder {
   updated_at?: string;
 }
 
-/** One folder as the edge API returns it: the recipes are whole records. */
+/** One folder as the edge API returns it: the recipes are records (at least `id`, `name`, `image`), in folder order. */
 export interface RecipeFolderDetail extends Omit<RecipeFolder, 'recipes'> {
-  recipes: NurbRecipe[];
+  recipes: SavedRecipe[];
+}
+
+/** Which actions the recipe actions sheet offers; an absent flag counts as false. */
+export interface SavedRecipeSheetOptions {
+  toggleSavedForLater?: boolean;
+  /** Offers "Remove from Folder" for this folder. */
+  removeFromFolder?: RecipeFolder;
+  manageFolders?: boolean;
+  addOrRemoveFromMenu?: boolean;
+  /** Offers "Delete from Nurb", for an imported recipe only. */
+  deleteFromNurb?: boolean;
 }

@@ -10,7 +10,7 @@ const { savedForLaterActions } = await import('@/store/savedForLater');
 const { userActions } = await import('@/store/user');
 const { useSearchLibrary } = await import('@/library/hooks');
 const { loadFixtures } = await import('@/standin/fixtures');
-const { packagedRecipeTags } = await import('@/search/packagedRecipeTags');
+const { packagedRecipeTags } = await import('@/store/seed/packagedRecipeTags');
 
 const fixtures = loadFixtures();
 const savedIds = fixtures.savedForLater['101']!.ids;

@@ -1,21 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { logger } from '@/core/logger';
 import { useDebounce } from '@/core/useDebounce';
 import { mergeResults } from '@/library/mergeResults';
+import { searchLibrary, type LibraryPage } from '@/library/searchLibrary';
+import { useInfiniteSearchLibrary } from '@/library/useInfiniteSearchLibrary';
 import { describeSearchFailure } from '@/search/hooks/describeSearchFailure';
 import { useImportRestriction } from '@/search/hooks/useImportRestriction';
 import { SEARCH_DEBOUNCE_MS } from '@/search/hooks/useSearch';
 import { useSerializeFiltersForSearch } from '@/search/hooks/useSerializeFiltersForSearch';
-import { readSearchReply } from '@/search/requests/readSearchReply';
-import { search } from '@/search/requests/search';
 import { libraryRecipeFilter, savedRecipeRestriction } from '@/search/requests/searchRestrictions';
 import type { LibrarySearchHit } from '@/search/types';
 import { selectedSavedForLaterIds } from '@/store/savedForLater';
 import { selectForceShowResults } from '@/store/search';
-
-// Recipes, skills, imports: the skills result is not read here.
-const LIBRARY_SEARCHES = 3;
 
 interface LibraryResults {
   hits: LibrarySearchHit[];
@@ -25,9 +22,9 @@ interface LibraryResults {
 /**
  * Searches the user's saved and imported recipes as the library's search field changes. Like the main search,
  * only the caller's newest run writes, a next page is dropped once a newer run has started, and one page is out
- * at a time. A failed request leaves the hits as they were.
+ * at a time. A failed request leaves the hits as they were. With `skip` nothing is asked for.
  */
-export function useSearchLibrary({ query }: { query: string }): LibraryResults & {
+export function useSearchLibrary({ query, skip = false }: { query: string; skip?: boolean }): LibraryResults & {
   searchNextPage(offset: number, query: string): Promise<void>;
 } {
   const debounced = useDebounce(query, SEARCH_DEBOUNCE_MS);
@@ -40,63 +37,34 @@ export function useSearchLibrary({ query }: { query: string }): LibraryResults &
     [savedIds, expression],
   );
   const [results, setResults] = useState<LibraryResults>({ hits: [], totalFound: 0 });
-  const runs = useRef({ latest: 0, pageOf: undefined as number | undefined });
 
   const request = useCallback(
-    async (text: string, offset: number) =>
-      readSearchReply(
-        await search({
-          query: text,
-          offset,
-          filters,
-          searchNurbifiedRecipes: true,
-          nurbifiedRecipeFilters: importRestriction,
-        }),
-        LIBRARY_SEARCHES,
-      ),
+    (text: string, offset: number) => searchLibrary({ query: text, offset, filters, importRestriction }),
     [filters, importRestriction],
   );
+  const addPage = useCallback(
+    ({ recipes, imports }: LibraryPage) => setResults((held) => mergeResults(held.hits, recipes, imports, false)),
+    [],
+  );
+  const { searchNextPage, startRun, isLatest } = useInfiniteSearchLibrary(request, addPage);
 
   useEffect(() => {
-    const state = runs.current;
-    const run = ++state.latest;
+    const run = startRun();
+    // A caller that shows no results asks for none; the hits it held stay for when it shows them again.
+    if (skip) return;
     void (async () => {
       try {
-        const [recipes, , imports] = await request(debounced.trim(), 0);
-        if (run === state.latest) setResults(mergeResults([], recipes, imports, true));
+        const { recipes, imports } = await request(debounced.trim(), 0);
+        if (isLatest(run)) setResults(mergeResults([], recipes, imports, true));
       } catch (error) {
-        if (run === state.latest) logger.warn('The library search failed; its hits stay', describeSearchFailure(error));
+        if (isLatest(run)) logger.warn('The library search failed; its hits stay', describeSearchFailure(error));
       }
     })();
     // forceShowResults changes nothing in the request, but a change of it starts a new run.
-  }, [debounced, forceShowResults, request]);
+  }, [debounced, forceShowResults, request, startRun, isLatest, skip]);
 
   // Replies that arrive after the caller has gone write nothing.
-  useEffect(() => {
-    const state = runs.current;
-    return () => {
-      state.latest += 1;
-    };
-  }, []);
-
-  const searchNextPage = useCallback(
-    async (offset: number, text: string) => {
-      const state = runs.current;
-      const run = state.latest;
-      if (state.pageOf === run) return;
-      state.pageOf = run;
-      try {
-        const [recipes, , imports] = await request(text, offset);
-        if (run !== state.latest) return;
-        setResults((held) => mergeResults(held.hits, recipes, imports, false));
-      } catch (error) {
-        logger.warn('The next page of the library search failed; its hits stay', describeSearchFailure(error));
-      } finally {
-        if (state.pageOf === run) state.pageOf = undefined;
-      }
-    },
-    [request],
-  );
+  useEffect(() => () => void startRun(), [startRun]);
 
   return { ...results, searchNextPage };
 }

@@ -42,9 +42,13 @@ const serverMenu = async (userId = 101) =>
 const sentBodies = async () =>
   (await harness.standin.requests(MENU_PATH)).map(({ body }) => body as { recipes: InMenuRecipe[] } | undefined);
 
-/** A store signed in as the fixture user, holding the server's menu as the start-up fetch leaves it. */
+/**
+ * A store signed in as the fixture user, holding the server's menu as the start-up fetch leaves it, on a device
+ * whose grocery list shows none of it.
+ */
 async function storeWithServerMenu() {
   const { store } = await harness.signedInStoreWithMenu(101);
+  store.dispatch(shopActions.setFilteredRecipes([]));
   await harness.standin.clearRequests();
   return store;
 }

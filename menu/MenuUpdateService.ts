@@ -11,8 +11,8 @@ import { trackAddedRecipeToMenu, type RecipeAnalyticsData } from '@/recipes/reci
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';
 import type { AppStore } from '@/store';
-import { menuActions, reconcileEntries, selectMenu } from '@/store/menu';
-import { selectFilteredRecipes, shopActions } from '@/store/shop';
+import { menuActions, reconcileEntries, selectMenu, selectMenuLoadFailed } from '@/store/menu';
+import { selectFilteredRecipes, selectFilterFromMenu, shopActions } from '@/store/shop';
 
 /** The trigger of the menu update request (`useUpdateMenuMutation`); its result settles with the reply or the error. */
 export type UpdateMenuTrigger = (arg: { recipes: InMenuRecipe[] }) => { unwrap(): Promise<unknown> };
@@ -79,6 +79,18 @@ export class MenuUpdateService {
   /** The start-up fetch reports here whether the device now holds the server's menu. */
   static setSynced(synced: boolean): void {
     MenuUpdateService.unsynced = !synced;
+  }
+
+  /**
+   * The device's menu has just been set from the server's: it is no longer unknown, and a device without a recipe
+   * filter of its own puts every recipe of it on the grocery list (adds still waiting join when they are answered).
+   */
+  static tookServerMenu(store: AppStore): void {
+    if (selectMenuLoadFailed(store.getState())) store.dispatch(menuActions.setLoadFailed(false));
+    if (!selectFilterFromMenu(store.getState())) return;
+    const answered = selectMenu(store.getState()).filter((entry) => entry.isLoading !== true);
+    store.dispatch(shopActions.setFilteredRecipes(answered));
+    keyValueStorage.setJSON(keys['@shopFilteredRecipes'], answered);
   }
 
   /** Forgets waiting writes and the unsynced mark; for tests. */
@@ -169,6 +181,7 @@ export class MenuUpdateService {
       const local = selectMenu(store.getState());
       const merged = write.merge === 'reconcile' ? reconcileEntries(local, reply) : reply;
       setLocalMenu(store, MenuUpdateService.withWaitingChanges(merged));
+      MenuUpdateService.tookServerMenu(store);
       return reply;
     } catch (error) {
       MenuUpdateService.unsynced = true;
@@ -191,6 +204,7 @@ export class MenuUpdateService {
     const server = readMenuReply(await request.unwrap());
     const merged = reconcileEntries(selectMenu(store.getState()), server);
     setLocalMenu(store, MenuUpdateService.withWaitingChanges(merged));
+    MenuUpdateService.tookServerMenu(store);
   }
 
   private static withWaitingChanges(menu: MenuEntry[]): MenuEntry[] {

@@ -1,7 +1,7 @@
 import type { MenuEntry } from '@/menu/types';
 
 /** A menu reply that is not `{recipes: [...]}`: the menu must stay as it was. */
-export class MenuReplyError extends Error {
+class MenuReplyError extends Error {
   constructor() {
     super('The menu reply holds no list of recipes');
     this.name = 'MenuReplyError';

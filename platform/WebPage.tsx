@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import type { WebPageProps } from '@/platform/webPageTypes';
 
-export type { WebPageProps } from '@/platform/webPageTypes';
+export type { WebPageHandle, WebPageNavigationState, WebPageProps } from '@/platform/webPageTypes';
 
 export function WebPage({ style, testID }: WebPageProps) {
   return <View testID={testID} style={style} />;

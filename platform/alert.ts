@@ -1,14 +1,14 @@
 // Native: the platform's own alert, which needs no element in the tree.
 import { Alert } from 'react-native';
-import type { AlertButton } from '@/platform/alertTypes';
+import type { AlertButton, WaitingAlert } from '@/platform/alertTypes';
 
-export type { AlertButton } from '@/platform/alertTypes';
+export type { AlertButton, WaitingAlert } from '@/platform/alertTypes';
 
 export function alert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);
 }
 
-/** Nothing to mount: the platform draws its alerts itself. */
-export function AlertHost(): null {
-  return null;
+/** The platform draws its alerts itself: none ever waits for the app. */
+export function useWaitingAlert(): WaitingAlert | undefined {
+  return undefined;
 }

@@ -1,7 +1,8 @@
 // The SQLite driver for the browser: sqlite-wasm on the main thread, so statements stay synchronous. The web has no
 // database folder to copy into: each start fetches the packaged bytes and opens them in memory, which replaces
-// whatever an earlier run changed just as the copy-over does on the phone.
-import sqlite3InitModule, { type BindingSpec, type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+// whatever an earlier run changed just as the copy-over does on the phone. The driver's code is fetched with the
+// first database opened, not with the app.
+import type { BindingSpec, Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { assertHoldsTables } from '@/platform/sqliteCheck';
 import type { PackagedDatabase, SqlParams, SqliteDatabase } from '@/platform/sqliteTypes';
 
@@ -9,7 +10,7 @@ let sqlite3: Promise<Sqlite3Static> | undefined;
 const openDatabases = new Map<string, Promise<Database>>();
 
 function loadSqlite(): Promise<Sqlite3Static> {
-  sqlite3 ??= sqlite3InitModule();
+  sqlite3 ??= import('@sqlite.org/sqlite-wasm').then(({ default: sqlite3InitModule }) => sqlite3InitModule());
   return sqlite3;
 }
 

@@ -1,6 +1,6 @@
 // The browser's video element. Chromium plays HLS through Media Source Extensions with hls.js; Safari, which has no
-// Media Source Extensions on iPhones, plays the playlist itself.
-import Hls from 'hls.js';
+// Media Source Extensions on iPhones, plays the playlist itself. hls.js is a large library: it is fetched with the
+// first video shown, never with the app.
 import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { logger } from '@/core/logger';
@@ -34,19 +34,32 @@ export function VideoSurface({
   useEffect(() => {
     const element = video.current;
     if (!element || !source) return;
-    if (Hls.isSupported()) {
-      const hls = new Hls();
-      hls.on(Hls.Events.ERROR, (_event, data) => {
-        if (data.fatal) reportError(new Error(`${data.type}: ${data.details}`));
-      });
-      hls.loadSource(source);
-      hls.attachMedia(element);
-      return () => hls.destroy();
-    }
-    element.src = source;
+    let stop: (() => void) | undefined;
+    let gone = false;
+    import('hls.js').then(
+      ({ default: Hls }) => {
+        if (gone) return;
+        if (Hls.isSupported()) {
+          const hls = new Hls();
+          hls.on(Hls.Events.ERROR, (_event, data) => {
+            if (data.fatal) reportError(new Error(`${data.type}: ${data.details}`));
+          });
+          hls.loadSource(source);
+          hls.attachMedia(element);
+          stop = () => hls.destroy();
+          return;
+        }
+        element.src = source;
+        stop = () => {
+          element.removeAttribute('src');
+          element.load();
+        };
+      },
+      (error: unknown) => !gone && reportError(error),
+    );
     return () => {
-      element.removeAttribute('src');
-      element.load();
+      gone = true;
+      stop?.();
     };
   }, [source]);
 

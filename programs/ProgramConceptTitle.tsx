@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface ProgramConceptTitleProps {
   /** The concept's place in the program, from 1. */
@@ -20,12 +20,6 @@ export default function ProgramConceptTitle({ number, title, style }: ProgramCon
 
 const styles = StyleSheet.create({
   texts: { flex: 1 },
-  number: {
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.xxs,
-    textTransform: 'uppercase',
-    letterSpacing: 0.6,
-    color: theme.colors.text.tan,
-  },
-  title: { fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.sm, color: theme.colors.text.black },
+  number: { ...typography.eyebrow, textTransform: 'uppercase', letterSpacing: 0.6 },
+  title: typography.label,
 });

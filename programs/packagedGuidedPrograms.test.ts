@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { learningMaps } from '@/learning/learningMaps';
-import { defaultGuidedProgramPages } from '@/programs/defaultGuidedProgramPages';
+import { defaultGuidedProgramPages } from '@/store/seed/defaultGuidedProgramPages';
 import { packagedGuidedPrograms } from '@/programs/packagedGuidedPrograms';
 
 const units = learningMaps[0]!.regions;

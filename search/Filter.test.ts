@@ -1,17 +1,23 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTagFilters } from '@/search/createTagFilters';
+import { createTimeFilters } from '@/search/createTimeFilters';
 import { ConcreteFilterFactory, TagFilter, TimeFilter } from '@/search/Filter';
-import { timeFilters } from '@/search/timeFilters';
 import { recipeTag } from '@/search/testing/recipeTag';
 import type { FilterFields, TagType } from '@/search/types';
-import { store } from '@/store';
+import { createAppStore } from '@/store';
 import { filtersActions } from '@/store/filters';
 import { searchActions } from '@/store/search';
 
-const factory = new ConcreteFilterFactory();
+const store = createAppStore();
+const factory = new ConcreteFilterFactory(store);
 const tagFilter = (section: string, value: string) =>
   factory.createFilter({ filterType: 'tags', filterSection: section, name: value, value, icon: '' });
-const [thirty, fortyFive, hour, moreThanHour] = timeFilters as [TimeFilter, TimeFilter, TimeFilter, TimeFilter];
+const [thirty, fortyFive, hour, moreThanHour] = createTimeFilters(store) as [
+  TimeFilter,
+  TimeFilter,
+  TimeFilter,
+  TimeFilter,
+];
 
 const tag = (id: string) => recipeTag(id, { icon: `icon-${id}` });
 const tagType = (id: string, tags: string[]): TagType => ({ _id: id, name: id, order: 0, tags });
@@ -53,7 +59,7 @@ describe('filter ids and forms', () => {
   });
 
   it.each(['== 30', '30', ''])('refuses the condition "%s" for the REST API', (value) => {
-    const filter = new TimeFilter({ filterType: 'cookTime', filterSection: 'cookTime', name: 'odd', value });
+    const filter = new TimeFilter({ filterType: 'cookTime', filterSection: 'cookTime', name: 'odd', value }, store);
     expect(() => filter.serializeForApi()).toThrow('Invalid operator');
   });
 
@@ -72,6 +78,7 @@ describe('createTagFilters', () => {
     const filters = createTagFilters(
       [tag('beef'), tag('loose'), tag('pasta')],
       [tagType('main', ['beef', 'pasta']), tagType('dish', ['pasta'])],
+      store,
     );
     expect(filters.map((filter) => filter.id())).toEqual(['tags:main:beef', 'tags::loose', 'tags:dish:pasta']);
     expect(filters[0]).toMatchObject({ name: 'beef', value: 'beef', icon: 'icon-beef', filterType: 'tags' });
@@ -113,5 +120,15 @@ describe('applying and removing', () => {
   it('toggles a filter that is not applied on', () => {
     hour.toggleFilter();
     expect(appliedIds()).toEqual(['cookTime:cookTime:<= 60']);
+  });
+
+  it('reads and writes only the store it was made for', () => {
+    const other = createAppStore();
+    const [elsewhere] = createTagFilters([tag('a')], [tagType('cuisine', ['a'])], other);
+    elsewhere!.applyFilter();
+    expect(other.getState().filters.appliedFilters).toEqual([elsewhere]);
+    expect(appliedIds()).toEqual([]);
+    expect(tagFilter('cuisine', 'a').isApplied()).toBe(false);
+    expect(elsewhere!.isApplied()).toBe(true);
   });
 });

@@ -1,11 +1,17 @@
-import { store } from '@/store';
+import type { Dispatch } from '@reduxjs/toolkit';
 import { searchActions } from '@/store/search';
 import { filtersActions } from '@/store/filters';
 import type { FilterFields, FilterType } from '@/search/types';
 
+/** The store whose filters slice holds a filter: the filter reads the applied filters there and writes them back. */
+export interface FilterStore {
+  dispatch: Dispatch;
+  getState(): { filters: { appliedFilters: readonly Filter[] } };
+}
+
 /**
- * A search filter. The filters slice holds these objects as they are, and their operations read and write the
- * process-wide store directly, so code outside views may call them too.
+ * A search filter. The filters slice holds these objects as they are, and their operations read and write the store
+ * they were made for, so code outside views may call them too.
  */
 export class Filter implements FilterFields {
   readonly filterType: FilterType;
@@ -13,13 +19,20 @@ export class Filter implements FilterFields {
   readonly name: string;
   readonly value: string;
   readonly icon?: string;
+  // Private, so that a filter still compares and prints as its fields alone.
+  readonly #store: FilterStore;
 
-  constructor({ name, value, icon, filterType, filterSection }: FilterFields) {
+  constructor({ name, value, icon, filterType, filterSection }: FilterFields, store: FilterStore) {
     this.filterType = filterType;
     this.filterSection = filterSection;
     this.name = name;
     this.value = value;
     this.icon = icon;
+    this.#store = store;
+  }
+
+  protected get store(): FilterStore {
+    return this.#store;
   }
 
   /** Type, section and value joined by colons; filters compare by it. Worked out on every call, never stored. */
@@ -30,7 +43,7 @@ export class Filter implements FilterFields {
   /** Among the temporary filters right now; a permanent diet never counts here. */
   isApplied(): boolean {
     const id = this.id();
-    return store.getState().filters.appliedFilters.some((filter) => filter.id() === id);
+    return this.store.getState().filters.appliedFilters.some((filter) => filter.id() === id);
   }
 
   toggleFilter(): void {
@@ -40,12 +53,12 @@ export class Filter implements FilterFields {
 
   applyFilter(): void {
     // The search shows its loading state until the results for the new filters arrive.
-    store.dispatch(searchActions.setIsLoading(true));
-    store.dispatch(filtersActions.addFilter(this));
+    this.store.dispatch(searchActions.setIsLoading(true));
+    this.store.dispatch(filtersActions.addFilter(this));
   }
 
   removeFilter(): void {
-    store.dispatch(filtersActions.removeFilter(this));
+    this.store.dispatch(filtersActions.removeFilter(this));
   }
 }
 
@@ -61,10 +74,10 @@ const apiOperators: Readonly<Record<string, string>> = { '<=': 'lte', '>=': 'gte
 export class TimeFilter extends Filter {
   /** At most one time filter is ever applied: a new one takes the place of the old. */
   override applyFilter(): void {
-    store.dispatch(searchActions.setIsLoading(true));
-    const applied = store.getState().filters.appliedFilters.find((filter) => filter.filterType === 'cookTime');
-    if (applied) store.dispatch(filtersActions.removeFilter(applied));
-    store.dispatch(filtersActions.addFilter(this));
+    this.store.dispatch(searchActions.setIsLoading(true));
+    const applied = this.store.getState().filters.appliedFilters.find((filter) => filter.filterType === 'cookTime');
+    if (applied) this.store.dispatch(filtersActions.removeFilter(applied));
+    this.store.dispatch(filtersActions.addFilter(this));
   }
 
   serializeForSearch(): string {
@@ -90,15 +103,22 @@ export const isSearchFilter = (filter: Filter): filter is SearchFilter =>
 export class FilterFactory {}
 
 export class ConcreteFilterFactory extends FilterFactory {
+  readonly #store: FilterStore;
+
+  constructor(store: FilterStore) {
+    super();
+    this.#store = store;
+  }
+
   createFilter(fields: FilterFields & { filterType: 'tags' }): TagFilter;
   createFilter(fields: FilterFields & { filterType: 'cookTime' }): TimeFilter;
   createFilter(fields: FilterFields): SearchFilter;
   createFilter(fields: FilterFields): SearchFilter {
     switch (fields.filterType) {
       case 'tags':
-        return new TagFilter(fields);
+        return new TagFilter(fields, this.#store);
       case 'cookTime':
-        return new TimeFilter(fields);
+        return new TimeFilter(fields, this.#store);
       default:
         throw new Error('Invalid filter type');
     }

@@ -6,7 +6,7 @@ import { logger } from '@/core/logger';
 import { openFixtureDatabase } from '@/ingredients/db/testing/fixtureCatalog';
 import { ContentDatabaseContext } from '@/ingredients/db/useDatabase';
 import type { SqliteDatabase } from '@/platform/sqliteTypes';
-import { timeFilters } from '@/search/timeFilters';
+import { createTimeFilters } from '@/search/createTimeFilters';
 import { useSetupFilters } from '@/search/useSetupFilters';
 import { createAppStore } from '@/store';
 
@@ -48,10 +48,19 @@ describe('useSetupFilters', () => {
       'tags:cuisine:t1',
       'tags:dish:t2',
       'tags::t3',
-      ...timeFilters.map((filter) => filter.id()),
+      ...createTimeFilters(store).map((filter) => filter.id()),
     ]);
-    // The slice holds the shared time filter objects, not copies.
-    expect(availableFilters.at(-1)).toBe(timeFilters.at(-1));
+  });
+
+  it('makes the filters for the store it runs in, so applying one writes that store', async () => {
+    const { store, result } = renderSetup(await openFixtureDatabase(catalog));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    const [tagFilter] = store.getState().filters.availableFilters;
+    const timeFilter = store.getState().filters.availableFilters.at(-1);
+    tagFilter!.applyFilter();
+    timeFilter!.applyFilter();
+    expect(store.getState().filters.appliedFilters).toEqual([tagFilter, timeFilter]);
   });
 
   it.each([
@@ -66,7 +75,7 @@ describe('useSetupFilters', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
 
     expect(store.getState().filters.allTags.map((one) => one._id)).toEqual(['t1', 't3']);
-    expect(store.getState().filters.availableFilters).toHaveLength(2 + timeFilters.length);
+    expect(store.getState().filters.availableFilters).toHaveLength(2 + createTimeFilters(store).length);
     expect(error.mock.calls.map(([message]) => message)).toEqual([expect.stringContaining('of tags')]);
   });
 

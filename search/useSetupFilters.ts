@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useStore } from 'react-redux';
 import { logger } from '@/core/logger';
 import { useStartupLoad, type IsCurrent } from '@/core/useStartupLoad';
 import { contentStatements } from '@/ingredients/db/contentStatements';
@@ -7,9 +7,9 @@ import { useDatabase } from '@/ingredients/db/useDatabase';
 import { readDataRows } from '@/ingredients/sync/readDataRows';
 import type { SqliteDatabase } from '@/platform/sqliteTypes';
 import { createTagFilters } from '@/search/createTagFilters';
-import { timeFilters } from '@/search/timeFilters';
+import { createTimeFilters } from '@/search/createTimeFilters';
 import type { RecipeTag, TagType } from '@/search/types';
-import type { AppDispatch } from '@/store';
+import type { RootState } from '@/store';
 import { filtersActions } from '@/store/filters';
 
 type Statement = typeof contentStatements.allTagData | typeof contentStatements.allTagTypeData;
@@ -47,23 +47,25 @@ async function readTable<Record>(
 }
 
 /**
- * Fills the filters slice from the content database's tag types and tags, then the four time filters. The main
- * stack's readiness gate waits on `isLoading`, so loading ends whatever the reads give.
+ * Fills the filters slice from the content database's tag types and tags, then the four time filters, all made for
+ * this store. The main stack's readiness gate waits on `isLoading`, so loading ends whatever the reads give.
  */
 export function useSetupFilters(): { isLoading: boolean } {
   const db = useDatabase();
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const load = useCallback(
     async (isCurrent: IsCurrent) => {
       const tagTypes = await readTable(db, contentStatements.allTagTypeData, 'tagTypes', isTagType);
       if (!isCurrent()) return;
-      dispatch(filtersActions.setFilterSections(tagTypes));
+      store.dispatch(filtersActions.setFilterSections(tagTypes));
       const tags = await readTable(db, contentStatements.allTagData, 'tags', isTag);
       if (!isCurrent()) return;
-      dispatch(filtersActions.setAllTags(tags));
-      dispatch(filtersActions.setAvailableFilters([...createTagFilters(tags, tagTypes), ...timeFilters]));
+      store.dispatch(filtersActions.setAllTags(tags));
+      store.dispatch(
+        filtersActions.setAvailableFilters([...createTagFilters(tags, tagTypes, store), ...createTimeFilters(store)]),
+      );
     },
-    [db, dispatch],
+    [db, store],
   );
   return useStartupLoad(load, 'Setting up the filters stopped');
 }

@@ -130,11 +130,11 @@ export class ShapeLog {
   }
 
   private project(row: ShapeTableRow): ShapeTableRow {
-    return Object.fromEntries(Object.entries(row).filter(([column]) => column in this.schema));
+    return Object.fromEntries(Object.entries(row).filter(([column]) => Object.hasOwn(this.schema, column)));
   }
 
   private message(operation: ShapeOperation, row: ShapeTableRow, columns: string[]): ShapeMessage | undefined {
-    const selected = columns.filter((column) => column in row);
+    const selected = columns.filter((column) => Object.hasOwn(row, column));
     if (operation === 'update' && selected.every((column) => this.schema[column]?.pk_index !== undefined)) return;
     const value = Object.fromEntries(selected.map((column) => [column, this.wireValue(column, row[column])]));
     return {

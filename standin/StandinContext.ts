@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { UserRecord } from '@/account/types';
 import type { FaultTable } from '@/standin/faults';
+import type { AccountRecord } from '@/standin/fixtures';
+import type { IdentityProviders } from '@/standin/identityTokens';
 import type { RequestLog } from '@/standin/requestLog';
 import type { StandinState } from '@/standin/StandinState';
 import type { TokenIssuer } from '@/standin/tokens';
@@ -15,11 +16,13 @@ export interface StandinOptions {
 export interface StandinContext {
   state: StandinState;
   tokens: TokenIssuer;
+  /** The Google and Apple sign-in the stand-in plays, with their signing keys. */
+  identity: IdentityProviders;
   log: RequestLog;
   faults: FaultTable;
   options: StandinOptions;
   /** The signed-in user of a request to the main or edge API; answers 401 otherwise. */
-  userOf(request: FastifyRequest): Promise<UserRecord>;
+  userOf(request: FastifyRequest): Promise<AccountRecord>;
 }
 
 /** One service of the stand-in: its routes under one path prefix. */

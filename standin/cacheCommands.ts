@@ -1,5 +1,6 @@
 // The commands of the recipe cache, in the reply form of its REST interface: {result} on success, {error} with the
 // Redis error text on failure.
+import { ownValue } from '@/standin/ownValue';
 
 export type CacheReply = { result: unknown } | { error: string };
 
@@ -39,6 +40,6 @@ export function runCacheCommand(cache: Cache, command: unknown): CacheReply {
   const words = Array.isArray(command) ? command.map(argumentText) : [];
   const [name, ...args] = words;
   if (name === undefined || args.some((arg) => arg === undefined)) return { error: 'ERR failed to parse command' };
-  const run = commands[name.toLowerCase()];
+  const run = ownValue(commands, name.toLowerCase());
   return run ? run(cache, args as string[]) : { error: `ERR unknown command '${name}'` };
 }

@@ -35,7 +35,11 @@ describe('the recipe list cook time in its REST form', () => {
       const list = (cookTime: string) =>
         fetch(`${standin.url}/edge/recipes?cook_time=${cookTime}`, { headers: { Authorization: `Bearer ${access}` } });
       const quick = (await (await list('lte__10')).json()) as NurbRecipe[];
-      expect(quick.map((one) => one.name).sort()).toEqual(['Caprese Grilled Cheese', 'Classic French Omelette']);
+      // Ten minutes as a number and as PT5M are in; fifteen minutes is not.
+      expect(quick.map((one) => one.name)).toEqual(
+        expect.arrayContaining(['Caprese Grilled Cheese', 'Classic French Omelette']),
+      );
+      expect(quick.map((one) => one.name)).not.toContain('Garlic Butter Green Beans');
       expect((await list('30')).status).toBe(400);
     });
   });

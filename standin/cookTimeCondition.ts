@@ -10,7 +10,7 @@ const comparisons: Readonly<Record<string, (minutes: number, limit: number) => b
 };
 
 /** The recipe-list `cook_time` parameter in its REST form ("lte__30"): a test on a recipe's total cook time. */
-export function cookTimeCondition(parameter: string): (recipe: NurbRecipe) => boolean {
+export function cookTimeCondition(parameter: string): (recipe: Pick<NurbRecipe, 'total_cook_time'>) => boolean {
   const [operator = '', limitText = ''] = parameter.split('__');
   const compare = Object.hasOwn(comparisons, operator) ? comparisons[operator] : undefined;
   const limit = Number(limitText);

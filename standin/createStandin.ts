@@ -1,7 +1,14 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifySchemaValidationError,
+} from 'fastify';
 import { FaultTable } from '@/standin/faults';
-import { HttpError, unauthorized } from '@/standin/httpErrors';
+import { badRequest, HttpError, unauthorized } from '@/standin/httpErrors';
+import { identityProviders } from '@/standin/identityTokens';
+import { BodyError, parseJsonBody, refuseBadText } from '@/standin/jsonBody';
 import { withOwnOrigin } from '@/standin/ownOrigin';
 import { RequestLog, type RecordedRequest } from '@/standin/requestLog';
 import { routeModules } from '@/standin/routes';
@@ -23,13 +30,40 @@ function isLoopbackOrigin(origin: string | undefined): boolean {
   return URL.canParse(origin) && loopbackHosts.has(new URL(origin).hostname);
 }
 
-function parseJson(_request: FastifyRequest, text: string, done: (error: Error | null, body?: unknown) => void) {
-  if (text === '') return done(null, undefined);
-  try {
-    done(null, JSON.parse(text));
-  } catch {
-    done(new HttpError(400, 'The request body is not valid JSON.'));
+type ParserDone = (error: Error | null, body?: unknown) => void;
+
+/** A content-type parser that reads the body text with `read`; what `read` refuses answers 400 with its reason. */
+function bodyParser(read: (text: string) => unknown) {
+  return (_request: FastifyRequest, text: string, done: ParserDone) => {
+    let body: unknown;
+    try {
+      body = read(text);
+    } catch (error) {
+      return done(error instanceof BodyError ? badRequest(error.message) : (error as Error));
+    }
+    done(null, body);
+  };
+}
+
+const jsonParser = bodyParser((text) => (text === '' ? undefined : parseJsonBody(text)));
+const textParser = bodyParser((text) => {
+  refuseBadText(text);
+  return text;
+});
+
+/** A body that breaks its schema answers 400 naming the field, as "body/recipes/0/id must be string.". */
+function fieldError(errors: FastifySchemaValidationError[], dataVar: string): HttpError {
+  // A refused key reports the test it failed first; the key itself is named by the error of the key rule.
+  const error = errors.find(({ keyword }) => keyword === 'propertyNames') ?? errors[0];
+  const at = `${dataVar}${error?.instancePath ?? ''}`;
+  const params = (error?.params ?? {}) as { additionalProperty?: string; propertyName?: string };
+  if (error?.keyword === 'additionalProperties') {
+    return badRequest(`${at}/${params.additionalProperty} is not a known field.`);
   }
+  if (error?.keyword === 'propertyNames') {
+    return badRequest(`${at} may not have the key "${String(params.propertyName).slice(0, 40)}".`);
+  }
+  return badRequest(`${at} ${error?.message ?? 'is not valid'}.`);
 }
 
 async function bearerUser(context: StandinContext, request: FastifyRequest) {
@@ -49,10 +83,19 @@ export interface Standin {
 /** One local server that answers the main API, the edge API, the recipe cache, flags and images. */
 export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
   // Closing drops open connections too: a live shape long-poll would otherwise hold a shutdown for its whole wait.
-  const app = Fastify({ bodyLimit: 5 * 1024 * 1024, logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    bodyLimit: 5 * 1024 * 1024,
+    logger: false,
+    forceCloseConnections: true,
+    // A value of the wrong type is refused, never turned into another (null into "", ["x"] into "x", "77" into 77),
+    // and a field no schema allows is refused rather than dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
+    schemaErrorFormatter: fieldError,
+  });
   const context: StandinContext = {
     state: new StandinState(),
     tokens: new TokenIssuer(),
+    identity: identityProviders(),
     log: new RequestLog(),
     faults: new FaultTable(),
     options,
@@ -66,9 +109,9 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   });
 
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJson);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonParser);
   // Page HTML for the import and anything else arrive as text; the routes decide what they accept.
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, text, done) => done(null, text));
+  app.addContentTypeParser('*', { parseAs: 'string' }, textParser);
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__admin/')) return;

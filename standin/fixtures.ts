@@ -16,12 +16,18 @@ export const contentRoot = path.resolve(import.meta.dirname, '../content');
 /** A JSON file of the content folder, by its path under it. */
 export const readContent = <T>(file: string): T => JSON.parse(readFileSync(path.join(contentRoot, file), 'utf8')) as T;
 
+/** A user's account as the main API holds it: the app's user record less what lives on the device only. */
+export type AccountRecord = Omit<
+  UserRecord,
+  'fontSize' | 'presentedReviewPrompt' | 'isReviewBottomSheetVisible' | 'tasteProfile'
+>;
+
 /** A record that belongs to one user. */
 export type Owned<T> = T & { user_id: number };
 
 export interface Fixtures {
   recipes: NurbRecipe[];
-  users: UserRecord[];
+  users: AccountRecord[];
   menus: Record<string, InMenuRecipe[]>;
   savedForLater: Record<string, { ids: string[]; info: SavedForLaterInfo[]; sections: SavedSection[] }>;
   folders: Owned<RecipeFolder>[];

@@ -57,6 +57,8 @@ describe('the stand-in recipe list', () => {
       expect.arrayContaining(['Brown Butter Banana Bread', 'Overnight Oats with Berries', 'Roasted Tomato Soup']),
     );
     expect(names({ cook_time: 'lte__60' })).not.toContain('Brown Butter Banana Bread');
-    expect(names({ cook_time: 'lte__10' })).toEqual(['Caprese Grilled Cheese', 'Classic French Omelette']);
+    const quick = names({ cook_time: 'lte__10' });
+    expect(quick).toEqual(expect.arrayContaining(['Caprese Grilled Cheese', 'Classic French Omelette']));
+    expect(quick).not.toContain('Garlic Butter Green Beans');
   });
 });

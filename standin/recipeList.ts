@@ -1,5 +1,6 @@
 import type { NurbRecipe } from '@/recipes/model/types';
 import { cookTimeCondition } from '@/standin/cookTimeCondition';
+import { ownValue } from '@/standin/ownValue';
 import type { StandinState } from '@/standin/StandinState';
 
 export type RecipeListQuery = Record<string, string | undefined>;
@@ -9,7 +10,7 @@ const unique = (ids: string[]) => [...new Set(ids)];
 
 /** The recipes of a concept, or of several joined by ",", in the fixture's order and each once. */
 function conceptRecipes(state: StandinState, concepts: string[]): string[] {
-  return unique(concepts.flatMap((concept) => state.fixtures.conceptRecipes[concept] ?? []));
+  return unique(concepts.flatMap((concept) => ownValue(state.fixtures.conceptRecipes, concept) ?? []));
 }
 
 /** A guided program's recipes: those of its lessons' concepts. */
@@ -28,7 +29,7 @@ export function recipeList(state: StandinState, query: RecipeListQuery): NurbRec
   const narrowTo = (wanted: string[]) => {
     recipes = wanted.flatMap((id) => recipes.find((recipe) => recipe.id === id) ?? []);
   };
-  if (collection) narrowTo(state.fixtures.collections[collection] ?? []);
+  if (collection) narrowTo(ownValue(state.fixtures.collections, collection) ?? []);
   if (concept) narrowTo(conceptRecipes(state, listOf(concept)));
   if (program) narrowTo(programRecipes(state, program));
   if (ids) narrowTo(unique(listOf(ids)));

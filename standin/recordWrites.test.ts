@@ -24,12 +24,13 @@ const me = async () =>
   ).json()) as Record<string, unknown>;
 
 describe('writes of a record', () => {
-  it('stores the writable fields of the user record and answers them', async () => {
+  it('stores the writable fields of the user record and answers the whole record holding them', async () => {
     const change = { dislikes: ['onion'], app_state: { recipe_tour_done: true }, system_of_measure: 1 };
     const reply = await send('PUT', '/api/v2/accounts/me', change);
     expect(reply.status).toBe(200);
-    expect(await reply.json()).toEqual(change);
-    expect(await me()).toMatchObject({ id: 101, ...change });
+    const stored = await me();
+    expect(stored).toMatchObject({ id: 101, email: 'robin@example.com', ...change });
+    expect(await reply.json()).toEqual(stored);
   });
 
   it.each([

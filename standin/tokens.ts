@@ -1,18 +1,19 @@
 import { createSecretKey, randomBytes, randomUUID } from 'node:crypto';
 import { SignJWT, jwtVerify } from 'jose';
 
-export type TokenType = 'access' | 'refresh' | 'google' | 'apple';
+export type TokenType = 'access' | 'refresh';
 
 export interface TokenClaims {
   token_type: TokenType;
   user_id?: number;
-  email?: string;
-  apple_user?: string;
 }
 
-const lifetimes: Record<TokenType, string> = { access: '1d', refresh: '30d', google: '10m', apple: '10m' };
+const lifetimes: Record<TokenType, string> = { access: '1d', refresh: '30d' };
 
-/** HS256 tokens signed with a secret made when the server starts; nothing of it is stored anywhere. */
+/**
+ * The main API's access and refresh tokens: HS256, signed with a secret made when the server starts; nothing of it is
+ * stored anywhere. The sign-in providers' identity tokens are `IdentityTokenIssuer`'s.
+ */
 export class TokenIssuer {
   private readonly secret = createSecretKey(randomBytes(32));
 

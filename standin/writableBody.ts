@@ -1,11 +1,12 @@
 import type { preValidationAsyncHookHandler } from 'fastify';
 import { badRequest } from '@/standin/httpErrors';
+import type { Schema } from '@/standin/schemas';
 
 /** The largest write of one record the services take; only the import's page text may be larger. */
 export const recordBodyLimit = 64 * 1024;
 
 /** The JSON schema of each field of `T` a client may write. */
-export type FieldSchemas<T> = Partial<Record<keyof T & string, Record<string, unknown>>>;
+export type FieldSchemas<T> = Partial<Record<keyof T & string, Schema>>;
 
 /**
  * Route options for a write of one record of type `T`, given the JSON schema of each field a client may write: the
@@ -25,4 +26,9 @@ export function writableBody<T>(fields: FieldSchemas<T>, required: (keyof T & st
     bodyLimit: recordBodyLimit,
     preValidation,
   };
+}
+
+/** Route options for a write of a whole list: at most `maxItems` items of the given schema, in at most 64 kB. */
+export function writableList(items: Schema, maxItems: number) {
+  return { schema: { body: { type: 'array', items, maxItems } }, bodyLimit: recordBodyLimit };
 }

@@ -25,8 +25,6 @@ export const keys = {
   '@videoLessonAwards': '@videoLessonAwards',
 } as const;
 
-export type StorageKey = (typeof keys)[keyof typeof keys];
-
 /** The per-recipe form of the template key "@recipeAnalyticsData-<recipeId>". */
 export const recipeAnalyticsDataKey = (recipeId: string | number) => `@recipeAnalyticsData-${recipeId}`;
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { packagedDiscoverPages } from '@/discover/packagedDiscoverPages';
+import { readDiscoverPages } from '@/discover/readDiscoverPages';
+import { readContent } from '@/standin/fixtures';
+import { packagedDiscoverPages } from '@/store/seed/packagedDiscoverPages';
 import { discoverActions, discoverReducer, initialDiscoverState, selectDiscoverStructure } from '@/store/discover';
 import { layoutActions, layoutReducer, selectProgressBarWidth } from '@/store/layout';
 
@@ -11,46 +13,46 @@ describe('discover slice', () => {
     const state = { discover: discoverReducer(undefined, discoverActions.setDiscoverContent(plan)) };
     expect(selectDiscoverStructure(state)).toBe(plan);
   });
+});
 
-  it('packages the 21 slots of "main" and the 3 of "plan"', () => {
-    const [main, plan] = packagedDiscoverPages;
-    expect(main?.slots.map((slot) => slot.key)).toEqual([
-      'recently_viewed',
-      'import_recipes',
-      'slot_twelve',
-      'slot_five',
-      'slot_fifteen',
-      'slot_nine',
-      'slot_seven',
-      'slot_one',
-      'slot_two',
-      'slot_three',
-      'slot_four',
-      'slot_six',
-      'slot_eight',
-      'slot_ten',
-      'slot_eleven',
-      'slot_thirteen',
-      'slot_fourteen',
-      'slot_sixteen',
-      'slot_seventeen',
-      'slot_eighteen',
-      'slot_nineteen',
-    ]);
-    const collections = main?.slots
-      .flatMap((slot) => slot.options)
-      .filter((option) => option.slot_type === 'collection');
-    expect(collections).toHaveLength(19);
-    for (const option of collections ?? []) {
-      expect(option.collection).toMatch(/^[0-9a-f-]{36}$/);
-      expect(option.description).toHaveLength(1);
+describe('packaged discover pages', () => {
+  const slots = packagedDiscoverPages.flatMap((page) =>
+    page.slots.map((slot) => [`${page.key} ${slot.key}`, slot] as const),
+  );
+  const collectionOptions = slots.flatMap(([name, slot]) =>
+    slot.options.filter((option) => option.slot_type === 'collection').map((option) => [name, option] as const),
+  );
+
+  it('offer the Discover screen one page to show before the server answers: the page the slice starts with', () => {
+    expect(readDiscoverPages(packagedDiscoverPages)).toEqual([initialDiscoverState.pageStructure]);
+  });
+
+  it('name each slot once per page, its name being its A/B test, and give each a default option', () => {
+    for (const page of packagedDiscoverPages) {
+      const keys = page.slots.map((slot) => slot.key);
+      expect(new Set(keys).size, page.key).toBe(keys.length);
     }
-    expect(plan?.page_type).toBe('plan');
-    expect(plan?.slots.map((slot) => [slot.key, slot.options[0]?.slot_type, slot.big_icon])).toEqual([
-      ['slot_three', 'saved_for_later', false],
-      ['slot_four', 'collection', true],
-      ['slot_six', 'collection', true],
-    ]);
+    for (const [name, slot] of slots) expect(slot.options[0], name).toBeDefined();
+  });
+
+  it('list in every collection slot a collection the content serves with recipes, described in text', () => {
+    const served = readContent<Record<string, string[]>>('fixtures/collections.json');
+    expect(collectionOptions.length).toBeGreaterThan(0);
+    for (const [name, option] of collectionOptions) {
+      expect(served[option.collection ?? '']?.length, name).toBeGreaterThan(0);
+      const text = (option.description ?? []).flatMap((block) => block.children ?? []).map((span) => span.text);
+      expect(text.join('').trim(), name).not.toBe('');
+    }
+  });
+
+  it('give every option an icon but the import card, which draws its own', () => {
+    for (const [name, slot] of slots) {
+      for (const option of slot.options) {
+        expect(option.image, name).toEqual(
+          option.slot_type === 'import_recipes' ? null : expect.stringMatching(/^https?:\/\//),
+        );
+      }
+    }
   });
 });
 

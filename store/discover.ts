@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { packagedDiscoverPages } from '@/discover/packagedDiscoverPages';
+import { packagedDiscoverPages } from '@/store/seed/packagedDiscoverPages';
 import type { DiscoverPage } from '@/discover/types';
 
 export interface DiscoverState {

@@ -1,3 +1,4 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { Filter } from '@/search/Filter';
 import { recipeTag } from '@/search/testing/recipeTag';
@@ -11,14 +12,14 @@ import {
   serializePermanentFilters,
 } from '@/store/filters';
 
+// The reducer is tested alone; the filters only need a store to belong to.
+const store = configureStore({ reducer: { filters: filtersReducer } });
 const tagFilter = (section: string, value: string) =>
-  new Filter({ filterType: 'tags', filterSection: section, name: value, value, icon: '' });
-const cookTime = new Filter({
-  filterType: 'cookTime',
-  filterSection: 'cookTime',
-  name: '30 min or less',
-  value: '<= 30',
-});
+  new Filter({ filterType: 'tags', filterSection: section, name: value, value, icon: '' }, store);
+const cookTime = new Filter(
+  { filterType: 'cookTime', filterSection: 'cookTime', name: '30 min or less', value: '<= 30' },
+  store,
+);
 
 const tag = (id: string, name: string) => recipeTag(id, { name });
 

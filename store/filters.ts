@@ -1,7 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { castDraft } from 'immer';
 import type { Filter } from '@/search/Filter';
-import { packagedRecipeTags } from '@/search/packagedRecipeTags';
+import { packagedRecipeTags } from '@/store/seed/packagedRecipeTags';
 import type { FilterFields, FilterType, RecipeTag, TagType } from '@/search/types';
 
 export interface FiltersState {
@@ -80,6 +80,10 @@ type WithFilters = { filters: FiltersState };
 export const selectFilterSections = (state: WithFilters) => state.filters.filterSections;
 export const selectAvailableFilters = (state: WithFilters) => state.filters.availableFilters;
 export const selectAppliedFilters = (state: WithFilters) => state.filters.appliedFilters;
+/** The cook-time filters of the available list, in its order. */
+export const selectTimeFilters = createSelector(selectAvailableFilters, (filters) =>
+  filters.filter((filter) => filter.filterType === 'cookTime'),
+);
 export const selectAllTags = (state: WithFilters) => state.filters.allTags;
 export const selectTagMap = (state: WithFilters) => state.filters.tagMap;
 export const selectActiveSorts = (state: WithFilters) => state.filters.activeSorts;

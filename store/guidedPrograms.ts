@@ -1,5 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { defaultGuidedProgramPages } from '@/programs/defaultGuidedProgramPages';
+import { defaultGuidedProgramPages } from '@/store/seed/defaultGuidedProgramPages';
 import type { GuidedProgramContent, GuidedProgramPage, UserGuidedProgram } from '@/programs/types';
 
 export interface GuidedProgramsState {

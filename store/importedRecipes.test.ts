@@ -14,14 +14,18 @@ const imported = (id: number, recipeId: string): ImportedRecipe => ({
 });
 
 describe('imported-recipes slice', () => {
-  it('puts a new import first and removes every import with an id', () => {
+  it('puts a new import first, replaces one of the same id, and removes every import with an id', () => {
     let state = importedRecipesReducer(
       undefined,
       importedRecipesActions.setImportedRecipes([imported(2, 'b'), imported(1, 'a')]),
     );
     state = importedRecipesReducer(state, importedRecipesActions.addImportedRecipe(imported(3, 'c')));
     state = importedRecipesReducer(state, importedRecipesActions.addImportedRecipe(imported(2, 'b2')));
-    expect(state.recipes.map((recipe) => recipe.id)).toEqual([2, 3, 2, 1]);
+    expect(state.recipes.map(({ id, recipe }) => [id, recipe.id])).toEqual([
+      [2, 'b2'],
+      [3, 'c'],
+      [1, 'a'],
+    ]);
     state = importedRecipesReducer(state, importedRecipesActions.removeImportedRecipe(2));
     expect(state.recipes.map((recipe) => recipe.id)).toEqual([3, 1]);
   });

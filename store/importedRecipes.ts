@@ -14,8 +14,9 @@ const importedRecipesSlice = createSlice({
   name: 'importedRecipes',
   initialState: initialImportedRecipesState,
   reducers: {
+    /** First in the list; a record of the same import id is replaced, never shown twice. */
     addImportedRecipe(state, action: PayloadAction<ImportedRecipe>) {
-      state.recipes.unshift(action.payload);
+      state.recipes = [action.payload, ...state.recipes.filter((recipe) => recipe.id !== action.payload.id)];
     },
     removeImportedRecipe(state, action: PayloadAction<ImportedRecipe['id']>) {
       state.recipes = state.recipes.filter((recipe) => recipe.id !== action.payload);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createConceptGraph } from '@/learning/ConceptGraph';
-import { packagedConcepts } from '@/learning/packagedConcepts';
+import { createConceptGraph } from '@/store/ConceptGraph';
+import { packagedConcepts } from '@/store/seed/packagedConcepts';
 import type { ConceptProgressRecord } from '@/learning/types';
 import { initialLevelsState, levelsActions, levelsReducer, selectConceptGraph } from '@/store/levels';
 import { initialMapState, mapActions, mapReducer, selectGameGraph } from '@/store/map';

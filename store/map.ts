@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { type ConceptGraph, createConceptGraph } from '@/learning/ConceptGraph';
-import { packagedConcepts } from '@/learning/packagedConcepts';
+import { type ConceptGraph, createConceptGraph } from '@/store/ConceptGraph';
+import { packagedConcepts } from '@/store/seed/packagedConcepts';
 
 export interface MapState {
   graph: ConceptGraph;

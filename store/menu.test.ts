@@ -188,6 +188,7 @@ describe('menu slice', () => {
         completedRecipes: [],
         servings: {},
         recipeTimeCache: {},
+        loadFailed: false,
       });
     });
 

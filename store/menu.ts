@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { castDraft } from 'immer';
 import { logger } from '@/core/logger';
+import { asServingsCount } from '@/core/servingsScale';
 import type { MenuEntry, RecipeTimeCacheItem } from '@/menu/types';
 import type { CompletedRecipe } from '@/recipes/model/types';
-import { asServingsCount } from '@/recipes/model/servingsScale';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';
 import { isRecord } from '@/store/storedShape';
@@ -19,6 +19,8 @@ export interface MenuState {
   /** Servings chosen, by recipe id. */
   servings: Record<string, number>;
   recipeTimeCache: Record<string, RecipeTimeCacheItem>;
+  /** The start-up fetch failed and the server's menu has not reached the device since: unknown, not empty. */
+  loadFailed: boolean;
 }
 
 /** A stored value that is not a positive whole number is dropped, so its recipe falls back to its own servings. */
@@ -43,6 +45,7 @@ const emptyMenuState: MenuState = {
   completedRecipes: [],
   servings: {},
   recipeTimeCache: {},
+  loadFailed: false,
 };
 
 export const initialMenuState: MenuState = { ...emptyMenuState, servings: readStoredServings() };
@@ -125,6 +128,9 @@ const menuSlice = createSlice({
     setRecipeTimeCacheItem(state, action: PayloadAction<RecipeTimeCacheItem>) {
       state.recipeTimeCache[action.payload._id] = action.payload;
     },
+    setLoadFailed(state, action: PayloadAction<boolean>) {
+      state.loadFailed = action.payload;
+    },
     // A start with an empty key-value store, never the servings read at load.
     resetState: () => emptyMenuState,
   },
@@ -143,3 +149,4 @@ export const selectedRedeemedRecipes = (state: WithMenu) =>
   state.menu.completedRecipes.filter((recipe) => recipe.points_redeemed);
 export const selectServings = (state: WithMenu) => state.menu.servings;
 export const selectRecipeTimeCache = (state: WithMenu) => state.menu.recipeTimeCache;
+export const selectMenuLoadFailed = (state: WithMenu) => state.menu.loadFailed;

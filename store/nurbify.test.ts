@@ -36,6 +36,18 @@ describe('import-request slice', () => {
       [request('a')],
     ],
     [
+      'a message is appended to its request with the fields it brings, the id kept',
+      withRequests(request('a', { messages: [message] }), request('b')),
+      actions.appendNurbifyMessage({ id: 'a', message, fields: { id: 'zzz', totalSteps: 10 } }),
+      [request('a', { messages: [message, message], totalSteps: 10 }), request('b')],
+    ],
+    [
+      'a message for an unknown id changes nothing',
+      withRequests(request('a')),
+      actions.appendNurbifyMessage({ id: 'x', message, fields: { isComplete: true } }),
+      [request('a')],
+    ],
+    [
       'removal drops every request with the id',
       withRequests(request('a'), request('b'), request('a')),
       actions.removeActiveNurbifyRequest('a'),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { builtInSkillAssessmentQuestions } from '@/onboarding/builtInSkillAssessmentQuestions';
+import { defaultMapId, findLearningMap } from '@/learning/learningMaps';
+import { builtInSkillAssessmentQuestions } from '@/store/seed/builtInSkillAssessmentQuestions';
 import { initialOnboardingState, onboardingActions, onboardingReducer, type OnboardingState } from '@/store/onboarding';
 
 describe('onboarding slice', () => {
@@ -24,41 +25,34 @@ describe('onboarding slice', () => {
     expect(onboardingReducer(state, onboardingActions.reset())).toEqual(initialOnboardingState);
   });
 
-  it('starts with the 14 packaged questions', () => {
+  it('starts with the built-in questions, the only ones the assessment asks', () => {
     expect(initialOnboardingState.skillAssessmentQuestions).toBe(builtInSkillAssessmentQuestions);
   });
 });
 
 describe('packaged skill-assessment questions', () => {
-  const units = [
-    '191a4542-4252-454a-b535-0fa9af846ade',
-    '1335d287-6709-4b7a-ba20-223dd25fe290',
-    '90e8efe9-b9d6-446b-8891-bc4fbad093a1',
-  ];
+  const regions = findLearningMap(defaultMapId).regions;
+  const mapPosition = (unit: string) => regions.findIndex((region) => region._id === unit);
 
-  it('follow the assessment table: unit, type and answer count per position', () => {
-    const shape = builtInSkillAssessmentQuestions.map((question) => [
-      units.indexOf(question.region) + 1,
-      question.type,
-      question.answers.length,
-    ]);
-    expect(shape).toEqual([
-      [1, 'multiChoice', 4],
-      [1, 'experience', 4],
-      [1, 'experience', 4],
-      [1, 'experience', 4],
-      [1, 'multiChoice', 3],
-      [2, 'multiChoice', 4],
-      [2, 'multiChoice', 3],
-      [2, 'multiChoice', 3],
-      [2, 'multiChoice', 4],
-      [2, 'multiChoice', 2],
-      [2, 'multiChoice', 4],
-      [2, 'multiChoice', 4],
-      [2, 'multiChoice', 2],
-      [3, 'multiChoice', 3],
-    ]);
-    expect(builtInSkillAssessmentQuestions[12]?.answers.map((answer) => answer.text)).toEqual(['True', 'False']);
+  it('probe starting units of the default map, already in assessment order: by unit, in map order', () => {
+    const positions = builtInSkillAssessmentQuestions.map((question) => mapPosition(question.region));
+    for (const [index, position] of positions.entries()) {
+      expect(regions[position]?.isStartingPoint, builtInSkillAssessmentQuestions[index]?.text).toBe(true);
+    }
+    // The assessment asks the questions sorted by unit; a list in that order is asked as it stands.
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(new Set(positions).size).toBeGreaterThan(1);
+  });
+
+  it('ask knowledge questions and self-ratings, each with answers to choose from', () => {
+    for (const question of builtInSkillAssessmentQuestions) {
+      expect(['multiChoice', 'experience'], question.text).toContain(question.type);
+      expect(question.answers.length, question.text).toBeGreaterThanOrEqual(2);
+      expect(question.answers.every((answer) => answer._type === 'quizAnswer' && answer.text !== '')).toBe(true);
+    }
+    expect(new Set(builtInSkillAssessmentQuestions.map((question) => question.type))).toEqual(
+      new Set(['multiChoice', 'experience']),
+    );
   });
 
   it('mark one right answer per knowledge question, explained the same on every answer', () => {
@@ -77,7 +71,9 @@ describe('packaged skill-assessment questions', () => {
   });
 
   it('have unique ids, and answers with distinct texts and keys within each question', () => {
-    expect(new Set(builtInSkillAssessmentQuestions.map((question) => question._id)).size).toBe(14);
+    expect(new Set(builtInSkillAssessmentQuestions.map((question) => question._id)).size).toBe(
+      builtInSkillAssessmentQuestions.length,
+    );
     for (const question of builtInSkillAssessmentQuestions) {
       expect(new Set(question.answers.map((answer) => answer.text)).size).toBe(question.answers.length);
       expect(new Set(question.answers.map((answer) => answer._key)).size).toBe(question.answers.length);

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { builtInSkillAssessmentQuestions } from '@/onboarding/builtInSkillAssessmentQuestions';
+import { builtInSkillAssessmentQuestions } from '@/store/seed/builtInSkillAssessmentQuestions';
 import type { SkillAssessmentQuestion } from '@/onboarding/types';
 
 /** What sign-in and onboarding collect before an account exists. */

@@ -34,6 +34,56 @@ describe('saved-for-later slice', () => {
     expect(empty.initialSavedForLaterState).toEqual(state());
   });
 
+  const folder = { id: 7, name: 'Soups', preview_images: ['p.png'], recipes: ['a'] };
+  it.each<[string, string, unknown, Partial<SavedForLaterState>]>([
+    ['ids held as an object', '@savedForLaterIds', { a: 1 }, { ids: [] }],
+    ['ids held as numbers', '@savedForLaterIds', [1, 'a', 2, null], { ids: ['a'] }],
+    [
+      'recipes without an id',
+      '@savedForLater',
+      [{ name: 'No id' }, 4, { id: 'a', name: 'A' }],
+      { recipes: [{ id: 'a', name: 'A' }] },
+    ],
+    [
+      'sections without a lesson id',
+      '@savedForLaterSections',
+      [{ id: 1 }, { id: 2, section_id: 'l2' }, 'l3'],
+      { sections: [section(2, 'l2')] },
+    ],
+    [
+      'a folder whose recipes are null',
+      '@savedForLaterFolders',
+      [
+        { ...folder, id: 8, recipes: null },
+        { ...folder, size: 1 },
+      ],
+      { folders: [{ ...folder, size: 1 }] },
+    ],
+    [
+      'folders without a number size, counted from their recipes',
+      '@savedForLaterFolders',
+      [folder, { ...folder, id: 9, size: '3', preview_images: null }],
+      {
+        folders: [
+          { ...folder, size: 1 },
+          { ...folder, id: 9, size: 1, preview_images: [] },
+        ],
+      },
+    ],
+    [
+      'folders without an id or a name',
+      '@savedForLaterFolders',
+      [
+        { ...folder, id: '7' },
+        { ...folder, name: 3 },
+      ],
+      { folders: [] },
+    ],
+  ])('reads %s as the entries it can use', async (_case, key, value, expected) => {
+    const loaded = await importWithStoredKeys({ [key]: JSON.stringify(value) }, () => import('@/store/savedForLater'));
+    expect(loaded.initialSavedForLaterState).toEqual(state(expected));
+  });
+
   it.each<
     [string, SavedForLaterState, ReturnType<(typeof actions)[keyof typeof actions]>, Partial<SavedForLaterState>]
   >([

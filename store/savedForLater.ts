@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RecipeFolder, SavedRecipe, SavedSection } from '@/library/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';
+import { isRecord } from '@/store/storedShape';
 
 export interface SavedForLaterState {
   /** Saved recipe ids (catalogue and imported), newest first. */
@@ -11,19 +12,57 @@ export interface SavedForLaterState {
   folders: RecipeFolder[];
 }
 
-/** A stored value of another shape (an older or corrupt one) must not break start-up: it reads as empty. */
-function storedList<T>(key: string): T[] {
-  const value = keyValueStorage.getJSON<unknown>(key, []);
-  return Array.isArray(value) ? (value as T[]) : [];
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/*
+ * Readers of the four lists, for what the key-value store held at start and for the server's replies alike: a value
+ * that is not a list gives nothing (the caller keeps what it has, or starts empty), and entries of another shape are
+ * dropped, so an older or broken value can neither break start-up nor reach the screens.
+ */
+
+export const readSavedIds = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter(isText) : undefined;
+
+export const readSavedRecipes = (value: unknown): SavedRecipe[] | undefined =>
+  Array.isArray(value) ? value.filter((entry): entry is SavedRecipe => isRecord(entry) && isText(entry.id)) : undefined;
+
+export const readSavedSections = (value: unknown): SavedSection[] | undefined =>
+  Array.isArray(value)
+    ? value.filter(
+        (entry): entry is SavedSection =>
+          isRecord(entry) && (isText(entry.id) || typeof entry.id === 'number') && isText(entry.section_id),
+      )
+    : undefined;
+
+/** A folder without a list of recipes is dropped; a missing or unreadable `size` counts its recipes. */
+export function readFolder(value: unknown): RecipeFolder | undefined {
+  if (!isRecord(value) || typeof value.id !== 'number' || typeof value.name !== 'string') return undefined;
+  if (!Array.isArray(value.recipes)) return undefined;
+  const recipes = value.recipes.filter(isText);
+  const previews = Array.isArray(value.preview_images) ? value.preview_images.filter(isText) : [];
+  const size =
+    typeof value.size === 'number' && Number.isInteger(value.size) && value.size >= 0 ? value.size : undefined;
+  return { ...(value as unknown as RecipeFolder), preview_images: previews, recipes, size: size ?? recipes.length };
 }
 
-// Read once, when the app loads; the library operations write the keys after each change.
-export const initialSavedForLaterState: SavedForLaterState = {
-  ids: storedList(keys['@savedForLaterIds']),
-  recipes: storedList(keys['@savedForLater']),
-  sections: storedList(keys['@savedForLaterSections']),
-  folders: storedList(keys['@savedForLaterFolders']),
-};
+export const readFolders = (value: unknown): RecipeFolder[] | undefined =>
+  Array.isArray(value) ? value.flatMap((entry) => readFolder(entry) ?? []) : undefined;
+
+const stored = <T>(key: string, read: (value: unknown) => T[] | undefined): T[] =>
+  read(keyValueStorage.getJSON<unknown>(key, [])) ?? [];
+
+/** The lists as an earlier run stored them; the library operations write the keys after each change. */
+function loadSavedForLaterState(): SavedForLaterState {
+  return {
+    ids: stored(keys['@savedForLaterIds'], readSavedIds),
+    recipes: stored(keys['@savedForLater'], readSavedRecipes),
+    sections: stored(keys['@savedForLaterSections'], readSavedSections),
+    folders: stored(keys['@savedForLaterFolders'], readFolders),
+  };
+}
+
+// Read once, when the app loads.
+export const initialSavedForLaterState: SavedForLaterState = loadSavedForLaterState();
 
 const savedForLaterSlice = createSlice({
   name: 'savedForLater',

@@ -4,7 +4,14 @@ import type { ConsolidatedIngredient } from '@/ingredients/engine/types';
 import type { MenuEntry } from '@/menu/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { importWithStoredKeys } from '@/store/importWithStoredKeys';
-import { initialShopState, selectPercentCheckedOff, shopActions, shopReducer, type ShopState } from '@/store/shop';
+import {
+  initialShopState,
+  selectConsolidatedIngredients,
+  selectPercentCheckedOff,
+  shopActions,
+  shopReducer,
+  type ShopState,
+} from '@/store/shop';
 
 // As the store does before its first dispatch.
 enableMapSet();
@@ -53,32 +60,44 @@ describe('shop slice', () => {
       shopActions.resetShop(),
       { shopped: {}, filteredRecipes: [], viewMode: 'recipe' },
     ],
-    ['setFilteredRecipes', empty, shopActions.setFilteredRecipes([recipe('r2')]), { filteredRecipes: [recipe('r2')] }],
+    [
+      'setFilteredRecipes gives the device a filter of its own',
+      empty,
+      shopActions.setFilteredRecipes([recipe('r2')]),
+      { filteredRecipes: [recipe('r2')], filterFromMenu: false },
+    ],
     ['setViewMode', empty, shopActions.setViewMode('recipe'), { viewMode: 'recipe' }],
   ])('%s', (_, before, action, expected) => {
     expect(shopReducer(before, action)).toEqual({ ...before, ...expected });
   });
 
-  it('holds the grocery lines and the two maps between lines and their sources', () => {
-    const line = { id: 'g1', sources: [] } as unknown as ConsolidatedIngredient;
-    const consolidatedToSourceIds = new Map([['g1', ['s1', 's2']]]);
-    const sourceToConsolidatedId = new Map([
-      ['s1', 'g1'],
-      ['s2', 'g1'],
-    ]);
-    let state = shopReducer(empty, shopActions.setConsolidatedIngredients([line]));
-    state = shopReducer(
-      state,
-      shopActions.setConsolidatedIngredientSources({ consolidatedToSourceIds, sourceToConsolidatedId }),
-    );
-    expect(state.consolidatedIngredients).toEqual([line]);
-    expect(state.consolidatedIdToSourceIdsCache.get('g1')).toEqual(['s1', 's2']);
-    expect(state.sourceIdToConsolidatedIdCache.get('s2')).toBe('g1');
+  it('replaces the grocery lines with each consolidation, as the list and the tab badge read them', () => {
+    const line = (id: string) => ({ id, sources: [] }) as unknown as ConsolidatedIngredient;
+    let state = shopReducer(empty, shopActions.setConsolidatedIngredients([line('g1'), line('g2')]));
+    state = shopReducer(state, shopActions.setConsolidatedIngredients([line('g3')]));
+    expect(selectConsolidatedIngredients({ shop: state })).toEqual([line('g3')]);
+    // Checking a line off keeps the lines; a sign-out forgets them.
+    state = shopReducer(state, shopActions.addShopItem('g3'));
+    expect(selectConsolidatedIngredients({ shop: state })).toEqual([line('g3')]);
+    expect(selectConsolidatedIngredients({ shop: shopReducer(state, shopActions.reset()) })).toEqual([]);
   });
 
-  it('reads percentCheckedOff as 0 whatever is checked off', () => {
-    const state = shopReducer(empty, shopActions.addManyShopped(['a', 'b', 'c']));
+  it('reads percentCheckedOff as 0 however the list is checked off or cleared', () => {
+    const steps = [
+      shopActions.addShopItem('a'),
+      shopActions.addShopItems(['b', 'c']),
+      shopActions.removeShopItem('a'),
+      shopActions.addManyShopped(['d']),
+      shopActions.removeManyShopped(['d']),
+      shopActions.resetShopped(),
+      shopActions.resetShop(),
+    ];
+    let state = initialShopState;
     expect(selectPercentCheckedOff({ shop: state })).toBe(0);
+    for (const step of steps) {
+      state = shopReducer(state, step);
+      expect(selectPercentCheckedOff({ shop: state }), step.type).toBe(0);
+    }
   });
 
   describe('grocery state stored by an earlier start', () => {
@@ -109,6 +128,16 @@ describe('shop slice', () => {
         { id: 'older', _id: 'older' },
         recipe('new'),
       ]);
+    });
+
+    it.each([
+      ['nothing is stored', true, {}],
+      ['the stored filter is unreadable', true, { '@shopFilteredRecipes': '{"a":' }],
+      ['the stored filter is not a list', true, { '@shopFilteredRecipes': 'null' }],
+      ['the stored filter is empty', false, { '@shopFilteredRecipes': '[]' }],
+      ['a filter is stored', false, { '@shopFilteredRecipes': JSON.stringify([recipe('r1')]) }],
+    ])('when %s, waits for the menu to give the filter: %s', async (_, fromMenu, stored) => {
+      expect((await load(stored)).initialShopState.filterFromMenu).toBe(fromMenu);
     });
 
     it('reads a checked-off list of earlier releases as a record', async () => {

@@ -10,6 +10,12 @@ import { isRecord } from '@/store/storedShape';
 export interface ShopState {
   /** The menu recipes whose ingredients go into the grocery list. */
   filteredRecipes: MenuEntry[];
+  /**
+   * True while the device has no recipe filter of its own (nothing stored: a fresh device, or after logout) and none
+   * has been set since: the first server menu to arrive then becomes the filter, every recipe of it, rather than an
+   * empty filter hiding them all.
+   */
+  filterFromMenu: boolean;
   /** Checked-off grocery lines and ingredient lines, by id. */
   shopped: Record<string, true>;
   /** Never changed by any action: it stays 0. */
@@ -55,12 +61,16 @@ export const ingredientCategoryIcons: Readonly<Record<string, string>> = {
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** Records stored by earlier releases carry their id as `_id`; a record with neither is dropped. */
-function readStoredFilteredRecipes(): MenuEntry[] {
-  const stored = keyValueStorage.getJSON<unknown>(keys['@shopFilteredRecipes'], []);
+/**
+ * Records stored by earlier releases carry their id as `_id`; a record with neither is dropped. Undefined when
+ * nothing readable is stored: the device has no filter of its own.
+ */
+function readStoredFilteredRecipes(): MenuEntry[] | undefined {
+  const stored = keyValueStorage.getJSON<unknown>(keys['@shopFilteredRecipes'], undefined);
+  if (stored === undefined) return undefined;
   if (!Array.isArray(stored)) {
-    logger.warn('Stored grocery-list recipes are not a list; starting without them');
-    return [];
+    logger.warn('Stored grocery-list recipes are not a list; starting from the menu');
+    return undefined;
   }
   return stored.flatMap((record: unknown) => {
     if (!isRecord(record)) return [];
@@ -87,6 +97,7 @@ function readStoredViewMode(): ShopViewMode {
 
 const emptyShopState = (): ShopState => ({
   filteredRecipes: [],
+  filterFromMenu: true,
   shopped: {},
   percentCheckedOff: 0,
   viewMode: 'aisle',
@@ -95,9 +106,12 @@ const emptyShopState = (): ShopState => ({
   sourceIdToConsolidatedIdCache: new Map(),
 });
 
+const storedFilteredRecipes = readStoredFilteredRecipes();
+
 export const initialShopState: ShopState = {
   ...emptyShopState(),
-  filteredRecipes: readStoredFilteredRecipes(),
+  filteredRecipes: storedFilteredRecipes ?? [],
+  filterFromMenu: storedFilteredRecipes === undefined,
   shopped: readStoredShopped(),
   viewMode: readStoredViewMode(),
 };
@@ -131,6 +145,7 @@ const shopSlice = createSlice({
     },
     setFilteredRecipes(state, action: PayloadAction<MenuEntry[]>) {
       state.filteredRecipes = action.payload;
+      state.filterFromMenu = false;
     },
     setViewMode(state, action: PayloadAction<ShopViewMode>) {
       state.viewMode = action.payload;
@@ -160,6 +175,7 @@ type WithShop = { shop: ShopState };
 
 export const selectShopped = (state: WithShop) => state.shop.shopped;
 export const selectFilteredRecipes = (state: WithShop) => state.shop.filteredRecipes;
+export const selectFilterFromMenu = (state: WithShop) => state.shop.filterFromMenu;
 export const selectPercentCheckedOff = (state: WithShop) => state.shop.percentCheckedOff;
 export const selectViewMode = (state: WithShop) => state.shop.viewMode;
 export const selectConsolidatedIngredients = (state: WithShop) => state.shop.consolidatedIngredients;

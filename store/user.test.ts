@@ -8,6 +8,7 @@ afterEach(() => keyValueStorage.storage.clearAll());
 
 const base: UserState = { ...initialUserState, fontSize: 'medium', presentedReviewPrompt: undefined };
 const reviewTime = new Date('2026-11-02T09:30:00.000Z');
+const profileRecipe = { id: 'r1', name: 'Soup', image: '', score: 1, wasSeen: true };
 
 describe('user slice', () => {
   it.each<[string, ReturnType<(typeof userActions)[keyof typeof userActions]>, Partial<UserRecord>]>([
@@ -25,7 +26,7 @@ describe('user slice', () => {
     ],
     ['setShopItems', userActions.setShopItems([{ name: 'Paper towels' }]), { shop_items: [{ name: 'Paper towels' }] }],
     ['setSkills', userActions.setSkills({ t1: true }), { skills: { t1: true } }],
-    ['setTasteProfile', userActions.setTasteProfile({ ratings: { r1: 5 } }), { tasteProfile: { ratings: { r1: 5 } } }],
+    ['setTasteProfile', userActions.setTasteProfile([profileRecipe]), { tasteProfile: [profileRecipe] }],
     [
       'setAppState adds a key that is not there yet',
       userActions.setAppState({ key: 'recipe_tour_done', value: true }),
@@ -59,6 +60,15 @@ describe('user slice', () => {
       expect(state.app_state).toEqual({ recipe_tour_done: true });
       expect(state.app_state.level_increment).toBeUndefined();
     });
+  });
+
+  it('keeps the taste profile over a server record, off the device, until a reset', () => {
+    const withProfile = userReducer(base, userActions.setTasteProfile([profileRecipe]));
+    expect(userReducer(withProfile, userActions.setUser({ id: 7, first_name: 'Ada' })).tasteProfile).toEqual([
+      profileRecipe,
+    ]);
+    expect(keyValueStorage.storage.getAllKeys()).toEqual([]);
+    expect(userReducer(withProfile, userActions.reset()).tasteProfile).toBeUndefined();
   });
 
   it('memoises the completed concepts on concepts_completed', () => {

@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { logger } from '@/core/logger';
 import type { DevicePreferences, FontSize, SystemOfMeasure, UserAppState, UserRecord } from '@/account/types';
-import type { TasteProfileRatings } from '@/onboarding/types';
+import type { TasteProfileRecipe } from '@/onboarding/tasteProfile/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';
 import { isRecord } from '@/store/storedShape';
@@ -107,7 +107,8 @@ const userSlice = createSlice({
     setSkills(state, action: PayloadAction<Record<string, boolean>>) {
       state.skills = action.payload;
     },
-    setTasteProfile(state, action: PayloadAction<TasteProfileRatings>) {
+    // The rated pool, highest score first; held in memory only.
+    setTasteProfile(state, action: PayloadAction<TasteProfileRecipe[]>) {
       state.tasteProfile = action.payload;
     },
     // A start with an empty key-value store, never the device preferences read at load.

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, ScrollView, Text, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { getCountryCode } from '@/session/getDeviceMetadata';
+import { GoogleSignIn } from '@/account/components/GoogleSignIn';
 import { Container } from '@/account/screens/SignInLayout';
 import { signInStyles } from '@/account/screens/signInStyles';
 import { events } from '@/analytics/events';
@@ -14,7 +15,9 @@ import type { WelcomeStackParamList } from '@/app/navigation/routes';
 import { triggerHaptic } from '@/platform/haptics';
 import { onboardingActions } from '@/store/onboarding';
 import { Tibo } from '@/ui/icons/newerIcons';
-import { ButtonV4, HideKeyboard, HorizontalRule } from '@/ui/index';
+import { ButtonV4 } from '@/ui/kit/buttons';
+import HideKeyboard from '@/ui/kit/HideKeyboard';
+import HorizontalRule from '@/ui/kit/HorizontalRule';
 import { theme } from '@/ui/theme/theme';
 
 /** The device regions where phone sign-in is offered, in the order the product lists them. */
@@ -92,8 +95,14 @@ export function AccountCheck() {
                 marginBottom={theme.spacing.lg}
               />
             </View>
-            {/* Google sign-in takes its place here. */}
-            {offersPhone && <OrSeparator />}
+            <GoogleSignIn onPress={() => dispatch(onboardingActions.setPhoneNumber(''))} />
+            {offersPhone ? (
+              <View style={{ width: '100%', alignItems: 'center', marginVertical: theme.spacing.md }}>
+                <OrSeparator />
+              </View>
+            ) : (
+              <View style={{ height: theme.spacing.md }} />
+            )}
             <View style={{ width: '90%', gap: theme.spacing.sm }}>
               <ButtonV4 text="Continue with Email" variant="secondary" fullWidth onPress={continueWithEmail} />
               {offersPhone && (

@@ -11,7 +11,10 @@ import { mergeGrowthbookAttributes } from '@/session/growthbook';
 import type { WelcomeStackParamList } from '@/app/navigation/routes';
 import { alert } from '@/platform/alert';
 import { ArrowRight } from '@/ui/icons/newerIcons';
-import { ButtonV4, HideKeyboard, Input, TextOnlyButton } from '@/ui/index';
+import { ButtonV4 } from '@/ui/kit/buttons';
+import HideKeyboard from '@/ui/kit/HideKeyboard';
+import Input from '@/ui/kit/Input';
+import TextOnlyButton from '@/ui/kit/TextOnlyButton';
 
 /** Takes the address, checks for its account and has a code mailed to it. */
 export function EmailEntryScreen() {
@@ -79,7 +82,7 @@ export function EmailEntryScreen() {
               disabled={!isValid || isBusy}
               isLoading={isBusy}
               onPress={() => void handleContinue()}
-              style={signInStyles.squareRight}
+              style={signInStyles.footButton}
             />
           </BottomButtons>
         </StyledKAV>

@@ -8,16 +8,15 @@ import { signInStyles } from '@/account/screens/signInStyles';
 import { useLogin } from '@/account/useLogin';
 import { useSendEmailOTP } from '@/account/useSendEmailOTP';
 import { useVerifyEmailOTP } from '@/account/useVerifyEmailOTP';
+import { codeFromTyped, codeLength } from '@/account/verificationCode';
 import type { WelcomeStackParamList } from '@/app/navigation/routes';
 import { selectOnboarding } from '@/store/onboarding';
 import { ArrowRight } from '@/ui/icons/newerIcons';
-import { ButtonV4, HideKeyboard, Input, TextOnlyButton } from '@/ui/index';
+import { ButtonV4 } from '@/ui/kit/buttons';
+import HideKeyboard from '@/ui/kit/HideKeyboard';
+import Input from '@/ui/kit/Input';
+import TextOnlyButton from '@/ui/kit/TextOnlyButton';
 import { theme } from '@/ui/theme/theme';
-
-const codeLength = 6;
-
-/** Digits only, at most six: a pasted "123 456" becomes "123456". */
-export const codeFromTyped = (text: string) => text.replace(/\D/g, '').slice(0, codeLength);
 
 interface Props {
   route: RouteProp<WelcomeStackParamList, 'EmailVerification'>;
@@ -32,6 +31,7 @@ export function EmailVerificationScreen({ route }: Props) {
   const { verifyOTP, isLoading: isVerifying, error: verifyError } = useVerifyEmailOTP();
   const { sendOTP, error: resendError } = useSendEmailOTP();
   const [lastAttempt, setLastAttempt] = useState<'verify' | 'resend' | null>(null);
+  const [hasResent, setHasResent] = useState(false);
   // Both are set up here: only the verify reply can say whether this sign-in created the account.
   const firstLogin = useLogin({ isFirstLogin: true });
   const returningLogin = useLogin({ isFirstLogin: false });
@@ -41,6 +41,7 @@ export function EmailVerificationScreen({ route }: Props) {
     if (verifying.current || otpCode.length !== codeLength) return;
     verifying.current = true;
     setLastAttempt('verify');
+    setHasResent(false);
     try {
       const outcome = await verifyOTP({ email, otpCode, firstName, lastName });
       if (!outcome.success || !outcome.data) return;
@@ -54,10 +55,17 @@ export function EmailVerificationScreen({ route }: Props) {
     }
   };
 
-  const handleResend = () => {
+  const handleResend = async () => {
     setOtpCode('');
     setLastAttempt('resend');
-    void sendOTP({ email });
+    setHasResent(false);
+    setHasResent(await sendOTP({ email }));
+  };
+
+  // A code being typed is a new try: the error of the last one no longer applies.
+  const typeCode = (text: string) => {
+    setOtpCode(codeFromTyped(text));
+    setLastAttempt(null);
   };
 
   const error = lastAttempt === 'verify' ? verifyError : lastAttempt === 'resend' ? resendError : null;
@@ -73,7 +81,7 @@ export function EmailVerificationScreen({ route }: Props) {
           <Input
             testID="code-input"
             value={otpCode}
-            onChangeText={(text) => setOtpCode(codeFromTyped(text))}
+            onChangeText={typeCode}
             placeholder="Verification Code"
             keyboardType="number-pad"
             autoComplete="one-time-code"
@@ -95,8 +103,13 @@ export function EmailVerificationScreen({ route }: Props) {
             fontSize={16}
             textStyle={{ fontFamily: theme.fonts.bold }}
             style={{ paddingHorizontal: 0 }}
-            onPress={handleResend}
+            onPress={() => void handleResend()}
           />
+          {hasResent && (
+            <Text testID="code-resent" style={signInStyles.line}>
+              We sent you a new code.
+            </Text>
+          )}
         </View>
         <StyledKAV behavior="position">
           <BottomButtons>
@@ -109,7 +122,7 @@ export function EmailVerificationScreen({ route }: Props) {
               disabled={otpCode.length !== codeLength || isVerifying}
               isLoading={isVerifying}
               onPress={() => void handleVerify()}
-              style={signInStyles.squareRight}
+              style={signInStyles.footButton}
             />
           </BottomButtons>
         </StyledKAV>

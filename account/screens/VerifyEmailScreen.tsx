@@ -14,8 +14,9 @@ import { logger } from '@/core/logger';
 import type { WelcomeStackParamList } from '@/app/navigation/routes';
 import { alert } from '@/platform/alert';
 import { Tibo } from '@/ui/icons/newerIcons';
-import { TextOnlyButton } from '@/ui/index';
+import TextOnlyButton from '@/ui/kit/TextOnlyButton';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const resendWaitSeconds = 15;
 const sentText = "To set up your account, we've sent you a verification link to the email you provided.";
@@ -86,8 +87,7 @@ export function VerifyEmailScreen() {
         <Text
           testID="verify-email-status"
           style={{
-            fontFamily: theme.fonts.regular,
-            fontSize: theme.fontSizes.sm,
+            ...typography.body,
             textAlign: 'center',
             color: linkFailed ? theme.colors.red.warning : theme.colors.text.gray,
             marginTop: theme.spacing.md,

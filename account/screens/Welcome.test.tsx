@@ -36,10 +36,25 @@ describe('Welcome', () => {
     renderWelcome();
     expect(await screen.findByTestId('welcome')).toBeTruthy();
     expect(hide).toHaveBeenCalledTimes(1);
-    expect(suite.tracked()).toEqual([['VISITED_APP', { screen: 'Welcome' }]]);
+    expect(suite.tracked()[0]).toEqual(['VISITED_APP', { screen: 'Welcome' }]);
     await waitFor(async () => expect(await suite.harness.standin.requests('/edge/onboarding')).toHaveLength(1));
     const [request] = await suite.harness.standin.requests('/edge/onboarding');
     expect(request!.headers.authorization).toBeUndefined();
+    // The screen draws a flow of its own from the reply, and reports it as the onboarding does.
+    await waitFor(() =>
+      expect(suite.tracked()).toEqual([
+        ['VISITED_APP', { screen: 'Welcome' }],
+        ['VIEWED_ONBOARDING', { key: 'standin-default', available: ['standin-default'] }],
+      ]),
+    );
+  });
+
+  it('reports no onboarding flow when the onboarding document cannot be had', async () => {
+    await suite.harness.standin.addFault({ path: '/edge/onboarding', status: 503 });
+    renderWelcome();
+    await waitFor(async () => expect(await suite.harness.standin.requests('/edge/onboarding')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(suite.tracked()).toEqual([['VISITED_APP', { screen: 'Welcome' }]]);
   });
 
   it('logs a splash that cannot be hidden and shows the screen all the same', async () => {

@@ -7,16 +7,17 @@ import { ContinueContainer } from '@/account/screens/SignInLayout';
 import { tiboShadowStyles } from '@/account/screens/tiboShadowStyles';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { useGetOnboardingQuery } from '@/api/edgeApi';
 import { logger } from '@/core/logger';
 import type { WelcomeStackParamList } from '@/app/navigation/routes';
+import { useGetOnboarding } from '@/onboarding/content/useGetOnboarding';
 import { Container, ContentScrollView, contentContainerStyles } from '@/onboarding/frame/welcomeFrame';
 import { triggerHaptic } from '@/platform/haptics';
 import * as SplashScreen from '@/platform/splashScreen';
 import { AppOfTheDay, FireSketch, Fork, Knife, NurbUnderlined, Tibo } from '@/ui/icons/newerIcons';
 import { Pan } from '@/ui/icons/olderIcons';
-import { ButtonV4 } from '@/ui/index';
+import { ButtonV4 } from '@/ui/kit/buttons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 // Other screens take the mascot's shadow from the welcome screen.
 export { tiboShadowStyles };
@@ -30,7 +31,7 @@ export function Welcome() {
   const { fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // Loaded while the user signs in, so onboarding can start at once afterwards.
-  useGetOnboardingQuery();
+  useGetOnboarding();
 
   useEffect(() => {
     track(events.VISITED_APP, { screen: 'Welcome' });
@@ -63,10 +64,9 @@ export function Welcome() {
         <NurbUnderlined width={180} height={72} />
         <Text
           style={{
-            fontFamily: theme.fonts.logo,
+            ...typography.displayLarge,
             fontSize: 28,
             textAlign: 'center',
-            color: theme.colors.text.black,
             paddingHorizontal: theme.spacing.lg,
             marginTop: theme.spacing.sm,
           }}

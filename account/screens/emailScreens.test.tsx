@@ -8,6 +8,7 @@ import type { AppStore } from '@/store';
 const suite = withApiHarness(async () => ({
   ...(await import('@/account/screens/EmailEntryScreen')),
   ...(await import('@/account/screens/EmailVerificationScreen')),
+  ...(await import('@/account/verificationCode')),
   ...(await import('@/account/testing/renderWelcomeStack')),
   ...(await import('@/session/growthbook')),
   ...(await import('@/storage/keyValueStorage')),
@@ -57,6 +58,17 @@ describe('EmailEntry', () => {
     },
   );
 
+  it('refuses an address longer than the server takes before anything is sent', async () => {
+    openEmailEntry();
+    type('email-input', `${'a'.repeat(5000)}@example.com`);
+    expect(isDisabled('email-continue')).toBe(true);
+    submit('email-input');
+    expect(await screen.findByText('Invalid Email')).toBeTruthy();
+    fireEvent.click(screen.getByText('OK'));
+    expect(await requestsTo('/api/v2/auth/email/check-account')).toEqual([]);
+    expect(await requestsTo('/api/v2/auth/email/send-otp')).toEqual([]);
+  });
+
   it.each([
     ['an emoji', '🍳@example.com'],
     ['capitals', 'Robin@Example.com'],
@@ -101,12 +113,17 @@ describe('EmailEntry', () => {
     expect(await requestsTo('/api/v2/auth/email/send-otp')).toHaveLength(1);
   });
 
-  it("shows the code request's error under the field and stays, as for an address the server finds too long", async () => {
+  it("shows the code request's error under the field and stays, as for an address the server refuses", async () => {
+    await fault('/api/v2/auth/email/send-otp', {
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ detail: 'Enter a valid email address.' }),
+    });
     openEmailEntry();
-    type('email-input', `${'a'.repeat(288)}@example.com`);
+    type('email-input', 'robin@example.com');
     press('email-continue');
     const error = await screen.findByTestId('email-error');
-    expect(error.textContent).toBe('Enter an email address of at most 254 characters.');
+    expect(error.textContent).toBe('Enter a valid email address.');
     expect(screen.queryByTestId('route-EmailVerification')).toBeNull();
     expect(isDisabled('email-continue')).toBe(false);
   });
@@ -212,5 +229,25 @@ describe('EmailVerification', () => {
     fireEvent.click(screen.getByText('Resend Code'));
     await waitFor(() => expect(screen.queryByTestId('code-error')).toBeNull());
     expect(await requestsTo('/api/v2/auth/email/send-otp')).toHaveLength(2);
+  });
+
+  it('says a new code was sent after "Resend Code" went through, and nothing after one that failed', async () => {
+    openVerification({ email: 'robin@example.com', isNewAccount: false });
+    fireEvent.click(screen.getByText('Resend Code'));
+    expect((await screen.findByTestId('code-resent')).textContent).toBe('We sent you a new code.');
+    await fault('/api/v2/auth/email/send-otp', { status: 429 });
+    fireEvent.click(screen.getByText('Resend Code'));
+    await screen.findByTestId('code-error');
+    expect(screen.queryByTestId('code-resent')).toBeNull();
+  });
+
+  it('clears the error of a wrong code once a new one is typed', async () => {
+    openVerification({ email: 'robin@example.com', isNewAccount: false });
+    type('code-input', '000000');
+    press('code-continue');
+    await screen.findByTestId('code-error');
+    type('code-input', '1');
+    expect(screen.queryByTestId('code-error')).toBeNull();
+    expect(field('code-input').getAttribute('aria-invalid')).not.toBe('true');
   });
 });

@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const heading = { fontFamily: theme.fonts.logo, fontSize: theme.fontSizes.l, color: theme.colors.text.black };
+const heading = typography.display;
 
 /** The text and spacing the sign-in screens share. */
 export const signInStyles = StyleSheet.create({
   body: { paddingHorizontal: theme.space.gutter, gap: theme.spacing.md },
   heading,
   title: { ...heading, textAlign: 'center' },
-  line: { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes.sm, color: theme.colors.text.gray },
+  line: typography.bodyMuted,
   bold: { fontFamily: theme.fonts.bold, color: theme.colors.text.black },
   error: { fontFamily: theme.fonts.medium, fontSize: theme.fontSizes.xs, color: theme.colors.red.warning },
-  // The main button sits flush against the right edge of the page.
-  squareRight: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  // The foot row's main button keeps the distance from the right edge that "Back" keeps, with its padding, from the left.
+  footButton: { marginRight: theme.spacing.lg },
 });

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { routeStub } from '@/app/navigation/routeStub';
 import type { WelcomeStackParamList } from '@/app/navigation/routes';
-import { AlertHost } from '@/platform/alert';
+import AlertHost from '@/ui/kit/AlertHost';
 import type { AppStore } from '@/store';
 
 type WelcomeRoute = keyof WelcomeStackParamList;
@@ -22,6 +22,9 @@ const stubbedRoutes: WelcomeRoute[] = [
   'EmailEntry',
   'EmailVerification',
   'PhoneEntry',
+  'NameEntry',
+  'VerifyPhone',
+  'ReauthenticateWithPhone',
   'VerifyEmail',
   'DynamicOnboarding',
 ];
@@ -30,14 +33,17 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 /**
  * Opens `screen` as the welcome-stack route `name` with `params`; the other routes it may open are plain stubs with
- * the test id "route-<name>", and the root route "App" is one too.
+ * the test id "route-<name>" unless `screens` gives them, and the root route "App" is one too.
  */
 export function renderWelcomeStack<Name extends WelcomeRoute>(
   store: AppStore,
   name: Name,
   screen: ComponentType<{ route: RouteProp<WelcomeStackParamList, Name> }> | ComponentType,
   params?: WelcomeStackParamList[Name],
-  { strict = false }: { strict?: boolean } = {},
+  {
+    strict = false,
+    screens = {},
+  }: { strict?: boolean; screens?: Partial<Record<WelcomeRoute, ComponentType<never>>> } = {},
 ) {
   function WelcomeStack() {
     return (
@@ -47,7 +53,11 @@ export function renderWelcomeStack<Name extends WelcomeRoute>(
         {stubbedRoutes
           .filter((route) => route !== name)
           .map((route) => (
-            <Welcome.Screen key={route} name={route} component={routeStub(route)} />
+            <Welcome.Screen
+              key={route}
+              name={route}
+              component={(screens[route] as ComponentType) ?? routeStub(route)}
+            />
           ))}
       </Welcome.Navigator>
     );

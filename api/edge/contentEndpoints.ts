@@ -28,6 +28,8 @@ export const contentEndpoints = (build: EdgeBuilder) => ({
   getRecipes: build.query<RecipeMinimal[], GetRecipesArgs>({
     query: (args) => ({ url: '/recipes', params: recipesQuery(args) }),
     keepUnusedDataFor: 120,
+    // The saved collection is fetched again once each save or unsave has been answered.
+    providesTags: (_reply, _error, { collection }) => (collection === 'save-for-later' ? ['SavedForLater'] : []),
   }),
   getInitialSetForRecs: build.query<NurbRecipe[], { cacheKey?: string }>({
     query: ({ cacheKey }) => ({ url: '/recipes/recs/initial', params: recipesQuery({ cacheKey }) }),

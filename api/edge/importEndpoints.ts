@@ -1,7 +1,14 @@
 import type { EdgeBuilder } from '@/api/edge/EdgeBuilder';
-import { runNurbifyLifecycle, type PostNurbifyArgs } from '@/api/edge/nurbifyLifecycle';
 import { pathSegment, queryValue } from '@/api/pathSegment';
 import type { ImportedRecipe, NurbifiedRecipe, PersonalizedRecipe, PersonalizedRecipeSummary } from '@/import/types';
+
+export interface PostNurbifyArgs {
+  /** The page's HTML text. */
+  body: string;
+  /** The page URL without its fragment. */
+  url: string;
+  requestId: string;
+}
 
 /** The user's imported recipes, the web-page import and personalisation. */
 export const importEndpoints = (build: EdgeBuilder) => ({
@@ -23,7 +30,6 @@ export const importEndpoints = (build: EdgeBuilder) => ({
       timeout: 300000,
     }),
     invalidatesTags: ['Nurbify'],
-    onQueryStarted: (args, lifecycle) => runNurbifyLifecycle(args, lifecycle),
   }),
   deleteImportedRecipe: build.mutation<unknown, number>({
     query: (importId) => ({ url: `/ai/imported-recipes/${pathSegment(importId)}`, method: 'DELETE' }),

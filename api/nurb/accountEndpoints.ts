@@ -12,6 +12,10 @@ export interface CreateUserArgs {
   newPassword?: string;
   operating_system?: string;
   country?: string | null;
+  /** The phone road's proof that the number's code came back, from the code check. */
+  phone_verification?: string;
+  /** The Apple road's proof: the identity token of the Apple sign-in. */
+  identity_token?: string;
 }
 
 export interface GoogleSignInArgs {
@@ -29,6 +33,11 @@ export interface VerifyEmailOtpArgs {
   last_name?: string;
 }
 
+/** A right code for a number no account has yet: the proof that the account creation then sends. */
+export interface PhoneVerificationReply {
+  phone_verification: string;
+}
+
 /** Only the name fields are read from an account found by phone number. */
 export interface CheckUserReply {
   first_name: string;
@@ -42,7 +51,7 @@ export const accountEndpoints = (build: NurbBuilder) => ({
   sendVerificationCode: build.query<unknown, { phone_number: string }>({
     query: (body) => ({ url: '/accounts/send_verification/', method: 'POST', body, headers: { ...baseHeaders } }),
   }),
-  checkVerificationCode: build.query<SignInResponse, { phone_number: string; code: string }>({
+  checkVerificationCode: build.query<SignInResponse | PhoneVerificationReply, { phone_number: string; code: string }>({
     query: (body) => ({ url: '/accounts/check_verification/', method: 'POST', body, headers: noHeaders }),
   }),
   checkUser: build.query<CheckUserReply, string>({
@@ -70,7 +79,7 @@ export const accountEndpoints = (build: NurbBuilder) => ({
       headers: noHeaders,
     }),
   }),
-  signInWithApple: build.query<SignInResponse, { credential: unknown }>({
+  signInWithApple: build.query<SignInResponse, { credential: string }>({
     query: (body) => ({ url: 'accounts/apple/', method: 'POST', body, headers: noHeaders }),
   }),
   continueWithGoogle: build.query<SignInResponse, GoogleSignInArgs>({

@@ -18,6 +18,7 @@ export const libraryEndpoints = (build: NurbBuilder) => ({
   }),
   getSavedForLaterInfo: build.query<SavedForLaterInfo[], void>({
     query: () => ({ url: '/v2/recipes/save-for-later/info' }),
+    providesTags: ['SavedForLater'],
   }),
   saveRecipeForLater: build.mutation<SavedRecipe, string>({
     query: (recipeId) => ({ url: `/v2/recipes/save-for-later/${pathSegment(recipeId)}`, method: 'PUT' }),

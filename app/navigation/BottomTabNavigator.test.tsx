@@ -69,7 +69,7 @@ describe('the tab bar', () => {
     expect(screen.queryByTestId('tab-badge-Shop')).toBeNull();
   });
 
-  it('switches tabs on a press, and dismisses the keyboard even when the tab is already selected', () => {
+  it('switches tabs on a press, and dismisses the keyboard even when the tab is already selected', async () => {
     vi.useFakeTimers();
     const dismiss = vi.spyOn(Keyboard, 'dismiss');
     renderTabs();
@@ -83,6 +83,8 @@ describe('the tab bar', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(dismiss).toHaveBeenCalledTimes(2);
     expect(tabButton('Menu').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('MenuScreen')).toBeTruthy();
+    // The Menu tab's screen, with the ingredient engine it parses with, is fetched on its first visit.
+    vi.useRealTimers();
+    expect(await screen.findByTestId('MenuScreen', undefined, { timeout: 10_000 })).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { type LoaderFlags, loadingStateLabels } from '@/app/navigation/readiness
 import { SplashPicture } from '@/app/navigation/SplashPicture';
 import Loader from '@/ui/kit/Loader';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const FADE_MS = 500;
 const showLoadingStates = !getEnvVars().IS_PRODUCTION;
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   loaderBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   states: { position: 'absolute', top: 60, left: 20, gap: 10 },
-  stateText: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.text.black },
+  stateText: { ...typography.caption, color: theme.colors.text.black },
   failure: {
     position: 'absolute',
     left: 24,
@@ -27,9 +28,9 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.white,
     pointerEvents: 'auto',
   },
-  failureText: { fontFamily: theme.fonts.medium, fontSize: 16, textAlign: 'center', color: theme.colors.text.black },
+  failureText: { ...typography.subtitleSmall, textAlign: 'center' },
   retry: { paddingVertical: 12, paddingHorizontal: 32, borderRadius: 12, backgroundColor: theme.colors.orange.main },
-  retryText: { fontFamily: theme.fonts.bold, fontSize: 16, color: theme.colors.white },
+  retryText: { ...typography.label, color: theme.colors.white },
 });
 
 export interface SplashOverlayProps {

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 type RouteStubComponent = (props: { route: RouteProp<ParamListBase> }) => ReactNode;
 
@@ -22,7 +23,7 @@ export function routeStub(routeName: string): RouteStubComponent {
         style={{ flex: 1, backgroundColor: theme.colors.white }}
         contentContainerStyle={{ padding: 24, paddingTop: 64, gap: 8 }}
       >
-        <Text style={{ fontFamily: theme.fonts.bold, fontSize: 20, color: theme.colors.text.black }}>{routeName}</Text>
+        <Text style={typography.titleLarge}>{routeName}</Text>
         {route.params ? (
           <Text testID="route-params" style={{ fontFamily: theme.fonts.regular, color: theme.colors.text.gray }}>
             {JSON.stringify(route.params)}

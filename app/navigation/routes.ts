@@ -3,7 +3,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CatalogEquipment } from '@/ingredients/catalogue/types';
 import type { ConceptDocument, LessonEntry } from '@/learning/types';
-import type { RecipeFolder } from '@/library/types';
+import type { SavedRecipeRef } from '@/import/types';
+import type { RecipeFolder, SavedRecipeSheetOptions } from '@/library/types';
 import type { GuidedProgramDetail } from '@/programs/types';
 import type { NurbRecipe, PantryRecipe, RecipeMinimal } from '@/recipes/model/types';
 
@@ -20,6 +21,8 @@ export type RecipeParams =
       concept?: string;
       recipeData?: PantryRecipe | NurbRecipe;
       analyticsData?: RecipeAnalyticsContext;
+      /** Where the recipe was opened from, for its analytics. */
+      primarySource?: string;
       isPreview?: boolean;
       screen?: 'RecipeHome';
     }
@@ -150,9 +153,9 @@ export type MainStackParamList = {
   GuidedProgram: { id: string };
   GuidedProgramComplete: { program: GuidedProgramDetail };
   SavedForLaterBottomSheet: { recipe: RecipeMinimal };
-  EditSavedForLaterBottomSheet: { recipe: RecipeMinimal; options?: Record<string, boolean> };
+  EditSavedForLaterBottomSheet: { recipe: SavedRecipeRef; options?: SavedRecipeSheetOptions };
   EditImportedRecipeBottomSheet: {
-    recipe: RecipeMinimal & { importId?: number };
+    recipe: SavedRecipeRef;
     options?: { toggleSavedForLater?: boolean; manageFolders?: boolean; addOrRemoveFromMenu?: boolean };
   };
   CreateFolderBottomSheet: undefined;
@@ -170,7 +173,8 @@ export type RootStackParamList = {
     duration?: number | string;
     recipe?: NurbRecipe | { name: string };
   };
-  EquipmentDetail: { icon?: string; name: string; equipment: CatalogEquipment };
+  /** A reload has only the catalogue id, from which the screen finds the rest. */
+  EquipmentDetail: { equipmentId: string; icon?: string; name?: string; equipment?: CatalogEquipment };
   RecipePreview: RecipeParams;
   DislikesSearchSelection: { source: PreferenceSource };
   DietAdditionalPreferences: { source: PreferenceSource };

@@ -3,16 +3,17 @@ import { Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { MenuColor } from '@/app/navigation/tabIcons';
 import { ToastFrame, ToastText } from '@/app/navigation/toasts/ToastFrame';
+import XpPill from '@/learning/xp/XpPill';
 import type { RecipeFolder } from '@/library/types';
 import { ArrowRight, Bookmark, BookmarkFilled, Trash } from '@/ui/icons/newerIcons';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
-import XpPill from '@/ui/kit/XpPill';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const { colors, fonts } = theme;
 
 function ViewLabel() {
-  return <Text style={{ marginLeft: 8, fontFamily: fonts.medium, fontSize: 16, color: colors.orange.main }}>View</Text>;
+  return <Text style={{ ...typography.subtitleSmall, marginLeft: 8, color: colors.orange.main }}>View</Text>;
 }
 
 const tanArrow = <ArrowRight width={18} height={18} fill={colors.tan.main} />;

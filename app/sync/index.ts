@@ -2,4 +2,4 @@
 export { useSyncConcepts } from '@/app/sync/useSyncConcepts';
 export { useSyncTimeOnRecipe } from '@/app/sync/useSyncTimeOnRecipe';
 export { useEdgeMetadata } from '@/app/sync/useEdgeMetadata';
-export { createConceptGraph } from '@/learning/ConceptGraph';
+export { createConceptGraph } from '@/store/ConceptGraph';

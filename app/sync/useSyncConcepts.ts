@@ -4,7 +4,7 @@ import { useStartupLoad, type IsCurrent } from '@/core/useStartupLoad';
 import { contentStatements } from '@/ingredients/db/contentStatements';
 import { useDatabase } from '@/ingredients/db/useDatabase';
 import { readDataRows } from '@/ingredients/sync/readDataRows';
-import { createConceptGraph } from '@/learning/ConceptGraph';
+import { createConceptGraph } from '@/store/ConceptGraph';
 import type { ConceptDocument } from '@/learning/types';
 import type { AppDispatch } from '@/store';
 import { levelsActions } from '@/store/levels';

@@ -62,6 +62,16 @@ describe('ingredients', () => {
     }
   });
 
+  it('draws every produce item, telling herbs, vegetables and fruit apart rather than one drawing for the aisle', () => {
+    const produce = ingredients.filter((ingredient) => ingredient.category === 'produce');
+    expect(produce.filter((ingredient) => !ingredient.icon).map(({ name }) => name)).toEqual([]);
+    const iconOf = (name: string) => ingredients.find((ingredient) => ingredient.name === name)?.icon;
+    const herb = iconOf('fresh basil');
+    expect(['fresh chives', 'fresh parsley'].map(iconOf)).toEqual([herb, herb]);
+    const apart = ['tomato', 'fresh basil', 'cucumber', 'celery', 'fresh ginger', 'orange', 'kale'].map(iconOf);
+    expect(new Set(apart).size).toBe(apart.length);
+  });
+
   it('names only catalogue ingredients as substitutes, each keyed once', () => {
     const byId = new Map(ingredients.map((ingredient) => [ingredient.id, ingredient]));
     const withSubstitutes = ingredients.filter((ingredient) => ingredient.substitutes.length > 0);
@@ -165,6 +175,10 @@ it('draws one placeholder for each grocery placeholder name', () => {
   >;
   expect(Object.keys(placeholders)).toHaveLength(24);
   Object.values(placeholders).forEach(expectDrawing);
+  // The diet's own drawing, not the fruit that stands for any unknown produce.
+  const vegetarian = read<{ name: string; icon: string }[]>('tags.json').find(({ name }) => name === 'Vegetarian');
+  expectDrawing(vegetarian!.icon);
+  expect(vegetarian!.icon).not.toBe(placeholders.produce);
 });
 
 it('resolves every unit and piece of equipment the fixture recipes refer to by id', () => {

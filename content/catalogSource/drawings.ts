@@ -19,7 +19,7 @@ const c = {
 };
 
 /** Bodies of the 64×64 drawings, by name. */
-export const drawings: Record<string, string> = {
+const drawings: Record<string, string> = {
   // Placeholders by grocery aisle or ingredient group.
   'nuts-and-seeds': `<path d="M22 14c10 0 16 9 16 19s-7 19-16 19S6 43 6 33s6-19 16-19z" fill="${c.brown}"/><path d="M22 20v26M16 26c4 2 8 2 12 0"/><ellipse cx="46" cy="40" rx="10" ry="13" fill="${c.tan}"/><path d="M46 29v22"/>`,
   oils: `<path d="M26 8h12v8l6 8v30a4 4 0 0 1-4 4H24a4 4 0 0 1-4-4V24l6-8z" fill="${c.yellow}"/><path d="M26 8h12"/><path d="M20 32h24"/><path d="M32 40c-3 4-3 8 0 8s3-4 0-8z" fill="${c.green}"/>`,
@@ -79,6 +79,20 @@ export const drawings: Record<string, string> = {
   'pepper-mill': `<path d="M24 24h16l-2 30H26z" fill="${c.brown}"/><path d="M22 24c0-8 4-12 10-12s10 4 10 12z" fill="${c.brown}"/><circle cx="32" cy="8" r="3" fill="${c.grey}"/><path d="M22 54h20v4H22z" fill="${c.grey}"/>`,
   bacon: `<path d="M8 22c8-6 14 6 22 0s14-6 26 0v10c-12-6-18-6-26 0s-14-6-22 0z" fill="${c.red}"/><path d="M8 40c8-6 14 6 22 0s14-6 26 0v10c-12-6-18-6-26 0s-14-6-22 0z" fill="${c.red}"/><path d="M10 27c8-4 12 4 20 0s12-4 24 0M10 45c8-4 12 4 20 0s12-4 24 0" stroke="${c.white}"/>`,
   tofu: `<path d="M10 26l18-10 26 8-18 10z" fill="${c.white}"/><path d="M10 26v20l26 10V34zM36 56l18-10V24" fill="${c.cream}"/>`,
+  cucumber: `<path d="M14 46C8 40 10 30 20 22l16-10c8-4 16 0 16 8s-6 14-12 18L26 48c-4 2-9 2-12-2z" fill="${c.darkGreen}"/><path d="M22 30l4 4M30 24l4 4M32 36l4 4M40 28l4 4" stroke="${c.green}"/>`,
+  celery: `<path d="M22 58V24M32 58V18M42 58V24" stroke="${c.green}" stroke-width="7"/><path d="M22 58V24M32 58V18M42 58V24"/><path d="M22 24c-6-4-6-12 0-14 2 4 4 8 0 14zM32 18c-4-6 0-12 4-12 1 4 0 8-4 12zM42 24c6-4 6-12 0-14-2 4-4 8 0 14z" fill="${c.darkGreen}"/>`,
+  ginger: `<path d="M10 40c0-8 8-10 14-8 2-6 10-10 16-6 6-4 14 0 14 8s-6 10-12 8c-2 6-10 8-16 4-6 4-16 2-16-6z" fill="${c.tan}"/><path d="M24 32c2 2 2 6 0 8M40 26c2 2 2 6 0 8" />`,
+  root: `<path d="M32 56c-12-4-18-12-18-22 0-8 8-14 18-14s18 6 18 14c0 10-6 18-18 22z" fill="${c.purple}"/><path d="M32 56v6"/><path d="M28 20c-4-8-10-10-14-8 2 6 8 8 14 8zM36 20c4-8 10-10 14-8-2 6-8 8-14 8z" fill="${c.green}"/>`,
+  squash: `<path d="M30 8h4v8"/><path d="M26 16c0-2 2-4 6-4s6 2 6 4v14c8 4 12 10 12 16 0 8-8 12-18 12s-18-4-18-12c0-6 4-12 12-16z" fill="${c.orange}"/><path d="M22 44c4 2 16 2 20 0" stroke="${c.cream}"/>`,
+  'pea-pod': `<path d="M8 40C18 20 40 12 56 16 48 36 28 46 8 40z" fill="${c.green}"/><g fill="${c.darkGreen}"><circle cx="22" cy="34" r="4"/><circle cx="32" cy="29" r="4"/><circle cx="42" cy="24" r="4"/></g>`,
+  corn: `<path d="M32 6c8 0 12 12 12 26s-4 26-12 26-12-12-12-26S24 6 32 6z" fill="${c.yellow}"/><path d="M26 16h12M24 26h16M24 36h16M26 46h12M32 8v48"/><path d="M20 30c-8 6-8 20 12 28M44 30c8 6 8 20-12 28" fill="${c.green}"/>`,
+  eggplant: `<path d="M38 18c10 4 16 16 10 28S30 62 18 56 6 36 16 26c6-6 14-10 22-8z" fill="${c.purple}"/><path d="M36 18c0-6 4-10 8-12M30 20l8-4 8 6" stroke="${c.darkGreen}" stroke-width="3"/>`,
+  orange: `<circle cx="32" cy="36" r="20" fill="${c.orange}"/><path d="M32 16c2-4 6-6 10-6-2 4-6 6-10 6z" fill="${c.green}"/><g fill="${ink}" stroke="none"><circle cx="26" cy="30" r="1"/><circle cx="38" cy="34" r="1"/><circle cx="30" cy="44" r="1"/></g>`,
+  pear: `<path d="M32 14c6 0 8 8 8 14 6 4 12 10 12 18 0 8-8 12-20 12s-20-4-20-12c0-8 6-14 12-18 0-6 2-14 8-14z" fill="${c.green}"/><path d="M32 14c0-4 2-6 4-8"/><path d="M34 10c4-4 10-4 12 0-4 2-8 2-12 0z" fill="${c.darkGreen}"/>`,
+  peach: `<path d="M32 18c-10-6-22 2-20 16s12 22 20 22 18-8 20-22-10-22-20-16z" fill="${c.pink}"/><path d="M32 18c-4 10-4 24 0 38" /><path d="M34 14c4-4 10-4 12 0-4 4-8 4-12 0z" fill="${c.green}"/>`,
+  grapes: `<g fill="${c.purple}"><circle cx="24" cy="22" r="7"/><circle cx="38" cy="22" r="7"/><circle cx="31" cy="33" r="7"/><circle cx="18" cy="34" r="6"/><circle cx="44" cy="34" r="6"/><circle cx="25" cy="45" r="6"/><circle cx="37" cy="45" r="6"/><circle cx="31" cy="55" r="5"/></g><path d="M31 15V6M31 10c6-4 12-2 14 2" stroke="${c.darkGreen}" stroke-width="3"/>`,
+  melon: `<path d="M6 26h52c0 16-12 28-26 28S6 42 6 26z" fill="${c.darkGreen}"/><path d="M11 26h42c0 12-9 22-21 22S11 38 11 26z" fill="${c.red}"/><g fill="${ink}" stroke="none"><circle cx="24" cy="34" r="1.5"/><circle cx="32" cy="38" r="1.5"/><circle cx="40" cy="34" r="1.5"/></g>`,
+  cauliflower: `<path d="M24 40h16l-2 18h-12z" fill="${c.green}"/><g fill="${c.cream}"><circle cx="22" cy="30" r="10"/><circle cx="42" cy="30" r="10"/><circle cx="32" cy="22" r="11"/><circle cx="32" cy="34" r="9"/></g><path d="M14 42c4 4 10 6 18 6s14-2 18-6" fill="${c.green}"/>`,
   clock: `<circle cx="32" cy="32" r="22" fill="${c.white}"/><path d="M32 18v14l10 6"/>`,
 
   // Equipment.

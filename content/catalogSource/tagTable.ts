@@ -29,7 +29,7 @@ export const dietTable: DietSource[] = [
     excludedTags: ['Beef', 'Chicken', 'Fish', 'Salmon', 'Seafood', 'Steak', 'Pork'],
     excludedFamilies: ['Meat and fish'],
     onboardingText: 'Plants and dairy\nproducts',
-    art: 'produce',
+    art: 'broccoli',
     description: 'No meat, poultry or seafood; dairy and eggs are in.',
   },
   {

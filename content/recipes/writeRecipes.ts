@@ -85,7 +85,8 @@ function recipeRecord(source: SourceRecipe): NurbRecipe {
   return {
     id: recipeId(source.slug),
     name: source.name,
-    image: `recipe-${source.slug}`,
+    // The photo on the stand-in's image CDN; the stand-in writes its own address in place of the placeholder origin.
+    image: `http://standin.invalid/cdn/account/recipe-${source.slug}/mobile`,
     feeds: source.feeds,
     skills_required: source.skills,
     tags: source.tags.map(tagId),

@@ -13,8 +13,9 @@ import NurbPortableText from '@/discover/portableText/NurbPortableText';
 import type { PortableTextStyles } from '@/discover/portableText/portableTextComponents';
 import { ArrowLeft } from '@/ui/icons/discoverIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes, lineHeights } = theme;
+const { colors, fontSizes, lineHeights } = theme;
 
 const articleBody = { fontSize: fontSizes.m, lineHeight: lineHeights.l };
 const articleStyles: PortableTextStyles = {
@@ -73,23 +74,14 @@ export function ArticleScreen({ route }: { route: RouteProp<MainStackParamList, 
       {loaded.state === 'loading' && <ArticleLoading />}
       {loaded.state === 'unavailable' && (
         <View testID="ArticleUnavailable" style={{ paddingTop: 48, alignItems: 'center' }}>
-          <Text style={{ fontFamily: fonts.medium, fontSize: fontSizes.m, color: colors.text.gray }}>
-            This article isn&apos;t available.
-          </Text>
+          <Text style={typography.subtitleMuted}>This article isn&apos;t available.</Text>
         </View>
       )}
       {loaded.state === 'shown' && (
         <>
           <Text
             testID="ArticleCategory"
-            style={{
-              fontFamily: fonts.bold,
-              fontSize: fontSizes.l,
-              lineHeight: lineHeights.l,
-              letterSpacing: 1.5,
-              color: colors.text.black,
-              marginBottom: 16,
-            }}
+            style={{ ...typography.heading, lineHeight: lineHeights.l, letterSpacing: 1.5, marginBottom: 16 }}
           >
             {(loaded.article.category ?? '').toUpperCase()}
           </Text>

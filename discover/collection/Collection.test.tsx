@@ -40,7 +40,7 @@ const rows = () =>
     .map((card) => card.textContent);
 
 describe('Collection', () => {
-  it('shows a given list under its header, reports the page once, and places its cards as one list of one', () => {
+  it('shows a given list under its header, reports the page once, and places its cards within that list', () => {
     openCollection({
       params: {
         name: 'Recipes',
@@ -61,7 +61,7 @@ describe('Collection', () => {
       name: 'Recipe c',
       primarySource: 'home',
       secondarySource: 'home-recipes',
-      position: { index: 2, indexPercent: 3, totalRecipesShown: 1 },
+      position: { index: 2, indexPercent: 1, totalRecipesShown: 3 },
     });
   });
 

@@ -49,8 +49,8 @@ export function Collection({ params = {}, isLoading = false, enableSkillGroups =
     () => collectionGrid(recipes, { isLoading: loading, skillGroups, userSkills }),
     [recipes, loading, skillGroups, userSkills],
   );
-  // The page's own list decides the positions' share; a list handed over counts as one.
-  const shown = given === undefined ? Math.max(fetched.recipes.length, 1) : 1;
+  // Positions are shares of the list shown, handed over or fetched alike.
+  const shown = Math.max(recipes.length, 1);
 
   const renderCell = ({ recipe, index }: GridCell, column: number) => (
     <View

@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ConceptWithStatus } from '@/discover/home/conceptsWithStatus';
 import { useLessonXP } from '@/learning/levels/useLessonXP';
+import XpPill from '@/learning/xp/XpPill';
 import Card from '@/recipes/cards/Card';
 import { Star } from '@/ui/icons/newerIcons';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
-import XpPill from '@/ui/kit/XpPill';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes, lineHeights, space } = theme;
+const { colors, lineHeights, space } = theme;
 
 /** A concept of the unit: its XP or its completed mark, its icon, place and subtitle; a press opens its lesson. */
 export function HomeConceptTile({
@@ -55,7 +56,7 @@ export function HomeConceptTile({
             }}
           >
             <Star width={14} height={14} fill={colors.orange.dark} />
-            <Text style={{ fontFamily: fonts.bold, fontSize: fontSizes.xs, color: colors.orange.dark }}>Complete</Text>
+            <Text style={{ ...typography.labelSmall, color: colors.orange.dark }}>Complete</Text>
           </View>
         ) : (
           <XpPill xp={xp} />
@@ -64,35 +65,16 @@ export function HomeConceptTile({
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[3] }}>
         <RemoteSvg uri={complete ? concept.completedIcon || concept.icon : concept.icon} width={38} height={38} />
         <View style={{ flex: 1 }}>
-          <Text
-            style={{ fontFamily: fonts.bold, fontSize: fontSizes.xxs, letterSpacing: 1, color: colors.text.brownLight }}
-          >
+          <Text style={{ ...typography.eyebrow, letterSpacing: 1, color: colors.text.brownLight }}>
             {`Concept ${concept.indexInQuest}`.toUpperCase()}
           </Text>
-          <Text
-            testID="ConceptSubtitle"
-            style={{
-              fontFamily: fonts.bold,
-              fontSize: fontSizes.m,
-              lineHeight: lineHeights.m,
-              color: colors.text.black,
-            }}
-          >
+          <Text testID="ConceptSubtitle" style={{ ...typography.title, lineHeight: lineHeights.m }}>
             {concept.subtitleV2}
           </Text>
         </View>
       </View>
       <HorizontalRule color={colors.border.tan} />
-      <Text
-        style={{
-          fontFamily: fonts.regular,
-          fontSize: fontSizes.xs,
-          lineHeight: lineHeights.xs,
-          color: colors.text.gray,
-        }}
-      >
-        {concept.description}
-      </Text>
+      <Text style={{ ...typography.caption, lineHeight: lineHeights.xs }}>{concept.description}</Text>
     </Card>
   );
 }

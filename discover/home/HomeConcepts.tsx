@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { ConceptWithStatus } from '@/discover/home/conceptsWithStatus';
 import { HomeConceptTile } from '@/discover/home/HomeConceptTile';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** The unit's concepts as a sideways row of tiles, back at its start whenever the concepts change. */
 export function HomeConcepts({ conceptsWithStatus }: { conceptsWithStatus: ConceptWithStatus[] }) {
@@ -18,11 +19,10 @@ export function HomeConcepts({ conceptsWithStatus }: { conceptsWithStatus: Conce
     <View testID="HomeConcepts" style={{ marginTop: theme.space[6] }}>
       <Text
         style={{
+          ...typography.subtitle,
           marginHorizontal: theme.space[4],
           marginBottom: theme.space[3],
-          fontFamily: theme.fonts.medium,
           fontSize: theme.fontSizes.l,
-          color: theme.colors.text.black,
         }}
       >
         Concepts

@@ -4,9 +4,10 @@ import { FramedIconButton } from '@/discover/home/FramedIconButton';
 import { useHomeProgress } from '@/learning/hooks/useHomeProgress';
 import { useLevelXp } from '@/learning/levels/useLevelXp';
 import { useUserLevel } from '@/learning/levels/useUserLevel';
+import XpBar from '@/learning/xp/XpBar';
 import { MapPin, Moxel } from '@/ui/icons/newerIcons';
-import XpBar from '@/ui/kit/xp/XpBar';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const { colors, fonts, fontSizes, space } = theme;
 
@@ -39,7 +40,7 @@ export function HomeHeader() {
           >
             Level {level + 1}
           </Text>
-          <Text style={{ fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.tan.main }}>
+          <Text style={{ ...typography.subtitleSmall, color: colors.tan.main }}>
             {xpAchievedInLevel}/{totalXpInLevel} XP
           </Text>
         </View>

@@ -10,8 +10,9 @@ import { BoldCheck, MapPin } from '@/ui/icons/newerIcons';
 import { ButtonV4 } from '@/ui/kit/buttons';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes, lineHeights, space } = theme;
+const { colors, fonts, lineHeights, space } = theme;
 
 function Goal({ met, text, testID }: { met: boolean; text: string; testID: string }) {
   const colour = met ? colors.orange.main : colors.text.brownLight;
@@ -20,7 +21,7 @@ function Goal({ met, text, testID }: { met: boolean; text: string; testID: strin
       <View style={{ opacity: met ? 1 : 0.5 }}>
         <BoldCheck width={10} height={10} fill={colour} />
       </View>
-      <Text style={{ fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colour }}>{text}</Text>
+      <Text style={{ ...typography.subtitleSmall, color: colour }}>{text}</Text>
     </View>
   );
 }
@@ -46,17 +47,11 @@ export function HomeQuestInfo() {
     <View testID="HomeQuestInfo">
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[1] }}>
         <MapPin width={16} height={18} />
-        <Text
-          testID="HomeUnit"
-          style={{ fontFamily: fonts.bold, fontSize: fontSizes.xs, color: colors.text.brownLight }}
-        >
+        <Text testID="HomeUnit" style={{ ...typography.labelSmall, color: colors.text.brownLight }}>
           Unit {currentRegionIndex + 1}
         </Text>
       </View>
-      <Text
-        testID="HomeUnitTitle"
-        style={{ fontFamily: fonts.logo, fontSize: fontSizes.l, lineHeight: lineHeights.l, color: colors.text.black }}
-      >
+      <Text testID="HomeUnitTitle" style={{ ...typography.display, lineHeight: lineHeights.l }}>
         {currentRegion.title}
       </Text>
       <HorizontalRule color={colors.border.tan} />
@@ -68,7 +63,7 @@ export function HomeQuestInfo() {
       />
       {finished && (
         <View testID="UnitFinished" style={{ gap: space[2], marginTop: space[2] }}>
-          <Text style={{ fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.text.black }}>
+          <Text style={typography.body}>
             🎉 <Text style={{ fontFamily: fonts.bold }}>Congrats! You finished</Text>{' '}
             {currentRegionIndex === 0 ? 'your first unit!' : 'this unit.'}
             {'\n'}You can always review your progress by tapping the map icon above.

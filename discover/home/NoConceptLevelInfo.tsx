@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
+import XpBar from '@/learning/xp/XpBar';
 import { useUser } from '@/session/user/useUser';
 import { useLevels } from '@/learning/levels/useLevels';
 import { useLevelXp } from '@/learning/levels/useLevelXp';
 import { useUserLevel } from '@/learning/levels/useUserLevel';
 import { levelRecordFor, shownLevelNumber } from '@/learning/profile/shownLevel';
 import { Moxel } from '@/ui/icons/newerIcons';
-import XpBar from '@/ui/kit/xp/XpBar';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const { colors, fonts, fontSizes, space } = theme;
 
@@ -56,7 +57,7 @@ export function NoConceptLevelInfo() {
           >
             Level {shown}
           </Text>
-          <Text testID="LevelName" style={{ fontFamily: fonts.logo, fontSize: fontSizes.l, color: colors.text.brown }}>
+          <Text testID="LevelName" style={{ ...typography.display, color: colors.text.brown }}>
             {name}
           </Text>
         </View>
@@ -65,7 +66,7 @@ export function NoConceptLevelInfo() {
         <View style={{ flex: 1, marginBottom: 4 }}>
           <XpBar height={8} />
         </View>
-        <Text testID="LevelXp" style={{ fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.tan.main }}>
+        <Text testID="LevelXp" style={{ ...typography.subtitleSmall, color: colors.tan.main }}>
           {xpAchievedInLevel}/{totalXpInLevel} XP
         </Text>
       </View>

@@ -3,8 +3,9 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BoldCheck } from '@/ui/icons/newerIcons';
 import PressableFrame, { type PressableFrameProps } from '@/ui/kit/PressableFrame';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes } = theme;
+const { colors } = theme;
 
 // The lesson thumbnails' 17:24 proportion; lesson grids size their rows by the height.
 export const CARD_WIDTH = 170;
@@ -79,9 +80,7 @@ export function CompletedOverlay({ checkOnly = false }: { checkOnly?: boolean })
           <BoldCheck width={8} height={8} fill={colors.white} />
         </View>
         {!checkOnly && (
-          <Text
-            style={{ letterSpacing: 1, fontSize: fontSizes.xxs, fontFamily: fonts.bold, color: colors.orange.main }}
-          >
+          <Text style={{ ...typography.eyebrow, letterSpacing: 1, color: colors.orange.main }}>
             {'Complete'.toUpperCase()}
           </Text>
         )}

@@ -5,8 +5,9 @@ import { LessonSaveForLaterButton } from '@/discover/lessons/LessonSaveForLaterB
 import type { LessonEntry, VideoLessonEntry } from '@/learning/types';
 import { PlayGlyph } from '@/ui/icons/discoverIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes } = theme;
+const { colors } = theme;
 
 export interface LessonCardProps<Lesson extends LessonEntry = LessonEntry> {
   lesson: Lesson;
@@ -67,7 +68,7 @@ export function LessonVideoCard(props: LessonCardProps<VideoLessonEntry>) {
             }}
           >
             <PlayGlyph width={10} height={10} fill={colors.white} />
-            <Text style={{ color: colors.white, fontFamily: fonts.medium, fontSize: fontSizes.sm }}>
+            <Text style={{ ...typography.subtitleSmall, color: colors.white }}>
               {formatDuration(lesson.video?.duration)}
             </Text>
           </View>
@@ -75,9 +76,8 @@ export function LessonVideoCard(props: LessonCardProps<VideoLessonEntry>) {
         <Text
           testID="LessonTitle"
           style={{
+            ...typography.label,
             color: colors.white,
-            fontFamily: fonts.bold,
-            fontSize: fontSizes.sm,
             textShadowColor: 'rgba(0, 0, 0, 0.25)',
             textShadowOffset: { width: 0, height: 1 },
             textShadowRadius: 8,

@@ -1,12 +1,4 @@
-// The lesson cards and their carousel. It only re-exports.
-export {
-  CARD_HEIGHT,
-  CARD_WIDTH,
-  CardContainer,
-  CompletedOverlay,
-  SaveForLaterButtonContainer,
-} from '@/discover/lessons/CardContainer';
-export { formatDuration } from '@/discover/lessons/formatDuration';
-export { LessonRichContentCard, LessonVideoCard } from '@/discover/lessons/LessonCards';
+// The lesson carousel and the bookmark pieces the video lesson pager shares with the cards. It only re-exports.
+export { SaveForLaterButtonContainer } from '@/discover/lessons/CardContainer';
 export { LessonSaveForLaterButton } from '@/discover/lessons/LessonSaveForLaterButton';
 export { LessonsCarousel } from '@/discover/lessons/LessonsCarousel';

@@ -2,21 +2,13 @@ import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import Animated from 'react-native-reanimated';
 import { FiltersCorner, headerCorner } from '@/discover/list/FiltersCorner';
 import { SearchBar } from '@/discover/list/SearchBar';
-import { useDiscoveryHeader } from '@/discover/list/useDiscoveryHeader';
+import { useDiscoveryHeader, type DiscoveryHeaderProps } from '@/discover/list/useDiscoveryHeader';
 import { ArrowLeft } from '@/ui/icons/discoverIcons';
 import { CloseThick } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-/** What the discovery list gives any header it draws. */
-export interface DiscoveryHeaderProps {
-  hideBackButton?: boolean;
-  showSearchInput: boolean;
-  isSearchInputFocused: boolean;
-  searchActive?: boolean;
-  setSearchActive: (active: boolean) => void;
-  onBlur: () => void;
-  onFocus: () => void;
-}
+export type { DiscoveryHeaderProps } from '@/discover/list/useDiscoveryHeader';
 
 export interface RecipeDiscoveryHeaderProps extends DiscoveryHeaderProps {
   pageTitle?: string;
@@ -51,10 +43,7 @@ export function RecipeDiscoveryHeader({
       </TouchableOpacity>
       <View style={{ flex: 1, height: searchInputHeight, justifyContent: 'center' }}>
         <Animated.View pointerEvents={showSearchInput ? 'none' : 'auto'} style={[{ alignItems: 'center' }, awayStyle]}>
-          <Text
-            testID="DiscoverTitle"
-            style={{ fontFamily: theme.fonts.logo, fontSize: theme.fontSizes.l, color: theme.colors.text.black }}
-          >
+          <Text testID="DiscoverTitle" style={typography.display}>
             {pageTitle}
           </Text>
         </Animated.View>

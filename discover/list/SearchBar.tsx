@@ -9,8 +9,9 @@ import { SearchBold } from '@/ui/icons/discoverIcons';
 import { CloseThick } from '@/ui/icons/newerIcons';
 import FilterButton from '@/ui/kit/FilterButton';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes, space } = theme;
+const { colors, space } = theme;
 const PLACEHOLDER = 'Search recipes and more...';
 
 export interface SearchBarProps {
@@ -79,9 +80,7 @@ export function SearchBar({
           style={[field, { flex: 1, height: inputHeight }]}
         >
           <SearchBold width={20} height={20} fill={colors.text.tan} />
-          <Text style={{ fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.text.tan }}>
-            {PLACEHOLDER}
-          </Text>
+          <Text style={{ ...typography.body, color: colors.text.tan }}>{PLACEHOLDER}</Text>
         </Pressable>
         {showSearchBarFilter ? (
           <FilterButton onPress={() => navigation.navigate('App', { screen: 'FiltersModal' })} />
@@ -113,15 +112,9 @@ export function SearchBar({
         }}
         onFocus={onFocus}
         onBlur={onBlur}
-        // The field's own frame shows the focus; the browser's focus ring would draw a second one inside it.
-        style={{
-          flex: 1,
-          height: '100%',
-          fontFamily: fonts.regular,
-          fontSize: fontSizes.sm,
-          color: colors.text.black,
-          outlineWidth: 0,
-        }}
+        // The field's own frame shows the focus; the browser's focus ring would draw a second, square one inside it.
+        // Its "auto" style ignores a width of 0, so the ring is given no colour instead.
+        style={{ ...typography.body, flex: 1, height: '100%', outlineColor: 'transparent' }}
       />
       {query !== '' && (
         <TouchableOpacity testID="SearchClear" accessibilityRole="button" accessibilityLabel="Clear" onPress={clear}>

@@ -1,8 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { interpolate, useAnimatedStyle } from 'react-native-reanimated';
-import type { DiscoveryHeaderProps } from '@/discover/list/RecipeDiscoveryHeader';
 import type { SearchBarProps } from '@/discover/list/SearchBar';
 import { useSpringTo } from '@/discover/list/useSpringTo';
+
+/** What the discovery list gives any header it draws. */
+export interface DiscoveryHeaderProps {
+  hideBackButton?: boolean;
+  showSearchInput: boolean;
+  isSearchInputFocused: boolean;
+  searchActive?: boolean;
+  setSearchActive: (active: boolean) => void;
+  onBlur: () => void;
+  onFocus: () => void;
+}
 
 /** How the search input springs in and out of a discovery header. */
 export const searchSwapSpring = { damping: 15, stiffness: 150 };

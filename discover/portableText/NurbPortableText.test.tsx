@@ -12,8 +12,17 @@ vi.mock('@/ui/kit/RemoteSvg', () => ({
   ),
 }));
 
+const externalPage = vi.hoisted(() => ({ prepare: vi.fn(), open: vi.fn(), cancel: vi.fn() }));
+vi.mock('@/platform/externalPage', () => ({
+  prepareExternalPage: () => {
+    externalPage.prepare();
+    return { open: externalPage.open, cancel: externalPage.cancel };
+  },
+}));
+
 afterEach(cleanup);
 beforeEach(() => {
+  vi.clearAllMocks();
   // The window the article is read in.
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
 });
@@ -66,7 +75,7 @@ describe('NurbPortableText', () => {
     expect(styleOf('Listed').fontSize).toBe('16px');
   });
 
-  it('draws every mark its way and a plain link as plain text', () => {
+  it('draws every mark its way and a link of another scheme than the web as plain text', () => {
     draw([
       block(
         'normal',
@@ -75,17 +84,54 @@ describe('NurbPortableText', () => {
           span('slanted', ['em']),
           span('under', ['underline']),
           span('struck', ['strike-through']),
-          span('web', ['w']),
+          span('mail', ['m']),
+          span('script', ['j']),
         ],
-        { markDefs: [{ _key: 'w', _type: 'link', href: 'https://example.com' }] },
+        {
+          markDefs: [
+            { _key: 'm', _type: 'link', href: 'mailto:chef@example.com' },
+            { _key: 'j', _type: 'link', href: 'javascript:alert(1)' },
+          ],
+        },
       ),
     ]);
     expect(styleOf('bold').fontFamily).toBe('brandBold');
     expect(styleOf('slanted').fontFamily).toBe('brandItalic');
     expect(screen.getByText('under').getAttribute('style')).toContain('underline');
     expect(screen.getByText('struck').getAttribute('style')).toContain('line-through');
-    expect(screen.getByText('web').closest('a')).toBeNull();
-    expect(styleOf('web').color).not.toBe('rgb(0, 176, 255)');
+    expect(screen.queryAllByTestId('web-link')).toEqual([]);
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(screen.getByTestId('nurb-portable-text').textContent).toContain('mailscript');
+  });
+
+  it.each(['https://en.wikipedia.org/wiki/Kitchen_knife', 'http://example.com/knives'])(
+    'opens the web link %s in a new tab, drawn as a link like the internal ones',
+    (href) => {
+      draw([block('normal', [span('on knife care', ['w'])], { markDefs: [{ _key: 'w', _type: 'link', href }] })]);
+      const link = screen.getByTestId('web-link');
+      expect(getComputedStyle(link).fontFamily).toBe('brandBold');
+      fireEvent.click(screen.getByText('on knife care'));
+      expect(externalPage.prepare).toHaveBeenCalledTimes(1);
+      expect(externalPage.open).toHaveBeenCalledWith(href);
+    },
+  );
+
+  it('opens a linked article as a page of its own, so going back returns to the one the link was in', () => {
+    const linking = () => (
+      <NurbPortableText
+        blocks={[
+          block('normal', [span('the next article', ['a'])], {
+            markDefs: [{ _key: 'a', _type: 'internalLink', _id: 'doc-b', type: 'article' }],
+          }),
+        ]}
+      />
+    );
+    const { current, navigation } = renderInStack(() => null, { screens: { Article: linking } });
+    act(() => navigation.current?.navigate('Article', { _id: 'doc-a' }));
+    fireEvent.click(screen.getAllByText('the next article').at(-1)!);
+    expect(current()).toEqual({ name: 'Article', params: { _id: 'doc-b' } });
+    act(() => navigation.current?.goBack());
+    expect(current()).toEqual({ name: 'Article', params: { _id: 'doc-a' } });
   });
 
   it('opens the linked article from an internal link and goes nowhere for a type without a page', () => {

@@ -25,7 +25,7 @@ const text = (fontFamily: string, size: keyof typeof fontSizes, marginBottom: nu
   marginBottom,
 });
 
-export const baseStyles = {
+const baseStyles = {
   normal: text(fonts.regular, 'sm', 24),
   h1: text(fonts.logo, '3xl', 16),
   h2: { ...text(fonts.bold, 'xxl', 20), lineHeight: lineHeights.xl },
@@ -39,6 +39,19 @@ export interface PortableTextOptions {
   textStyles: PortableTextStyles;
   /** A press on an internal link, with the linked document's type and id. */
   onInternalLink: (type: unknown, id: unknown) => void;
+  /** A press on a link to a web page, with its http(s) address. */
+  onWebLink: (url: string) => void;
+}
+
+/** The address of a "link" mark when it leads to a web page; any other scheme is no link to follow. */
+function webAddress(href: unknown): string | undefined {
+  if (typeof href !== 'string') return undefined;
+  try {
+    const { protocol } = new URL(href);
+    return protocol === 'http:' || protocol === 'https:' ? href : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -48,6 +61,7 @@ export interface PortableTextOptions {
 export function portableTextComponents({
   textStyles,
   onInternalLink,
+  onWebLink,
 }: PortableTextOptions): PortableTextReactComponents {
   const block =
     (style: keyof typeof baseStyles, override: StyleProp<TextStyle>, selectable = false) =>
@@ -58,19 +72,36 @@ export function portableTextComponents({
     );
   const Normal = block('normal', textStyles.bodyText, true);
 
+  const LinkText = ({ testID, onPress, children }: { testID: string; onPress: () => void; children?: ReactNode }) => (
+    <Text
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onPress}
+      style={{ fontFamily: fonts.bold, color: colors.blue.main }}
+    >
+      {children}
+      <View style={{ width: 4 }} />
+      <NewPageArrowSquare width={12} height={12} fill={colors.blue.main} />
+    </Text>
+  );
+
   const InternalLink = ({ value, children }: PortableTextMarkComponentProps) => {
     const link = value as { type?: unknown; _id?: unknown } | undefined;
     return (
-      <Text
-        testID="internal-link"
-        accessibilityRole="link"
-        onPress={() => onInternalLink(link?.type, link?._id)}
-        style={{ fontFamily: fonts.bold, color: colors.blue.main }}
-      >
+      <LinkText testID="internal-link" onPress={() => onInternalLink(link?.type, link?._id)}>
         {children}
-        <View style={{ width: 4 }} />
-        <NewPageArrowSquare width={12} height={12} fill={colors.blue.main} />
-      </Text>
+      </LinkText>
+    );
+  };
+
+  // A web link is followed like an internal one; an address of another scheme stays plain text.
+  const WebLink = ({ value, children }: PortableTextMarkComponentProps) => {
+    const url = webAddress((value as { href?: unknown } | undefined)?.href);
+    if (!url) return <>{children}</>;
+    return (
+      <LinkText testID="web-link" onPress={() => onWebLink(url)}>
+        {children}
+      </LinkText>
     );
   };
 
@@ -103,7 +134,7 @@ export function portableTextComponents({
       em: ({ children }) => <Text style={{ fontFamily: fonts.italic }}>{children}</Text>,
       underline: ({ children }) => <Text style={{ textDecorationLine: 'underline' }}>{children}</Text>,
       'strike-through': ({ children }) => <Text style={{ textDecorationLine: 'line-through' }}>{children}</Text>,
-      link: plain,
+      link: WebLink,
       internalLink: InternalLink,
     },
     unknownMark: plain,

@@ -6,6 +6,7 @@ import { selectIsSearchLoading } from '@/store/search';
 import { TiboNoResults } from '@/ui/icons/discoverIcons';
 import TextOnlyButton from '@/ui/kit/TextOnlyButton';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** Nothing matched the filters: the mascot and a way to clear them. Blank while a search is still loading. */
 export function EmptyResultsWithFiltersState({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
@@ -23,10 +24,8 @@ export function EmptyResultsWithFiltersState({ containerStyle }: { containerStyl
       <TiboNoResults width={180} height={300} />
       <Text
         style={{
-          fontFamily: theme.fonts.medium,
-          fontSize: theme.fontSizes.m,
+          ...typography.subtitle,
           lineHeight: theme.lineHeights.m,
-          color: theme.colors.text.black,
           textAlign: 'center',
           marginVertical: theme.space[4],
         }}

@@ -68,7 +68,10 @@ function drawResult(result: SearchHit, index = 2, totalResults = 4) {
 describe('search result rows', () => {
   it('opens a catalogue recipe by its catalogue id with where it was found and the filters in force', () => {
     act(() =>
-      new TagFilter({ filterType: 'tags', filterSection: 'cuisine', name: 'Italian', value: 'italian' }).applyFilter(),
+      new TagFilter(
+        { filterType: 'tags', filterSection: 'cuisine', name: 'Italian', value: 'italian' },
+        store,
+      ).applyFilter(),
     );
     drawResult(recipeHit());
     fireEvent.click(screen.getByTestId('RecipeCardTouchable'));

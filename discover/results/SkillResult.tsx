@@ -11,8 +11,9 @@ import { PlayGlyph } from '@/ui/icons/discoverIcons';
 import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import { resizeImage } from '@/ui/images/imageUrls';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes, space } = theme;
+const { colors, space } = theme;
 
 /** A skill video found by the search: its thumbnail and title; a press plays it. */
 export function SkillResult({ hit, style }: { hit: SkillSearchDocument; style?: StyleProp<ViewStyle> }) {
@@ -61,11 +62,7 @@ export function SkillResult({ hit, style }: { hit: SkillSearchDocument; style?: 
         resizeMode="cover"
         style={{ width: 90, height: 135, borderRadius: 5, backgroundColor: colors.loading.bg }}
       />
-      <Text
-        style={{ flex: 1, textAlign: 'right', fontFamily: fonts.bold, fontSize: fontSizes.m, color: colors.text.black }}
-      >
-        {hit.prettyName}
-      </Text>
+      <Text style={{ ...typography.title, flex: 1, textAlign: 'right' }}>{hit.prettyName}</Text>
       <View
         style={{
           width: 33,

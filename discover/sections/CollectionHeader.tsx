@@ -3,6 +3,7 @@ import { SectionDescription, type Description } from '@/discover/sections/Sectio
 import { ViewAllButton } from '@/discover/sections/ViewAllButton';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface CollectionHeaderProps {
   name?: string;
@@ -23,10 +24,9 @@ export function CollectionHeader({ name, image, description, onPress }: Collecti
         <Text
           testID="CollectionHeaderName"
           style={{
-            fontFamily: theme.fonts.medium,
+            ...typography.subtitle,
             fontSize: theme.fontSizes.l,
             lineHeight: theme.lineHeights.l,
-            color: theme.colors.text.black,
             flexShrink: 1,
           }}
         >

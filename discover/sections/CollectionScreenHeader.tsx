@@ -5,6 +5,7 @@ import { ArrowLeft } from '@/ui/icons/discoverIcons';
 import FilterButton from '@/ui/kit/FilterButton';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface CollectionScreenHeaderProps {
   name?: string;
@@ -34,13 +35,7 @@ export function CollectionScreenHeader({ name, image, description, showFilters =
         {image ? <RemoteSvg uri={image} width={25} height={25} /> : null}
         <Text
           testID="CollectionScreenName"
-          style={{
-            fontFamily: theme.fonts.logo,
-            fontSize: theme.fontSizes.xl,
-            lineHeight: theme.lineHeights.xl,
-            color: theme.colors.text.black,
-            textAlign: 'center',
-          }}
+          style={{ ...typography.displayLarge, lineHeight: theme.lineHeights.xl, textAlign: 'center' }}
         >
           {name}
         </Text>

@@ -1,15 +1,14 @@
 import { Text, type TextStyle } from 'react-native';
 import NurbPortableText from '@/discover/portableText/NurbPortableText';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export type Description = string | unknown[] | null | undefined;
 
 /** A section's description: plain gray text, or rich text in the same gray body style. */
 export function SectionDescription({ description, align }: { description: Description; align: 'left' | 'center' }) {
   const bodyText: TextStyle = {
-    color: theme.colors.text.gray,
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.sm,
+    ...typography.bodyMuted,
     lineHeight: theme.lineHeights.sm,
     textAlign: align,
     marginBottom: 0,

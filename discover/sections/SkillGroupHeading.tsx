@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { AboveLevel, AtLevel, WayAboveLevel } from '@/ui/icons/newerIcons';
 import type { Icon } from '@/ui/icons/icon';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const headings: Record<number, { Icon: Icon; title: string; text: string }> = {
   0: {
@@ -41,14 +42,8 @@ export function SkillGroupHeading({ distance }: { distance: number }) {
         <>
           <heading.Icon width={28} height={28} />
           <View style={{ flex: 1 }}>
-            <Text style={{ fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.m, color: theme.colors.text.black }}>
-              {heading.title}
-            </Text>
-            <Text
-              style={{ fontFamily: theme.fonts.regular, fontSize: theme.fontSizes.sm, color: theme.colors.text.gray }}
-            >
-              {heading.text}
-            </Text>
+            <Text style={typography.title}>{heading.title}</Text>
+            <Text style={typography.bodyMuted}>{heading.text}</Text>
           </View>
         </>
       )}

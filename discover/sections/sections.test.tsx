@@ -96,7 +96,10 @@ describe('recently viewed section', () => {
       },
     );
     expect(screen.getAllByTestId('RecipeCardTouchable')).toHaveLength(1);
-    const filter = new TagFilter({ filterType: 'tags', filterSection: 'diet', name: 'Keto', value: 'keto' });
+    const filter = new TagFilter(
+      { filterType: 'tags', filterSection: 'diet', name: 'Keto', value: 'keto' },
+      processStore,
+    );
     act(() => filter.applyFilter());
     expect(screen.queryByTestId('SectionContainer')).toBeNull();
     act(() => filter.removeFilter());

@@ -3,8 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 import { Footer } from '@/discover/sections/SectionFrame';
 import { ImportIcon } from '@/ui/icons/discoverIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes, lineHeights, space } = theme;
+const { colors, lineHeights, space } = theme;
 
 /** The card that opens the web-recipe import browser. */
 export function ImportRecipeSlot() {
@@ -40,19 +41,8 @@ export function ImportRecipeSlot() {
           <ImportIcon width={30} height={30} fill={colors.white} />
         </View>
         <View style={{ flex: 1 }}>
-          <Text
-            style={{
-              fontFamily: fonts.bold,
-              fontSize: fontSizes.m,
-              lineHeight: lineHeights.m,
-              color: colors.text.black,
-            }}
-          >
-            Import Recipes
-          </Text>
-          <Text style={{ fontFamily: fonts.regular, fontSize: fontSizes.xs, color: colors.text.gray }}>
-            Grow your library with recipes from the web
-          </Text>
+          <Text style={{ ...typography.title, lineHeight: lineHeights.m }}>Import Recipes</Text>
+          <Text style={typography.caption}>Grow your library with recipes from the web</Text>
         </View>
       </Pressable>
       <Footer />

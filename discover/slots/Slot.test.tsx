@@ -47,7 +47,7 @@ function drawSlot(
   }: { tileSize?: string; flags?: Record<string, unknown>; tasteProfile?: boolean } = {},
 ) {
   const store = createAppStore();
-  if (tasteProfile) store.dispatch(userActions.setUser({ id: 1, tasteProfile: { ratings: {} } }));
+  if (tasteProfile) store.dispatch(userActions.setUser({ id: 1, tasteProfile: [] }));
   return renderInStack(
     () => <Slot slotKey="slot_one" tile_size={tileSize} options={options} primarySource="discover" />,
     {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** A small section title: an icon and a text over a tan rule. */
 export function SlotHeader({ icon, text }: { icon?: ReactNode; text: string }) {
@@ -18,9 +19,7 @@ export function SlotHeader({ icon, text }: { icon?: ReactNode; text: string }) {
       }}
     >
       {icon}
-      <Text style={{ fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.m, color: theme.colors.text.black }}>
-        {text}
-      </Text>
+      <Text style={typography.title}>{text}</Text>
     </View>
   );
 }

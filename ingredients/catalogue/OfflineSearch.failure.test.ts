@@ -4,7 +4,7 @@ import { OfflineSearch, useOfflineSearch } from '@/ingredients/catalogue/Offline
 
 // A record whose name is not text breaks the index schema.
 vi.mock('@/ingredients/catalogue/ingredientCatalogue', () => ({
-  ingredientCatalogue: [{ id: 'b0rk', name: 42, plural: 'x', category: 'produce' }],
+  ingredientCatalogue: async () => [{ id: 'b0rk', name: 42, plural: 'x', category: 'produce' }],
 }));
 
 beforeEach(() => {

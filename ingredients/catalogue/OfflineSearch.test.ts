@@ -13,13 +13,14 @@ beforeEach(() => {
 });
 
 describe('useOfflineSearch', () => {
-  it('builds one index for the process and hands out the same instance', async () => {
+  it('builds one index for the process on its first search and hands out the same instance', async () => {
     const first = useOfflineSearch();
-    expect(first.ingredientsIndex).toBeUndefined(); // the build runs after the call returns
+    await Promise.resolve();
+    expect(first.ingredientsIndex).toBeUndefined(); // nothing is built before a search
     await first.searchIngredients('garlic');
     const index = first.ingredientsIndex;
     expect(index).toBeDefined();
-    expect(count(index!)).toBe(ingredientCatalogue.length);
+    expect(count(index!)).toBe((await ingredientCatalogue()).length);
 
     const again = useOfflineSearch();
     expect(again).toBe(first);
@@ -51,7 +52,7 @@ describe('searchIngredients', () => {
 
   it('gives each hit its index document, score and index id', async () => {
     const [hit] = (await useOfflineSearch().searchIngredients('buttermilk')).hits;
-    const record = ingredientCatalogue.find((ingredient) => ingredient.name === 'buttermilk')!;
+    const record = (await ingredientCatalogue()).find((ingredient) => ingredient.name === 'buttermilk')!;
     expect(hit?.document).toEqual(serializeIngredient(record));
     expect(hit?.score).toBeGreaterThan(0);
     expect(typeof hit?.id).toBe('string');

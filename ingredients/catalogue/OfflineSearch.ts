@@ -1,5 +1,5 @@
-// An in-memory full-text index of the packaged catalogue's names, built once per process; works without the network
-// and without the content database.
+// An in-memory full-text index of the packaged catalogue's names, built once per process on the first search; works
+// without the network.
 import { create, insertMultiple, search, type Orama, type Results } from '@orama/orama';
 import { logger } from '@/core/logger';
 import { ingredientCatalogue } from '@/ingredients/catalogue/ingredientCatalogue';
@@ -21,33 +21,37 @@ export class OfflineSearch {
 
   ingredientsIndex: IngredientIndex | undefined;
 
-  private readonly build: Promise<void> = Promise.resolve();
+  private build: Promise<void> | undefined;
 
   constructor() {
     if (OfflineSearch.instance) return OfflineSearch.instance;
     OfflineSearch.instance = this;
-    // A failed build is not retried: the index stays unset for the rest of the process.
-    this.build = this.createIndexes().catch((error: unknown) => {
-      logger.error('Building the offline ingredient index failed', error);
-    });
   }
 
   async createIndexes(): Promise<void> {
     // No language given: the tokenizer's default, English, with its Porter stemmer.
     const index = create({ schema: indexSchema, components: { tokenizer: { stemming: true } } });
-    await insertMultiple(index, ingredientCatalogue.map(serializeIngredient), INSERT_BATCH_SIZE);
+    const catalogue = await ingredientCatalogue();
+    await insertMultiple(index, catalogue.map(serializeIngredient), INSERT_BATCH_SIZE);
     this.ingredientsIndex = index;
   }
 
-  /** At most 10 catalogue names matching the term; waits for a build still in progress, empty after a failed one. */
+  /**
+   * At most 10 catalogue names matching the term. The first search builds the index and later ones wait for that
+   * build; after a failed build every search finds nothing.
+   */
   async searchIngredients(term: string): Promise<IngredientSearchResult> {
+    // A failed build is not retried: the index stays unset for the rest of the process.
+    this.build ??= this.createIndexes().catch((error: unknown) => {
+      logger.error('Building the offline ingredient index failed', error);
+    });
     await this.build;
     if (!this.ingredientsIndex) return { count: 0, hits: [], elapsed: { raw: 0, formatted: '0ms' } };
     return search(this.ingredientsIndex, { term, limit: HIT_LIMIT, tolerance: TYPO_TOLERANCE, properties: ['name'] });
   }
 }
 
-/** The process's one offline index; the main stack calls this on every render, and only the first call builds. */
+/** The process's one offline index, built by its first search. */
 export function useOfflineSearch(): OfflineSearch {
   return new OfflineSearch();
 }

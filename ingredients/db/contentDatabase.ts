@@ -1,4 +1,3 @@
-import { openPackagedDatabase } from '@/platform/sqlite';
 import type { PackagedDatabase, SqliteDatabase } from '@/platform/sqliteTypes';
 
 /** "nurb.db", replaced on every start by the packaged "assets/nurb-data". */
@@ -6,8 +5,11 @@ export const contentDatabase: PackagedDatabase = { databaseName: 'nurb.db', asse
 
 let opening: Promise<SqliteDatabase> | undefined;
 
-/** Copies the packaged file into place and opens it, once per process; later callers share the connection. */
+/**
+ * Copies the packaged file into place and opens it, once per process; later callers share the connection. The
+ * database driver comes with the first open, not with the app.
+ */
 export function openContentDatabase(): Promise<SqliteDatabase> {
-  opening ??= openPackagedDatabase(contentDatabase);
+  opening ??= import('@/platform/sqlite').then(({ openPackagedDatabase }) => openPackagedDatabase(contentDatabase));
   return opening;
 }

@@ -62,6 +62,34 @@ describe('Consolidator groups', () => {
     expect(texts(result)).toEqual(texts(sources));
   });
 
+  // Each measure totals apart (spoons, pinches, counts); a line the recipe gave no amount joins a line of its own
+  // unit, else the first, and still lists its recipe. So no text stands twice on one list.
+  it.each([
+    [
+      ['1 tsp salt', 'salt', '1 pinch salt', '1 tsp salt', '0 pinch salt'],
+      ['2 tsp salt', '1 pinch salt'],
+      [3, 2],
+    ],
+    [['0 pinch salt', '1/2 tsp salt', '0 salt'], ['1/2 tsp salt'], [3]],
+    [['0 pinch salt', '0 salt', '0 pinch salt'], ['salt'], [3]],
+    [
+      ['1 cup flour', '1 pinch flour', '100 g flour', '2 tbsp flour'],
+      ['1 1/8 cups flour', '1 pinch flour', '100 g flour'],
+      [2, 1, 1],
+    ],
+    [
+      ['2 cloves garlic', '0 garlic', '1 head garlic', '1 clove garlic'],
+      ['3 cloves garlic', '1 head garlic'],
+      [3, 1],
+    ],
+  ])('merges what adds up in %j into %j', (lines, pretty, sourceCounts) => {
+    const sources = lines.map((line) => item(line));
+    const result = consolidator.consolidate(sources);
+    expect(texts(result)).toEqual(pretty);
+    expect(result.map((line) => line.sources.length)).toEqual(sourceCounts);
+    expect(result.flatMap((line) => line.sources)).toEqual(expect.arrayContaining(sources));
+  });
+
   it('returns nothing for nothing and a single item as its own line', () => {
     expect(consolidator.consolidate([])).toEqual([]);
     const only = item('2 cups rice');
@@ -96,13 +124,13 @@ describe('Consolidator options and order', () => {
     }
   });
 
+  // 953.592 g, or 2.102 lb: shown as a scale or a cook reads them.
   it.each([
-    ['metric', 'g', 953.592],
-    ['imperial', 'lb', 2.102],
-  ] as const)('writes a differing-units total in the %s system', (preferredUnitSystem, unit, value) => {
+    ['metric', 'g', '953.5 g flour'],
+    ['imperial', 'lb', '2 1/8 lb flour'],
+  ] as const)('writes a differing-units total in the %s system', (preferredUnitSystem, unit, pretty) => {
     const [total] = consolidator.consolidate([item('500 g flour'), item('1 lb flour')], { preferredUnitSystem });
-    expect(total?.unit).toBe(unit);
-    expect(total?.quantity?.value).toBeCloseTo(value, 3);
+    expect([total?.unit, total?.pretty]).toEqual([unit, pretty]);
   });
 
   it('lists catalogue groups first, then name groups, each by first appearance', () => {

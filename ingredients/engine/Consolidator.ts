@@ -1,7 +1,15 @@
 import { collapseWhitespace } from '@/ingredients/engine/collapseWhitespace';
+import { getFraction } from '@/ingredients/engine/getFraction';
 import { IngredientParser } from '@/ingredients/engine/IngredientParser';
+import { kitchenAmount } from '@/ingredients/engine/kitchenAmount';
 import type { ConsolidatedIngredient, ConsolidationItem } from '@/ingredients/engine/types';
-import { type Amount, convertAmount, totalInBestUnit, type UnitSystem } from '@/ingredients/engine/unitConverter';
+import {
+  type Amount,
+  convertAmount,
+  measureOf,
+  totalInBestUnit,
+  type UnitSystem,
+} from '@/ingredients/engine/unitConverter';
 import { canonicalUnit } from '@/ingredients/engine/units';
 
 export interface ConsolidatorOptions {
@@ -16,6 +24,12 @@ const defaultOptions: ConsolidatorOptions = { consolidateOptional: true, preferr
 function hasValue(item: ConsolidationItem): boolean {
   const value = item.quantity?.value;
   return value !== null && value !== undefined;
+}
+
+/** An amount that adds to a total: a value other than 0 (the menu writes 0 for a line without one). */
+function hasAmount(item: ConsolidationItem): boolean {
+  const value = item.quantity?.value;
+  return typeof value === 'number' && value !== 0 && !Number.isNaN(value);
 }
 
 /** Merges the ingredient lines of several recipes into grocery lines. One per process. */
@@ -73,23 +87,69 @@ export class Consolidator {
       const total = sources.reduce((sum, item) => sum + (hasValue(item) ? (item.quantity?.value as number) : 1), 0);
       return [this.createConsolidatedResult(sources, total, this.normalizeUnit(first.unit))];
     }
-    const measured = sources.filter(hasValue);
-    if (measured.length === 0) return [this.createConsolidatedResult(sources, sources.length, null)];
+    if (!sources.some(hasValue)) return [this.createConsolidatedResult(sources, sources.length, null)];
+    // Lines the recipes gave no amount ("kosher salt", "a pinch of salt" read as 0) name nothing to add: a list
+    // shows them once, not once per recipe.
+    if (!sources.some(hasAmount)) return [this.createConsolidatedResult(sources, 0, null)];
+    return this.measureFamilies(sources).flatMap((family) => this.consolidateFamily(family, options));
+  }
+
+  /**
+   * The group split by what can be added up: one family per measure that converts (mass, volume), per other unit
+   * (pinch, can, clove) and for amounts without a unit. A line without an amount joins the family of its own unit,
+   * else the first one, so its recipe stays among the sources. Families come in the order of their first line.
+   */
+  private measureFamilies<Item extends ConsolidationItem>(sources: readonly Item[]): Item[][] {
+    const families = new Map<string, Item[]>();
+    for (const item of sources.filter(hasAmount)) {
+      const key = this.familyKey(item);
+      const family = families.get(key);
+      if (family) family.push(item);
+      else families.set(key, [item]);
+    }
+    const firstKey = families.keys().next().value as string;
+    const joining = new Map<string, Item[]>();
+    for (const item of sources) {
+      if (hasAmount(item)) continue;
+      const own = this.familyKey(item);
+      const key = families.has(own) ? own : firstKey;
+      joining.set(key, [...(joining.get(key) ?? []), item]);
+    }
+    // Each family's lines in the order of the group, joiners included.
+    return [...families].map(([key, family]) => {
+      const members = new Set([...family, ...(joining.get(key) ?? [])]);
+      return sources.filter((item) => members.has(item));
+    });
+  }
+
+  private familyKey(item: ConsolidationItem): string {
+    const unit = this.normalizeUnit(item.unit);
+    if (unit === null) return '';
+    return measureOf(unit) ?? `unit:${unit}`;
+  }
+
+  private consolidateFamily<Item extends ConsolidationItem>(
+    family: Item[],
+    options: ConsolidatorOptions,
+  ): ConsolidatedIngredient<Item>[] {
+    const measured = family.filter(hasAmount);
+    const [first] = measured as [Item, ...Item[]];
+    if (family.length === 1) return [{ ...first, sources: [first] }];
     try {
-      // An amount without a unit cannot join a converted total (1 onion beside 1 cup onion): such a group keeps its
-      // lines apart. A 0 without a unit (a line the recipe gave no amount) adds nothing and does not stand in the way.
-      const amounts: Amount[] = measured.flatMap((item) => {
-        const quantity = item.quantity?.value as number;
-        if (item.unit) return [{ quantity, unit: this.normalizeUnit(item.unit) as string }];
-        if (quantity === 0) return [];
-        throw new RangeError('An amount without a unit cannot be converted');
-      });
+      if (this.areUnitsCompatible(measured)) {
+        const total = measured.reduce((sum, item) => sum + (item.quantity?.value as number), 0);
+        return [this.createConsolidatedResult(family, total, this.normalizeUnit(first.unit))];
+      }
+      const amounts: Amount[] = measured.map((item) => ({
+        quantity: item.quantity?.value as number,
+        unit: this.normalizeUnit(item.unit) as string,
+      }));
       const best = totalInBestUnit(amounts, options.preferredUnitSystem);
-      const units = sources.flatMap((item) => (item.unit ? [item.unit] : []));
+      const units = measured.flatMap((item) => (item.unit ? [item.unit] : []));
       const chosen = this.selectBestUnit(units, best.unit, best.quantity, options.preferredUnitSystem);
-      return [this.createConsolidatedResult(sources, chosen.quantity, chosen.unit)];
+      return [this.createConsolidatedResult(family, chosen.quantity, chosen.unit)];
     } catch {
-      return sources.map((item) => ({ ...item, sources: [item] }));
+      return family.map((item) => ({ ...item, sources: [item] }));
     }
   }
 
@@ -126,9 +186,10 @@ export class Consolidator {
     unit: string | null,
   ): ConsolidatedIngredient<Item> {
     const [first] = sources as [Item, ...Item[]];
-    const words = unit
-      ? [String(quantity), this.parser.normalizeUnit(unit), first.ingredient]
-      : [String(quantity), first.ingredient];
+    // The total is written as a cook measures it (7/16 cup, 1 9/16 lb, 953.5 g), as a decimal the parser reads back
+    // as that fraction (0.6666666666666666 as 2/3).
+    const shown = Number.isFinite(quantity) ? String(kitchenAmount(getFraction(quantity), unit).valueOf()) : '';
+    const words = unit ? [shown, this.parser.normalizeUnit(unit), first.ingredient] : [shown, first.ingredient];
     const parsed = this.parser.parse(collapseWhitespace(words.join(' ')));
     const line: ConsolidatedIngredient<Item> = {
       ...first,

@@ -114,7 +114,8 @@ describe('IngredientParser.parse', () => {
   // A decimal reading of the upper end would make "1/4-1/2 tsp" one teaspoon, twice what the recipe asks.
   it.each([
     ['¼-½ tsp vinegar', 0.5, '1/2 tsp vinegar'],
-    ['1-1½kg potatoes', 1.5, '1 1/2 kg potatoes'],
+    // A metric amount reads as a decimal, never as 1 1/2 kg.
+    ['1-1½kg potatoes', 1.5, '1.5 kg potatoes'],
     ['3/4-1 cup sugar', 1, '1 cup sugar'],
   ])('reads the upper end of the fraction range %j with the fraction arithmetic', (line, value, pretty) => {
     const record = parser.parse(line);

@@ -1,10 +1,18 @@
 import type Fraction from 'fraction.js';
 import { collapseWhitespace } from '@/ingredients/engine/collapseWhitespace';
-import { mixedText } from '@/ingredients/engine/fractionText';
+import { decimalText, mixedText } from '@/ingredients/engine/fractionText';
 import { getFraction } from '@/ingredients/engine/getFraction';
+import { amountKind } from '@/ingredients/engine/kitchenAmount';
 import { LRUCache } from '@/ingredients/engine/LRUCache';
 import { type NameForms, readNameForms, tabledNameForms } from '@/ingredients/engine/nameFormTable';
-import { compilePattern, type EngineView, nlp, nlpWithoutChunks } from '@/ingredients/engine/nlp';
+import {
+  type EngineView,
+  isLanguageEngineReady,
+  loadLanguageEngine,
+  nlp,
+  nlpWithoutChunks,
+  unitWordPattern,
+} from '@/ingredients/engine/nlp';
 import { firstNumberPhrase, type NumberPhrase } from '@/ingredients/engine/numberPhrase';
 import {
   containerPlurals,
@@ -31,8 +39,8 @@ const optionalWord = /optional/i;
 const percentPattern = /\d+%\s*\w+(?:\s+\w+)*/;
 const amountAndWord = /\d+\s*\w+\s+(.+)/;
 const plainNumber = /^\d+(?:\.\d+)?$/;
-const unitWordPattern = compilePattern('#Unit');
 const amountTags = ['Value', 'Unit', 'Fraction'];
+const shownMetricDigits = 3;
 
 // A range's amount is its upper end. A decimal reading of "1/4-1/2" would give 1, twice the amount: an upper end
 // written as a fraction is read by the fraction arithmetic.
@@ -68,7 +76,7 @@ function formOf<Form>(
   return form;
 }
 
-/** Reads free-text English ingredient lines. One per process; start-up awaits `IngredientParser.init()` once. */
+/** Reads free-text English ingredient lines. One per process; the first parse awaits `IngredientParser.init()`. */
 export class IngredientParser {
   private static instance: IngredientParser | null = null;
 
@@ -92,13 +100,16 @@ export class IngredientParser {
     return IngredientParser.instance;
   }
 
-  /** Loads the line hasher; `parse` raises `IngredientEngineNotReadyError` until this has resolved. */
-  static init(): Promise<void> {
-    return XXH64.init();
+  /**
+   * Loads the line hasher and the language engine, once however often it is called; `parse` raises
+   * `IngredientEngineNotReadyError` until this has resolved.
+   */
+  static async init(): Promise<void> {
+    await Promise.all([XXH64.init(), loadLanguageEngine()]);
   }
 
   static isReady(): boolean {
-    return XXH64.isReady();
+    return XXH64.isReady() && isLanguageEngineReady();
   }
 
   /** Forgets every parse, document and unit form: the next parses are cold. */
@@ -205,7 +216,7 @@ export class IngredientParser {
       const singular = this.singularUnit(unitWord);
       if (singular !== null) return singular;
     }
-    const unitWords = (document.match(unitWordPattern).docs ?? []).flat().map((term) => term.text);
+    const unitWords = (document.match(unitWordPattern()).docs ?? []).flat().map((term) => term.text);
     return unitWords.length > 0 ? unitWords.join(' ') : null;
   }
 
@@ -263,7 +274,9 @@ export class IngredientParser {
     if (!ingredient) return null;
     const value = quantity?.value;
     if (!quantity || !quantity.fraction || !value || Number.isNaN(value)) return ingredient.toLowerCase();
-    const amount = mixedText(quantity.fraction);
+    // Metric amounts read as decimals (1.3 kg, never 1 3/10 kg); a line as written keeps its hundredths and more.
+    const amount =
+      amountKind(unit) === 'metric' ? decimalText(quantity.fraction, shownMetricDigits) : mixedText(quantity.fraction);
     const isPlural = value > 1;
     if (!unit) {
       const { singular, plural } = forms ?? this.nameForms(ingredient);

@@ -1,10 +1,10 @@
 import xxhash from 'xxhash-wasm';
 
-// The wasm module compiles asynchronously, so start-up awaits `XXH64.init()` once before the first parse; hashing
-// earlier is a wiring mistake and fails loudly instead of silently skipping the cache.
+// The wasm module compiles asynchronously, so `IngredientParser.init()` awaits `XXH64.init()` before the first parse;
+// hashing earlier is a wiring mistake and fails loudly instead of silently skipping the cache.
 export class IngredientEngineNotReadyError extends Error {
   constructor() {
-    super('The ingredient engine is not initialised: await IngredientParser.init() at start-up before parsing.');
+    super('The ingredient engine is not initialised: await IngredientParser.init() before the first parse.');
     this.name = 'IngredientEngineNotReadyError';
   }
 }

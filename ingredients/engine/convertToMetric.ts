@@ -40,7 +40,8 @@ export function convertToMetric(quantity: Fraction, unit: string, measure: Measu
   const factor = byVolume ? millilitresPerUnit[imperial] : gramsPerUnit[imperial];
   const amount = quantity.mul(factor ?? 0);
   if (amount.compare(1000) >= 0) return { quantity: amount.div(1000), unit: byVolume ? 'L' : 'kg', isUnitMetric: true };
-  // Nearest multiple of 5, halves upward.
-  const rounded = amount.div(5).add(1, 2).floor().mul(5);
+  // Nearest multiple of 5, halves upward; a pinch of an ounce is still 5 g, never 0 g.
+  const fives = amount.div(5).add(1, 2).floor();
+  const rounded = (fives.equals(0) && amount.compare(0) > 0 ? new Fraction(1) : fives).mul(5);
   return { quantity: rounded, unit: byVolume ? 'ml' : 'g', isUnitMetric: true };
 }

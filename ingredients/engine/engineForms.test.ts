@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { readNameForms, tabledNameForms, tabledNames } from '@/ingredients/engine/nameFormTable';
-import { nlp } from '@/ingredients/engine/nlp';
+import { loadLanguageEngine, nlp } from '@/ingredients/engine/nlp';
 import { unitFormKeys } from '@/ingredients/engine/unitFormKeys';
 import {
   readNormalizedUnit,
@@ -8,6 +8,8 @@ import {
   readUnitDisplayForm,
   unitFormTable,
 } from '@/ingredients/engine/unitWordForms';
+
+beforeAll(loadLanguageEngine);
 
 // A lexicon or rule change that moves a reading fails here: run ingredients/engine/writeEngineForms.ts again.
 describe('the engine form tables', () => {

@@ -1,8 +1,9 @@
 import Fraction from 'fraction.js';
 import { convertToCelsius } from '@/ingredients/engine/convertToCelsius';
 import { convertToMetric } from '@/ingredients/engine/convertToMetric';
-import { decimalText, mixedText } from '@/ingredients/engine/fractionText';
+import { decimalText } from '@/ingredients/engine/fractionText';
 import { getFraction } from '@/ingredients/engine/getFraction';
+import { kitchenAmount, kitchenAmountText } from '@/ingredients/engine/kitchenAmount';
 
 export interface FormatTextOptions {
   /** The step or tip text with amount placeholders such as {1/2 cup|cups} or {v#2 cup|cups}. */
@@ -46,12 +47,15 @@ function renderPlaceholder(placeholder: Placeholder, scale: Fraction, useMetric:
   // Without a number there is no amount to agree with, so the word stays as written ("a {pinch|pinches}").
   if (placeholder.number === null) return placeholder.singular.trim();
   const amount = getFraction(placeholder.number).mul(scale);
-  const word = amount.compare(1) <= 0 ? placeholder.singular : placeholder.plural;
   if (useMetric) {
+    const word = amount.compare(1) <= 0 ? placeholder.singular : placeholder.plural;
     const metric = convertToMetric(amount, word, placeholder.isVolume ? 'volume' : 'mass');
     if (metric.isUnitMetric) return `${decimalText(metric.quantity, 1)}${metric.unit}`.trim();
   }
-  return `${mixedText(amount)} ${word}`.trim();
+  // The word agrees with the amount shown: 1.05 cups reads "1 cup".
+  const shown = kitchenAmount(amount, placeholder.singular);
+  const word = shown.compare(1) <= 0 ? placeholder.singular : placeholder.plural;
+  return `${kitchenAmountText(shown, word)} ${word}`.trim();
 }
 
 /** Fills the amount placeholders of a recipe step or tip, scaled to the chosen servings and optionally metric. */

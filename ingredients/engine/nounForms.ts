@@ -1,14 +1,7 @@
 import { collapseWhitespace } from '@/ingredients/engine/collapseWhitespace';
-import { type EngineView, nlp } from '@/ingredients/engine/nlp';
+import { type EngineView, nounTransforms } from '@/ingredients/engine/nlp';
 
 type Term = { text: string; pre: string; post: string; normal: string; tags?: Set<string>; chunk?: string };
-type Transform = (word: string, model: unknown) => string;
-
-const world = nlp.world() as unknown as {
-  model: unknown;
-  methods: { two: { transform: { noun: { toPlural: Transform; toSingular: Transform } } } };
-};
-const { toPlural, toSingular } = world.methods.two.transform.noun;
 
 // compromise's own noun-phrase rules (its chunks, the phrase's root noun, when a phrase counts as plural), read
 // straight from the tagged words: its view-level `nouns().toPlural()` rebuilds the document and costs milliseconds
@@ -58,6 +51,13 @@ function isPlural(phrase: readonly Term[], root: readonly Term[]): boolean {
   return text.length > 3 && text.endsWith('s') && !text.endsWith('ss');
 }
 
+// The last noun decides: chicken stock and long-grain white rice are measured, pork chops counted.
+function isMassNoun(phrase: readonly Term[]): boolean {
+  const nouns = phrase.filter((term) => has(term, 'Noun') && !has(term, 'Value'));
+  const last = nouns[nouns.length - 1];
+  return last !== undefined && has(last, 'Uncountable');
+}
+
 // Possessives, plural acronyms and slashed words stay as written.
 function isFixed(root: readonly Term[]): boolean {
   const text = root.map((term) => term.text).join(' ');
@@ -84,7 +84,7 @@ export function hasNounPhrase(view: EngineView): boolean {
  * plural an "a" or "an" that opens the phrase goes; in the singular no article is added.
  */
 export function nounPhraseText(view: EngineView, form: 'singular' | 'plural'): string {
-  const model = world.model;
+  const { model, toPlural, toSingular } = nounTransforms();
   const texts = new Map<Term, string>();
   const dropped = new Set<Term>();
   for (const sentence of view.docs as Term[][]) {
@@ -95,7 +95,7 @@ export function nounPhraseText(view: EngineView, form: 'singular' | 'plural'): s
       // Only the root's last word inflects: the engine's rules for a whole "peach halves" give "peach halve".
       const head = root[root.length - 1] as Term;
       if (form === 'plural') {
-        if (plural || root.every((term) => hasAny(term, noPlural))) continue;
+        if (plural || root.every((term) => hasAny(term, noPlural)) || isMassNoun(phrase)) continue;
         const word = toPlural(head.normal, model);
         if (word === head.normal) continue;
         texts.set(head, matchCase(head.text, word));

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { nlp } from '@/ingredients/engine/nlp';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadLanguageEngine, nlp } from '@/ingredients/engine/nlp';
 import { textWithoutTags } from '@/ingredients/engine/textWithoutTags';
+
+beforeAll(loadLanguageEngine);
 
 const amountTags = ['Value', 'Unit', 'Fraction'];
 

@@ -37,6 +37,12 @@ const baseUnits: Readonly<Record<UnitSystem, { mass: Mass; volume: Volume }>> = 
 
 type Measured = { measure: 'mass'; unit: Mass } | { measure: 'volume'; unit: Volume };
 
+/** What the unit measures when it is one that converts; null for every other unit (clove, can, pinch). */
+export function measureOf(unit: string): 'mass' | 'volume' | null {
+  if (Object.hasOwn(massUnits, unit)) return 'mass';
+  return Object.hasOwn(volumeUnits, unit) ? 'volume' : null;
+}
+
 function measured(unit: string): Measured {
   if (Object.hasOwn(massUnits, unit)) return { measure: 'mass', unit: massUnits[unit] as Mass };
   if (Object.hasOwn(volumeUnits, unit)) return { measure: 'volume', unit: volumeUnits[unit] as Volume };

@@ -1,4 +1,4 @@
-import { lexiconUnits } from '@/ingredients/engine/nlp';
+import { lexiconUnits } from '@/ingredients/engine/languageEngine';
 import { canonicalUnit } from '@/ingredients/engine/units';
 import { readNormalizedUnit, readSingularUnit } from '@/ingredients/engine/unitWordForms';
 

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Consolidator } from '@/ingredients/engine/Consolidator';
+import { IngredientParser } from '@/ingredients/engine/IngredientParser';
+import type { ConsolidationItem } from '@/ingredients/engine/types';
 import { convertAmount, totalInBestUnit } from '@/ingredients/engine/unitConverter';
 import {
   bunchesToHandfuls,
@@ -14,22 +17,103 @@ import {
   unitAliases,
 } from '@/ingredients/engine/units';
 
-describe('unit tables', () => {
-  it('maps 110 aliases to 47 canonical units, exactly and case-sensitively', () => {
-    expect(unitAliases.size).toBe(110);
-    expect(new Set(unitAliases.values()).size).toBe(47);
-    expect([...unitAliases.keys()].slice(0, 4)).toEqual(['gallon', 'gallons', 'gal', 'quart']);
+let parser: IngredientParser;
+beforeAll(async () => {
+  await IngredientParser.init();
+  parser = IngredientParser.getInstance();
+});
+
+/** The unit a recipe line is read with, as the grocery list compares units. */
+const unitOf = (line: string) => canonicalUnit(parser.parse(line).unit);
+
+let nextId = 0;
+function groceryItem(line: string): ConsolidationItem {
+  nextId += 1;
+  const parsed = parser.parse(line);
+  return {
+    ...parsed,
+    id: `line-${nextId}`,
+    universalId: 'catalogue-1',
+    recipeId: 'r1',
+    icon: '',
+    groups: [],
+    tags: [],
+    primaryText: line,
+    secondaryText: '',
+  };
+}
+
+describe('unit aliases', () => {
+  it.each([
+    ['1 gal milk', 'gallon'],
+    ['2 quarts stock', 'quart'],
+    ['1 pt cream', 'pint'],
+    ['1 c sugar', 'cup'],
+    ['2 tablespoons olive oil', 'tbsp'],
+    ['1 teaspoon salt', 'tsp'],
+    ['250 milliliters milk', 'ml'],
+    ['1 l water', 'l'],
+    ['2 dl cream', 'dl'],
+    ['3 centiliters rum', 'cl'],
+    ['2 lbs beef', 'lb'],
+    ['8 ounces cheese', 'oz'],
+    ['200 g flour', 'g'],
+    ['500 milligrams saffron', 'mg'],
+    ['1 kilogram potatoes', 'kg'],
+    ['2 fillets salmon', 'fillet'],
+    ['3 slices bread', 'slice'],
+    ['2 cans beans', 'can'],
+    ['2 heads of garlic', 'head'],
+    ['4 sprigs thyme', 'sprig'],
+    ['2 bunches parsley', 'bunch'],
+    ['2 pinches salt', 'pinch'],
+    ['3 drops of vanilla', 'drop'],
+    ['2 handfuls spinach', 'handful'],
+    ['2 knobs butter', 'knob'],
+  ])('reads %j in the unit %s', (line, unit) => {
+    expect(unitOf(line)).toBe(unit);
+  });
+
+  it('reads a line written with any alias in the unit it stands for', () => {
+    for (const [alias, unit] of unitAliases) expect(unitOf(`1 ${alias} of flour`), alias).toBe(unit);
+  });
+
+  it('maps every unit an alias stands for to itself, so units compare the same however often they are mapped', () => {
+    for (const unit of new Set(unitAliases.values())) expect(canonicalUnit(unit), unit).toBe(unit);
+  });
+
+  it('looks aliases up exactly: another spelling stands for itself and null stays null', () => {
     expect(canonicalUnit('Tablespoons')).toBe('Tablespoons');
     expect(canonicalUnit('lbs')).toBe('lb');
     expect(canonicalUnit('leaves')).toBe('leaf');
     expect(canonicalUnit(null)).toBeNull();
   });
 
-  it('lists the 20 plural keys in table order', () => {
-    expect(pluralKeys).toEqual([
-      ...['mg', 'g', 'oz', 'lb', 'kg', 'ml', 'l', 'tsp', 'tbsp', 'cup', 'pint', 'quart', 'gallon'],
-      ...['leaf', 'sprig', 'stalk', 'handful', 'bunch', 'clove', 'head'],
-    ]);
+  it.each([
+    [['1 tablespoon oil', '2 tbsp oil'], 'tbsp', 3],
+    [['1 pound beef', '1 lbs beef'], 'lb', 2],
+    [['1 gal milk', '1 gallon milk'], 'gallon', 2],
+    [['1 c sugar', '1 cup sugar'], 'cup', 2],
+    [['1 slice bread', '2 slices bread'], 'slice', 3],
+    [['1 head of garlic', '2 heads of garlic'], 'head', 3],
+    [['1 splash of wine', '2 splashes of wine'], 'splash', 3],
+  ])('adds up %j on the grocery list as one line in %s', (lines, unit, total) => {
+    const [line, ...rest] = Consolidator.getInstance().consolidate(lines.map(groceryItem));
+    expect(rest).toEqual([]);
+    expect([line?.unit, line?.quantity?.value]).toEqual([unit, total]);
+  });
+});
+
+describe('unit tables', () => {
+  it('pluralises every unit of the plural table and reads each plural back as that unit', () => {
+    for (const unit of pluralKeys) expect(getSingularUnit(getPluralUnit(unit)), unit).toBe(unit);
+  });
+
+  it('finds the measure table of every unit of the plural table, written singular or plural', () => {
+    for (const unit of pluralKeys) {
+      for (const written of [unit, getPluralUnit(unit)])
+        expect(getSystemOfMeasure([written]), written).toHaveProperty(unit);
+    }
   });
 
   it.each([

@@ -27,7 +27,7 @@ const unitTable: UnitFormTable = {
 await writeJsonFile(path.join(import.meta.dirname, 'unitForms.json'), unitTable, 2);
 
 const nameTable = Object.fromEntries(
-  nameFormKeys().map((name) => {
+  (await nameFormKeys()).map((name) => {
     const { singular, plural } = readNameForms(nlp(name));
     return [name, [singular, plural]];
   }),

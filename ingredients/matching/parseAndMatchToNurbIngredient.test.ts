@@ -15,12 +15,28 @@ const flour = candidate('flour', 'flour');
 const tomato = { ...candidate('tomato', 'tomatoes'), category: 'produce' };
 
 describe('unitDefinitions', () => {
-  it('lists the 36 packaged units in order, with null only for the unit without a plural', () => {
-    expect(unitDefinitions).toHaveLength(36);
-    expect(unitDefinitions.map((unit) => unit.name).slice(0, 3)).toEqual(['oz', 'inch', 'lb']);
-    expect(unitDefinitions.at(-1)?.name).toBe('dash');
-    expect(unitDefinitions.filter((unit) => unit.plural === null).map((unit) => unit.name)).toEqual(['package']);
-    expect(new Set(unitDefinitions.map((unit) => unit.id)).size).toBe(36);
+  // Pack sizes such as "(15 oz) can" serve the recipe screen's unit plurals; the line parser reads a bracket as part
+  // of the ingredient text.
+  const wordUnits = unitDefinitions.filter(({ name }) => !name.startsWith('('));
+
+  it.each(wordUnits.map((unit) => [unit.name, unit.plural] as const))(
+    'reads %j, and its plural %j, as that unit',
+    (name, plural) => {
+      // A unit without a plural of its own is read with an "s" added.
+      const written = plural || `${name}s`;
+      expect(parseIngredient(`1 ${name} flour\n2 ${written} flour`)).toEqual([
+        expect.objectContaining({ quantity: 1, unitOfMeasureID: name, unitOfMeasure: name, description: 'flour' }),
+        expect.objectContaining({ quantity: 2, unitOfMeasureID: name, unitOfMeasure: written, description: 'flour' }),
+      ]);
+    },
+  );
+
+  it('gives every unit a name and an id of its own, the id a lower-case UUID', () => {
+    for (const key of ['name', 'id'] as const) {
+      expect(new Set(unitDefinitions.map((unit) => unit[key])).size).toBe(unitDefinitions.length);
+    }
+    for (const { id } of unitDefinitions)
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
   });
 });
 

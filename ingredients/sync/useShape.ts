@@ -1,4 +1,4 @@
-import { Shape, ShapeStream, type ExternalParamsRecord, type Offset } from '@electric-sql/client';
+import type { ExternalParamsRecord, Offset } from '@electric-sql/client';
 import { useCallback, useSyncExternalStore } from 'react';
 import { getEnvVars } from '@/core/config';
 
@@ -37,36 +37,48 @@ const notLoadedYet: ShapeState = { rows: [], isLoading: true };
  */
 const openShapes = new Map<string, OpenShape>();
 
+// The shape client is fetched with the first reference sync, not with the app.
+let shapeClient: Promise<typeof import('@electric-sql/client')> | undefined;
+const loadShapeClient = () => (shapeClient ??= import('@electric-sql/client'));
+
 function openShape({ table, columns, handle, offset }: ShapeRequest): OpenShape {
   const aborter = new AbortController();
-  const stream = new ShapeStream({
-    url: `${getEnvVars().ELECTRIC_URL}/v1/shape`,
-    handle,
-    // Stored in the service's own form, which may be past the snapshot ("0_inf").
-    offset: offset as Offset | undefined,
-    // A column list given as text goes out as written; given as a list the client would quote every name.
-    params: { table, columns } as unknown as ExternalParamsRecord,
-    signal: aborter.signal,
-  });
-  const open: OpenShape = { state: notLoadedYet, listeners: new Set(), close: () => {} };
+  const open: OpenShape = { state: notLoadedYet, listeners: new Set(), close: () => aborter.abort() };
   const update = (change: (current: ShapeState) => ShapeState) => {
     open.state = change(open.state);
     for (const listener of open.listeners) listener();
   };
-  const unsubscribeErrors = stream.subscribe(
-    () => {},
-    (error) => update((current) => ({ ...current, error })),
+  loadShapeClient().then(
+    ({ Shape, ShapeStream }) => {
+      if (aborter.signal.aborted) return;
+      const stream = new ShapeStream({
+        url: `${getEnvVars().ELECTRIC_URL}/v1/shape`,
+        handle,
+        // Stored in the service's own form, which may be past the snapshot ("0_inf").
+        offset: offset as Offset | undefined,
+        // A column list given as text goes out as written; given as a list the client would quote every name.
+        params: { table, columns } as unknown as ExternalParamsRecord,
+        signal: aborter.signal,
+      });
+      const unsubscribeErrors = stream.subscribe(
+        () => {},
+        (error) => update((current) => ({ ...current, error })),
+      );
+      const shape = new Shape(stream);
+      // The shape also notifies on a refused request: keep the error the stream reported.
+      const unsubscribeRows = shape.subscribe(({ rows }) =>
+        update((current) => ({ ...current, rows, isLoading: !shape.isUpToDate })),
+      );
+      open.close = () => {
+        unsubscribeRows();
+        unsubscribeErrors();
+        aborter.abort();
+      };
+    },
+    // Without its client the stream can never start: it has stopped for good, as after a refusal.
+    (error: unknown) =>
+      update((current) => ({ ...current, error: error instanceof Error ? error : new Error(String(error)) })),
   );
-  const shape = new Shape(stream);
-  // The shape also notifies on a refused request: keep the error the stream reported.
-  const unsubscribeRows = shape.subscribe(({ rows }) =>
-    update((current) => ({ ...current, rows, isLoading: !shape.isUpToDate })),
-  );
-  open.close = () => {
-    unsubscribeRows();
-    unsubscribeErrors();
-    aborter.abort();
-  };
   return open;
 }
 

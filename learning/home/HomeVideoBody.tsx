@@ -19,9 +19,10 @@ import { ButtonV4 } from '@/ui/kit/buttons';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const gutter = 20;
-const { colors, fonts, fontSizes, spacing } = theme;
+const { fontSizes, spacing } = theme;
 
 /**
  * The video home's body: the current unit, the current concept with its lessons and practice recipes, and the
@@ -107,20 +108,10 @@ const styles = StyleSheet.create({
   content: { gap: spacing.lg, paddingBottom: theme.space.bottomPadding },
   concept: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: gutter },
   conceptTexts: { flex: 1 },
-  conceptNumber: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.xxs,
-    textTransform: 'uppercase',
-    color: colors.text.tan,
-  },
-  conceptTitle: { fontFamily: fonts.logo, fontSize: fontSizes.l, color: colors.text.black },
+  conceptNumber: { ...typography.eyebrow, textTransform: 'uppercase' },
+  conceptTitle: typography.display,
   congratulation: { gap: spacing.md, paddingHorizontal: gutter },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.sm,
-    lineHeight: theme.lineHeights.sm,
-    color: colors.text.black,
-  },
+  message: { ...typography.body, lineHeight: theme.lineHeights.sm },
   emoji: { fontSize: fontSizes.xs },
   rule: { marginHorizontal: gutter },
 });

@@ -7,8 +7,10 @@ import { useLessonXP } from '@/learning/levels/useLessonXP';
 import { useConceptProgress } from '@/learning/progress/useConceptProgress';
 import type { ConceptDocument } from '@/learning/types';
 import { useVideoExperiment } from '@/learning/useVideoExperiment';
+import { useXpLabel } from '@/learning/useXpLabel';
 import { ButtonV4 } from '@/ui/kit/buttons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface HomeConceptSectionProps {
   concept: ConceptDocument;
@@ -21,6 +23,7 @@ export function HomeVideoConceptTile({ concept, paddingHorizontal }: HomeConcept
   const { isVideoExperimentOn } = useVideoExperiment();
   const { getConceptProgress } = useConceptProgress();
   const xp = useLessonXP({ conceptId: concept._id });
+  const { isXpLabelOn } = useXpLabel();
   const done = getConceptProgress(concept._id)?.is_lesson_complete === true;
   const lessons = concept.lessons ?? [];
 
@@ -48,6 +51,7 @@ export function HomeVideoConceptTile({ concept, paddingHorizontal }: HomeConcept
           text={done ? 'Review Lesson' : 'Start Lesson'}
           variant={done ? 'secondary' : 'primary'}
           xp={xp}
+          isXpLabelOn={isXpLabelOn}
           fullWidth
           onPress={open}
         />
@@ -65,10 +69,5 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.border.orange,
     backgroundColor: theme.colors.white,
   },
-  description: {
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.sm,
-    lineHeight: theme.lineHeights.sm,
-    color: theme.colors.text.gray,
-  },
+  description: { ...typography.bodyMuted, lineHeight: theme.lineHeights.sm },
 });

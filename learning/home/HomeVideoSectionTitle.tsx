@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
+import XpPill from '@/learning/xp/XpPill';
 import { BoldCheck } from '@/ui/icons/newerIcons';
-import XpPill from '@/ui/kit/XpPill';
 import { theme } from '@/ui/theme/theme';
 
 export interface HomeVideoSectionTitleProps {

@@ -15,8 +15,9 @@ import { MapPin } from '@/ui/icons/newerIcons';
 import AnimatedProgressBar from '@/ui/kit/AnimatedProgressBar';
 import { ButtonV4 } from '@/ui/kit/buttons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes, spacing } = theme;
+const { colors, fontSizes, spacing } = theme;
 
 /** A concept is done on the video home once completed, or once its lesson is done and a recipe cooked for it. */
 const isDone = (record: ConceptProgressRecord | undefined) =>
@@ -88,22 +89,12 @@ const styles = StyleSheet.create({
     borderColor: colors.border.orange,
   },
   unitRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  unitNumber: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.xxs,
-    textTransform: 'uppercase',
-    color: colors.orange.main,
-  },
-  title: { fontFamily: fonts.logo, fontSize: fontSizes.ml, color: colors.text.black },
+  unitNumber: { ...typography.eyebrow, textTransform: 'uppercase', color: colors.orange.main },
+  title: { ...typography.display, fontSize: fontSizes.ml },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   bar: { flex: 1 },
-  count: { fontFamily: fonts.bold, fontSize: fontSizes.xxs, color: colors.text.tan },
+  count: typography.eyebrow,
   congratulation: { gap: spacing.md },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.sm,
-    lineHeight: theme.lineHeights.sm,
-    color: colors.text.black,
-  },
+  message: { ...typography.body, lineHeight: theme.lineHeights.sm },
   emoji: { fontSize: fontSizes.xs },
 });

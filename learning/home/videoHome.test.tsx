@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import { learningMaps } from '@/learning/learningMaps';
-import { packagedConcepts } from '@/learning/packagedConcepts';
+import { packagedConcepts } from '@/store/seed/packagedConcepts';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import type { ConceptProgressRecord } from '@/learning/types';
 import type { AppStore } from '@/store';

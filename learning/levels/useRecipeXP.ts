@@ -2,26 +2,23 @@ import { useSelector } from 'react-redux';
 import { countsAsDone } from '@/learning/countsAsDone';
 import { useCompletedLessons } from '@/learning/hooks/useCompletedLessons';
 import { useMap } from '@/learning/hooks/useMap';
-import { useRegionInfoForConcept } from '@/learning/hooks/useRegionInfoForConcept';
 import type { MapRegion } from '@/learning/types';
 import { selectCompletedRecipes } from '@/store/menu';
 
-// A recipe cooked again for the same concept, or cooked without a concept of the map, earns this much less.
+// A recipe cooked before earns this much less.
 const repeatDiscount = 5;
 
 /**
- * The XP of cooking a recipe: the amount of the concept's unit, or, for a recipe without a concept of the map, the
- * amount of the first unit with a lesson still to take (the last unit once every lesson is done).
+ * The XP of cooking a recipe: the recipe amount of the unit the user is learning in (the first with a lesson still
+ * to take, the last once every lesson is done), less the repeat discount once the recipe has been cooked. The concept
+ * a screen shows the recipe under plays no part, so Home, Discover, a link and the recipe page offer one figure.
  */
-export function useRecipeXP({ conceptId, recipeId }: { conceptId?: string | null; recipeId?: string }): number {
+export function useRecipeXP({ recipeId }: { recipeId: string }): number {
   const { map } = useMap();
-  const { region } = useRegionInfoForConcept({ conceptId, map });
   const completedLessons = useCompletedLessons();
   const completedRecipes = useSelector(selectCompletedRecipes);
-  if (region) {
-    const cookedBefore = completedRecipes.some((cooked) => cooked.recipe === recipeId && cooked.concept === conceptId);
-    return cookedBefore ? region.recipeXP - repeatDiscount : region.recipeXP;
-  }
   const learning = map.regions.find((unit) => unit.concepts.some((id) => !countsAsDone(completedLessons, id)));
-  return (learning ?? (map.regions.at(-1) as MapRegion)).recipeXP - repeatDiscount;
+  const { recipeXP } = learning ?? (map.regions.at(-1) as MapRegion);
+  const cookedBefore = completedRecipes.some((cooked) => cooked.recipe === recipeId);
+  return cookedBefore ? recipeXP - repeatDiscount : recipeXP;
 }

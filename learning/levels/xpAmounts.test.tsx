@@ -6,6 +6,7 @@ import { useLevelXp } from '@/learning/levels/useLevelXp';
 import { useRecipeXP } from '@/learning/levels/useRecipeXP';
 import { useUserLevel } from '@/learning/levels/useUserLevel';
 import { conceptsOf, type LearningSetup, renderLearningHook, units } from '@/learning/testing/renderLearning';
+import { menuActions } from '@/store/menu';
 import { userActions } from '@/store/user';
 
 afterEach(cleanup);
@@ -35,30 +36,50 @@ describe('lesson XP', () => {
 });
 
 describe('recipe XP', () => {
-  it.each<[string, string | undefined, LearningSetup, number]>([
-    ['a unit-5 concept, never cooked', unit5Concept, {}, 40],
+  it.each<[string, LearningSetup, number]>([
+    ['nothing done, never cooked', {}, 25],
+    ['nothing done, cooked before without a concept', { completedRecipes: [{ recipe: 'r1', concept: null }] }, 20],
     [
-      'a unit-5 concept, cooked before for it',
-      unit5Concept,
+      'nothing done, cooked before for a unit-5 concept',
       { completedRecipes: [{ recipe: 'r1', concept: unit5Concept }] },
-      35,
+      20,
     ],
     [
-      'a unit-5 concept, cooked before for another concept only',
-      unit5Concept,
-      { completedRecipes: [{ recipe: 'r1', concept: unit3Concept }] },
-      40,
+      'first unfinished lesson in unit 2, another recipe cooked',
+      { user: { concepts_completed: ones(conceptsOf(1)) }, completedRecipes: [{ recipe: 'r2', concept: null }] },
+      28,
     ],
     [
-      'no concept, first unfinished lesson in unit 2',
-      undefined,
-      { user: { concepts_completed: ones(conceptsOf(1)) } },
+      'first unfinished lesson in unit 2, cooked before',
+      { user: { concepts_completed: ones(conceptsOf(1)) }, completedRecipes: [{ recipe: 'r1', concept: null }] },
       23,
     ],
-    ['no concept, every lesson done', undefined, { user: { concepts_completed: ones(everyConcept) } }, 40],
-    ['a concept on no unit, nothing done', 'no-such-concept', {}, 20],
-  ])('for %s is %i', (_, conceptId, setup, xp) => {
-    expect(renderLearningHook(() => useRecipeXP({ conceptId, recipeId: 'r1' }), setup).result.current).toBe(xp);
+    ['every lesson done, never cooked', { user: { concepts_completed: ones(everyConcept) } }, 45],
+    [
+      'every lesson done, cooked before',
+      { user: { concepts_completed: ones(everyConcept) }, completedRecipes: [{ recipe: 'r1', concept: null }] },
+      40,
+    ],
+  ])('with %s is %i', (_, setup, xp) => {
+    expect(renderLearningHook(() => useRecipeXP({ recipeId: 'r1' }), setup).result.current).toBe(xp);
+  });
+
+  it('falls by the repeat amount once the recipe is recorded as cooked', () => {
+    const { result, store } = renderLearningHook(() => useRecipeXP({ recipeId: 'r1' }));
+    expect(result.current).toBe(25);
+    act(() => {
+      store.dispatch(
+        menuActions.addToCompletedRecipes({
+          id: 1,
+          recipe: 'r1',
+          concept: unit3Concept,
+          points_redeemed: true,
+          created_at: '',
+          updated_at: '',
+        }),
+      );
+    });
+    expect(result.current).toBe(20);
   });
 });
 

@@ -9,15 +9,17 @@ import { useIsRegionAvailable } from '@/learning/hooks/useIsRegionAvailable';
 import { useLessonXP } from '@/learning/levels/useLessonXP';
 import { useMapContext } from '@/learning/map/MapContext';
 import type { ConceptDocument } from '@/learning/types';
+import { useXpLabel } from '@/learning/useXpLabel';
 import { useGetRecipes } from '@/recipes/model/useGetRecipes';
 import { CloseThick } from '@/ui/icons/newerIcons';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
-import { ButtonV4 } from '@/ui';
+import { ButtonV4 } from '@/ui/kit/buttons';
 import TiboChatIcon from '@/ui/kit/mascot/TiboChatIcon';
 import NurbModal from '@/ui/kit/NurbModal';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes } = theme;
+const { colors } = theme;
 const discSize = 120;
 
 /** The card of one concept: what it teaches, and the lesson to start or review when its unit is open. */
@@ -30,6 +32,7 @@ function ConceptModal({ concept, index }: { concept: ConceptDocument; index: num
   const status = isRegionOpen ? ownStatus : 'locked';
   const completedLessons = useCompletedLessons();
   const xp = useLessonXP({ conceptId: concept._id });
+  const { isXpLabelOn } = useXpLabel();
   // Asked for now so the recipe list is in the request cache when the lesson ends; the card shows none of it.
   useGetRecipes({ concept: concept._id });
 
@@ -62,6 +65,7 @@ function ConceptModal({ concept, index }: { concept: ConceptDocument; index: num
         <ButtonV4
           text={lessonDone ? 'Review lesson' : 'Start lesson'}
           xp={xp}
+          isXpLabelOn={isXpLabelOn}
           onPress={startLesson}
           fullWidth
           testID="concept-lesson-button"
@@ -107,16 +111,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   close: { position: 'absolute', top: 16, right: 16 },
-  number: { fontFamily: fonts.bold, fontSize: fontSizes.xxs, color: colors.text.tan, letterSpacing: 1 },
-  title: { fontFamily: fonts.logo, fontSize: fontSizes.l, color: colors.text.black, textAlign: 'center' },
-  description: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.xs,
-    lineHeight: 20,
-    color: colors.text.gray,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
+  number: { ...typography.eyebrow, letterSpacing: 1 },
+  title: { ...typography.display, textAlign: 'center' },
+  description: { ...typography.caption, lineHeight: 20, textAlign: 'center', marginBottom: 12 },
   lockedNote: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, alignSelf: 'stretch' },
   bubble: {
     flex: 1,
@@ -125,5 +122,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 0,
     padding: 12,
   },
-  bubbleText: { fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.text.black },
+  bubbleText: typography.subtitleSmall,
 });

@@ -4,9 +4,9 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { routeStub } from '@/app/navigation/routeStub';
-import { createConceptGraph } from '@/learning/ConceptGraph';
+import { createConceptGraph } from '@/store/ConceptGraph';
 import { MapScreen } from '@/learning/map/MapScreen';
-import { packagedConcepts } from '@/learning/packagedConcepts';
+import { packagedConcepts } from '@/store/seed/packagedConcepts';
 import {
   conceptsOf,
   type LearningSetup,

@@ -19,6 +19,7 @@ import { Region } from '@/learning/map/Region';
 import { RegionHero } from '@/learning/map/RegionHero';
 import type { ConceptDocument, MapRegion } from '@/learning/types';
 import { CloseThick } from '@/ui/icons/newerIcons';
+import { typography } from '@/ui/theme/typography';
 import { usePreventAndroidHardwareBack } from '@/ui/video/usePreventAndroidHardwareBack';
 import { theme } from '@/ui/theme/theme';
 
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     backgroundColor: theme.colors.white,
   },
-  headerTitle: { fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.m, color: theme.colors.text.black },
+  headerTitle: typography.title,
   closeButton: { position: 'absolute', right: 20, bottom: 14 },
   scroll: { flex: 1 },
 });

@@ -6,9 +6,10 @@ import { useUser } from '@/session/user/useUser';
 import { useMapContext } from '@/learning/map/MapContext';
 import { readCompletedRegions } from '@/learning/unitProgressRules';
 import { ArrowRight } from '@/ui/icons/newerIcons';
-import { ButtonV4 } from '@/ui';
+import { ButtonV4 } from '@/ui/kit/buttons';
 import TiboMessage from '@/ui/kit/mascot/TiboMessage';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 // Long enough for the scroll to the top to be under way before the next unit replaces this one.
 const nextUnitDelayMs = 400;
@@ -47,10 +48,5 @@ export function NextRegionButton() {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, gap: 12, transform: [{ translateY: -100 }] },
-  heading: {
-    fontFamily: theme.fonts.logo,
-    fontSize: theme.fontSizes.xl,
-    color: theme.colors.gold.main,
-    textAlign: 'center',
-  },
+  heading: { ...typography.displayLarge, color: theme.colors.gold.main, textAlign: 'center' },
 });

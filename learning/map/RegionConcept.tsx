@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import Animated, { LightSpeedInLeft, LightSpeedInRight } from 'react-native-reanimated';
 import type { MainStackParamList } from '@/app/navigation/routes';
+import ConceptTile from '@/learning/concepts/ConceptTile';
 import { useConceptStatus } from '@/learning/hooks/useConceptStatus';
 import { useMapContext } from '@/learning/map/MapContext';
 import { pathColors } from '@/learning/map/pathColors';
 import type { ConceptDocument } from '@/learning/types';
 import { useVideoExperiment } from '@/learning/useVideoExperiment';
 import { EvenToEndPath, EvenToOddPath, OddToEndPath, OddToEvenPath } from '@/ui/icons/newerIcons';
-import ConceptTile from '@/ui/kit/concepts/ConceptTile';
 
 /** The side of a tile of the default size: its badge is 1.9 times the icon. */
 const stopHeight = 1.9 * 62;

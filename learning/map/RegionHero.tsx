@@ -19,6 +19,7 @@ import { triggerHaptic } from '@/platform/haptics';
 import { Lock, MapNextArrow, MapPreviousArrow } from '@/ui/icons/newerIcons';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const { colors, fonts, fontSizes } = theme;
 const fadeMs = 180;
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   centreLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrowSlot: { width: 32, alignItems: 'center' },
   unitLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  unitNumber: { fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.white, letterSpacing: 1 },
+  unitNumber: { ...typography.label, color: colors.white, letterSpacing: 1 },
   lockBadge: {
     width: 20,
     height: 20,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 interface ProfileIconStatPairProps {
   icon: ReactNode;
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: { width: 40, alignItems: 'center' },
   stat: { fontFamily: theme.fonts.logo, color: theme.colors.text.black },
-  label: { fontFamily: theme.fonts.medium, fontSize: theme.fontSizes.xs, color: theme.colors.text.gray },
+  label: { ...typography.subtitleMuted, fontSize: theme.fontSizes.xs },
 });

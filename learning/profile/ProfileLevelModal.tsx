@@ -7,6 +7,7 @@ import { useUser } from '@/session/user/useUser';
 import { ProfileStatSummary } from '@/learning/profile/ProfileStatSummary';
 import { CloseThick, Moxel } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const { colors, fonts, fontSizes } = theme;
 
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { fontFamily: fonts.logo, fontSize: fontSizes.l, color: colors.text.black },
+  name: typography.display,
   joined: { fontFamily: fonts.medium, fontSize: fontSizes.xs, color: colors.text.tan },
   stats: { backgroundColor: colors.white, padding: 24 },
 });

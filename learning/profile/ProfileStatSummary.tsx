@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import XpBar from '@/learning/xp/XpBar';
 import { useUser } from '@/session/user/useUser';
-import { useCompletedConcepts } from '@/learning/hooks/useCompletedConcepts';
+import { countsAsDone } from '@/learning/countsAsDone';
+import { useCompletedLessons } from '@/learning/hooks/useCompletedLessons';
 import { useLevels } from '@/learning/levels/useLevels';
 import { useLevelXp } from '@/learning/levels/useLevelXp';
 import { useUserLevel } from '@/learning/levels/useUserLevel';
@@ -11,8 +13,8 @@ import { levelRecordFor, shownLevelNumber } from '@/learning/profile/shownLevel'
 import { useLearningExperiment } from '@/learning/useLearningExperiment';
 import { selectCompletedRecipes } from '@/store/menu';
 import { Bolt, ForkAndKnife, LightBulb } from '@/ui/icons/newerIcons';
-import XpBar from '@/ui/kit/xp/XpBar';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const { colors, fonts, fontSizes } = theme;
 const counted = (count: number, singular: string, plural: string) => (count === 1 ? singular : plural);
@@ -25,7 +27,9 @@ export function ProfileStatSummary({ large = false }: { large?: boolean }) {
   const { isGuidedPrograms, shouldShowConcepts } = useLearningExperiment();
   const levels = useLevels();
   const recipesCooked = useSelector(selectCompletedRecipes).length;
-  const conceptsCompleted = Object.keys(useCompletedConcepts()).length;
+  // Counted as Home counts its unit's goal, so the two never disagree.
+  const completedLessons = useCompletedLessons();
+  const conceptsCompleted = Object.keys(completedLessons).filter((id) => countsAsDone(completedLessons, id)).length;
   const shown = shownLevelNumber(level, isGuidedPrograms, app_state.level_increment);
   const record = levelRecordFor(shown, levels);
   const iconSize = large ? 32 : 26;
@@ -78,7 +82,7 @@ export function ProfileStatSummary({ large = false }: { large?: boolean }) {
 const styles = StyleSheet.create({
   summary: { gap: 20 },
   level: { fontFamily: fonts.logo, color: colors.text.black },
-  levelTan: { fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.text.tan },
-  levelName: { fontFamily: fonts.logo, fontSize: fontSizes.l, color: colors.text.black, marginTop: 4 },
-  levelDescription: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: colors.text.gray, marginTop: 4 },
+  levelTan: { ...typography.label, color: colors.text.tan },
+  levelName: { ...typography.display, marginTop: 4 },
+  levelDescription: { ...typography.caption, marginTop: 4 },
 });

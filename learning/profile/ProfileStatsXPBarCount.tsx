@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { prettyCount } from '@/recipes/model/format';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** The XP inside the level out of the XP the level spans, both shortened: "1.2k/2k XP". */
 export function ProfileStatsXPBarCount({ left, right }: { left: number; right: number }) {
@@ -12,11 +13,5 @@ export function ProfileStatsXPBarCount({ left, right }: { left: number; right: n
 }
 
 const styles = StyleSheet.create({
-  count: {
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.xs,
-    color: theme.colors.text.tan,
-    textAlign: 'right',
-    marginTop: 6,
-  },
+  count: { ...typography.labelSmall, color: theme.colors.text.tan, textAlign: 'right', marginTop: 6 },
 });

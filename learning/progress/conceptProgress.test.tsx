@@ -8,7 +8,7 @@ import type { LessonEntry } from '@/learning/types';
 const { harness, app: modules } = withApiHarness(async () => ({
   useConceptProgress: (await import('@/learning/progress/useConceptProgress')).useConceptProgress,
   render: await import('@/learning/testing/renderLearning'),
-  createConceptGraph: (await import('@/learning/ConceptGraph')).createConceptGraph,
+  createConceptGraph: (await import('@/store/ConceptGraph')).createConceptGraph,
   levelsActions: (await import('@/store/levels')).levelsActions,
   logtail: (await import('@/core/logtail')).logtail,
   logger: (await import('@/core/logger')).logger,

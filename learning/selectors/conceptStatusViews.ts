@@ -1,6 +1,6 @@
 // The status of each concept: what its tile, path piece and card show.
 import { createSelector } from '@reduxjs/toolkit';
-import type { ConceptGraph } from '@/learning/ConceptGraph';
+import type { ConceptGraph } from '@/store/ConceptGraph';
 import { countsAsDone } from '@/learning/countsAsDone';
 import { selectCompletedConceptCounts, selectCompletedLessonCounts } from '@/learning/selectors/completionViews';
 import { isVideoArg, type LearningState } from '@/learning/selectors/learningState';

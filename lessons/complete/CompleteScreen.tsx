@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import XpPill from '@/learning/xp/XpPill';
 import BackgroundStripes from '@/lessons/complete/BackgroundStripes';
 import XPGaugeAnimated from '@/lessons/xp/XPGaugeAnimated';
 import { ConfettiCannonLeft, ConfettiCannonRight } from '@/ui/icons/newerIcons';
 import { ButtonV4 } from '@/ui/kit/buttons';
 import Heading from '@/ui/kit/Heading';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
-import XpPill from '@/ui/kit/XpPill';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface CompleteScreenProps {
   /** The mascot drawing at the top of the card. */
@@ -96,22 +97,12 @@ const styles = StyleSheet.create({
   cardContent: { alignItems: 'center', paddingBottom: theme.spacing.lg },
   illustration: { height: 250, marginTop: -60, alignItems: 'center', justifyContent: 'flex-end' },
   cannon: { position: 'absolute' },
-  title: {
-    textAlign: 'center',
-    fontFamily: theme.fonts.logo,
-    fontSize: theme.fontSizes.xl,
-    color: theme.colors.text.black,
-  },
+  title: { ...typography.displayLarge, textAlign: 'center' },
   rule: { width: '90%', alignSelf: 'center' },
   subtitle: { alignSelf: 'center', opacity: 0.9, marginBottom: 4 },
   centred: { textAlign: 'center' },
   imageBlock: { alignItems: 'center', marginBottom: 24 },
   // Overlaps the bottom of the picture by 4.
   pill: { marginTop: -4, alignItems: 'center' },
-  imageLabel: {
-    textAlign: 'center',
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.m,
-    color: theme.colors.text.black,
-  },
+  imageLabel: { ...typography.title, textAlign: 'center' },
 });

@@ -4,8 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
+import ConceptTile from '@/learning/concepts/ConceptTile';
 import { useMap } from '@/learning/hooks/useMap';
 import { useRegionInfoForConcept } from '@/learning/hooks/useRegionInfoForConcept';
+import XpPill from '@/learning/xp/XpPill';
 import BackgroundStripes from '@/lessons/complete/BackgroundStripes';
 import { useLeaveLessons } from '@/lessons/useLeaveLessons';
 import { XPGauge } from '@/lessons/xp';
@@ -17,10 +19,9 @@ import { Star } from '@/ui/icons/newerIcons';
 import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import { resizeImage } from '@/ui/images/imageUrls';
 import { ButtonV4 } from '@/ui/kit/buttons';
-import ConceptTile from '@/ui/kit/concepts/ConceptTile';
 import Heading from '@/ui/kit/Heading';
-import XpPill from '@/ui/kit/XpPill';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const PHOTO = 130;
 
@@ -97,12 +98,7 @@ const styles = StyleSheet.create({
   // Straddles the tile's bottom edge.
   pill: { marginTop: -14 },
   white: { color: theme.colors.white, textAlign: 'center' },
-  subtitle: {
-    textAlign: 'center',
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.l,
-    color: theme.colors.white,
-  },
+  subtitle: { ...typography.heading, textAlign: 'center', color: theme.colors.white },
   card: {
     alignItems: 'center',
     gap: theme.spacing.sm,
@@ -123,13 +119,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: theme.colors.gold.medium,
   },
-  badgeText: { fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.xs, color: theme.colors.gold.dark },
+  badgeText: { ...typography.labelSmall, color: theme.colors.gold.dark },
   centred: { textAlign: 'center' },
   photo: { width: PHOTO, height: PHOTO, borderRadius: 12 },
-  recipeName: {
-    textAlign: 'center',
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.m,
-    color: theme.colors.text.black,
-  },
+  recipeName: { ...typography.title, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import ConceptTile from '@/learning/concepts/ConceptTile';
 import { useLessonXP } from '@/learning/levels/useLessonXP';
 import { useUserLevel } from '@/learning/levels/useUserLevel';
 import { useCompleteLesson } from '@/learning/progress/useCompleteLesson';
@@ -11,7 +12,6 @@ import { useLeaveLessons } from '@/lessons/useLeaveLessons';
 import type { RootState } from '@/store';
 import { conceptActions, selectConcept, selectIsAwardPending } from '@/store/concept';
 import { TiboLearner } from '@/ui/icons/newerIcons';
-import ConceptTile from '@/ui/kit/concepts/ConceptTile';
 
 /**
  * The end of a lesson: it awards the lesson's XP once and celebrates it. A drawing without a lesson just finished

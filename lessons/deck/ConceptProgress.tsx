@@ -7,6 +7,7 @@ import { conceptActions, conceptProgressHeight } from '@/store/concept';
 import { CloseThick } from '@/ui/icons/newerIcons';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** The deck's header: the concept's title, the close button and one bar per section. */
 export default function ConceptProgress() {
@@ -43,13 +44,7 @@ export default function ConceptProgress() {
 
 const styles = StyleSheet.create({
   header: { height: conceptProgressHeight, justifyContent: 'flex-end', paddingHorizontal: theme.spacing.md },
-  title: {
-    textAlign: 'center',
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.m,
-    lineHeight: theme.lineHeights.m,
-    color: theme.colors.text.black,
-  },
+  title: { ...typography.title, textAlign: 'center', lineHeight: theme.lineHeights.m },
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, marginVertical: theme.spacing.lg },
   bars: { flex: 1, flexDirection: 'row' },
   rule: { marginHorizontal: -theme.spacing.md, width: 'auto' },

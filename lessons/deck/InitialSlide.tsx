@@ -6,6 +6,7 @@ import { usePlayer } from '@/lessons/deck/usePlayer';
 import { ArrowRight } from '@/ui/icons/newerIcons';
 import { colors } from '@/ui/theme/colors';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** Page 0 of a section: every section of the concept, the current one stressed, and an arrow on. */
 export default function InitialSlide({ carouselRef }: { carouselRef: React.RefObject<CarouselRef | null> }) {
@@ -40,18 +41,7 @@ export default function InitialSlide({ carouselRef }: { carouselRef: React.RefOb
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: theme.spacing.lg },
   section: { marginBottom: theme.spacing.lg },
-  number: {
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.sm,
-    textTransform: 'uppercase',
-    letterSpacing: 1.2,
-    color: theme.colors.text.gray,
-  },
-  title: {
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.l,
-    lineHeight: theme.lineHeights.l,
-    color: theme.colors.text.black,
-  },
+  number: { ...typography.bodyMuted, textTransform: 'uppercase', letterSpacing: 1.2 },
+  title: { ...typography.heading, lineHeight: theme.lineHeights.l },
   arrow: { position: 'absolute', right: theme.spacing.lg, bottom: theme.spacing.lg },
 });

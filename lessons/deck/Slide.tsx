@@ -5,6 +5,7 @@ import { pageTapHandler } from '@/lessons/deck/pageTapHandler';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
 import RemoteSVG from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const TEXT_BOX = 210;
 const TEXT_GAP = 24;
@@ -52,11 +53,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   textBox: { height: TEXT_BOX, justifyContent: 'center', paddingHorizontal: theme.spacing.lg },
   textGrows: { paddingVertical: theme.spacing.lg, paddingHorizontal: theme.spacing.lg },
-  text: {
-    fontFamily: theme.fonts.medium,
-    fontSize: theme.fontSizes.ml,
-    lineHeight: theme.lineHeights.ml,
-    color: theme.colors.text.black,
-  },
+  text: { ...typography.subtitle, fontSize: theme.fontSizes.ml, lineHeight: theme.lineHeights.ml },
   picture: { alignItems: 'center', justifyContent: 'center' },
 });

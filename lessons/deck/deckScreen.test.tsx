@@ -5,7 +5,7 @@ import type { ConceptDocument } from '@/learning/types';
 import ConceptWithLoader from '@/lessons/deck/ConceptWithLoader';
 import { hapticOptions } from '@/lessons/hapticOptions';
 import { renderLessonRoute } from '@/lessons/testing/renderLessonRoute';
-import { createConceptGraph } from '@/learning/ConceptGraph';
+import { createConceptGraph } from '@/store/ConceptGraph';
 import { conceptActions } from '@/store/concept';
 import { levelsActions } from '@/store/levels';
 

@@ -3,6 +3,7 @@ import type { LessonQuizQuestion } from '@/lessons/types';
 import AnswerOption from '@/onboarding/components/AnswerOption';
 import Heading from '@/ui/kit/Heading';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface MultiChoiceQuestionProps {
   data: Pick<LessonQuizQuestion, 'question' | 'answers'>;
@@ -16,7 +17,7 @@ export interface MultiChoiceQuestionProps {
 }
 
 /** What a row of a question shows: a choice, or after the reveal every right answer and a wrong choice. */
-export function answerLook(
+function answerLook(
   answer: { id: string; is_correct: boolean },
   selectedAnswer: string | null | undefined,
   showAnswer: boolean,
@@ -66,11 +67,5 @@ export default function MultiChoiceQuestion({
 
 const styles = StyleSheet.create({
   label: { marginTop: 24 },
-  question: {
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.m,
-    lineHeight: theme.lineHeights.l,
-    color: theme.colors.text.black,
-    marginBottom: theme.spacing.sm,
-  },
+  question: { ...typography.bodyLarge, lineHeight: theme.lineHeights.l, marginBottom: theme.spacing.sm },
 });

@@ -1,40 +1,17 @@
 import type { MarkdownStyleObject } from '@/lessons/pieces/markdownRenderer';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export type LessonMarkdownStyle = Record<string, MarkdownStyleObject>;
 
 const black = theme.colors.text.black;
 
 export const lessonMarkdownStyles: LessonMarkdownStyle = {
-  body: {
-    color: black,
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.m,
-    lineHeight: theme.lineHeights.l,
-    marginTop: 8,
-    marginBottom: 8,
-  },
+  body: { ...typography.bodyLarge, lineHeight: theme.lineHeights.l, marginTop: 8, marginBottom: 8 },
   strong: { fontFamily: theme.fonts.bold },
-  heading1: {
-    color: black,
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.xl,
-    lineHeight: theme.lineHeights.xl,
-  },
-  heading2: {
-    color: black,
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.l,
-    lineHeight: theme.lineHeights.l,
-    marginBottom: 4,
-  },
-  heading3: {
-    color: black,
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.m,
-    lineHeight: theme.lineHeights.m,
-    marginBottom: 4,
-  },
+  heading1: { ...typography.heading, fontSize: theme.fontSizes.xl, lineHeight: theme.lineHeights.xl },
+  heading2: { ...typography.heading, lineHeight: theme.lineHeights.l, marginBottom: 4 },
+  heading3: { ...typography.title, lineHeight: theme.lineHeights.m, marginBottom: 4 },
   code_block: { color: black, fontSize: 14 },
 };
 

@@ -6,6 +6,7 @@ import { CloseThick } from '@/ui/icons/newerIcons';
 import ConceptCoin from '@/ui/kit/concepts/ConceptCoin';
 import RoundedCornersTop from '@/ui/kit/RoundedCornersTop';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface ConceptProgressHeaderProps {
   concept: ConceptDocument;
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     color: theme.colors.orange.lighter,
   },
-  title: { fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.m, color: theme.colors.white },
+  title: { ...typography.title, color: theme.colors.white },
   track: {
     height: TRACK,
     borderRadius: TRACK / 2,

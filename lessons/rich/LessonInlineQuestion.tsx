@@ -8,6 +8,7 @@ import type { LessonQuestionItem } from '@/lessons/types';
 import { ButtonV4 } from '@/ui/kit/buttons';
 import ResponsiveImage from '@/ui/kit/ResponsiveImage';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface LessonInlineQuestionProps {
   data: LessonQuestionItem;
@@ -91,11 +92,6 @@ export default function LessonInlineQuestion({ data, setQuestionIsActive, scroll
 const styles = StyleSheet.create({
   submit: { marginTop: theme.spacing.md },
   explanation: { marginTop: 24 },
-  verdict: { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes.sm, color: theme.colors.text.gray },
-  answer: {
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.l,
-    lineHeight: theme.lineHeights.l,
-    color: theme.colors.text.black,
-  },
+  verdict: typography.bodyMuted,
+  answer: { ...typography.heading, lineHeight: theme.lineHeights.l },
 });

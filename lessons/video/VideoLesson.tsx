@@ -20,6 +20,7 @@ import VideoLessonItem from '@/lessons/video/VideoLessonItem';
 import type { VideoLessonScreenProps } from '@/lessons/video/videoLessonStackParams';
 import { ViewableItemsContext } from '@/lessons/video/ViewableItemsContext';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 // A page is on screen once 60 % of it has been for 50 ms; a quick swipe past a page does not count.
 const viewabilityConfig = { itemVisiblePercentThreshold: 60, minimumViewTime: 50 };
@@ -133,10 +134,9 @@ export default function VideoLesson({ route, navigation }: VideoLessonScreenProp
 }
 
 const emptyText = {
+  ...typography.subtitle,
   marginTop: 160,
   marginHorizontal: theme.spacing.lg,
   textAlign: 'center' as const,
   color: theme.colors.white,
-  fontFamily: theme.fonts.medium,
-  fontSize: theme.fontSizes.m,
 };

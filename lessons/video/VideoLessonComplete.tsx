@@ -11,6 +11,7 @@ import { useRegionInfoForConcept } from '@/learning/hooks/useRegionInfoForConcep
 import { useUserLevel } from '@/learning/levels/useUserLevel';
 import { useCompleteVideoLesson } from '@/learning/progress/useCompleteVideoLesson';
 import type { ConceptDocument } from '@/learning/types';
+import XpPill from '@/learning/xp/XpPill';
 import { XPGaugeAnimatedV2 } from '@/lessons/xp';
 import LessonCloseButton from '@/lessons/video/LessonCloseButton';
 import { claimVideoLessonAward, hasVideoLessonAward } from '@/lessons/video/videoLessonAwards';
@@ -19,8 +20,8 @@ import { selectConceptGraph } from '@/store/levels';
 import { ConfettiCannonLeft, ConfettiCannonRight, TiboLearner } from '@/ui/icons/newerIcons';
 import Heading from '@/ui/kit/Heading';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
-import XpPill from '@/ui/kit/XpPill';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** The XP a concept's finished video lessons earn. */
 const VIDEO_LESSON_XP = 10;
@@ -124,21 +125,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
   content: { alignItems: 'center', paddingBottom: theme.spacing.xxl },
   illustration: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: {
-    marginTop: theme.spacing.lg,
-    textAlign: 'center',
-    fontFamily: theme.fonts.logo,
-    fontSize: theme.fontSizes.xl,
-    color: theme.colors.text.black,
-  },
+  title: { ...typography.displayLarge, marginTop: theme.spacing.lg, textAlign: 'center' },
   text: {
+    ...typography.bodyMuted,
     marginTop: theme.spacing.sm,
     marginHorizontal: theme.spacing.xl,
     textAlign: 'center',
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.sm,
     lineHeight: theme.lineHeights.sm,
-    color: theme.colors.text.gray,
   },
   pill: { marginTop: theme.spacing.md, alignSelf: 'center' },
   review: { alignSelf: 'stretch', marginTop: theme.spacing.xl },

@@ -14,7 +14,7 @@ const {
 } = withApiHarness(async () => ({
   useVideoLessonPager: (await import('@/lessons/video/useVideoLessonPager')).useVideoLessonPager,
   render: await import('@/learning/testing/renderLearning'),
-  createConceptGraph: (await import('@/learning/ConceptGraph')).createConceptGraph,
+  createConceptGraph: (await import('@/store/ConceptGraph')).createConceptGraph,
   levelsActions: (await import('@/store/levels')).levelsActions,
   logger: (await import('@/core/logger')).logger,
 }));

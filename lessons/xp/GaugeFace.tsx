@@ -6,7 +6,7 @@ import AnimatedProgressBar from '@/ui/kit/AnimatedProgressBar';
 import XPBarCount from '@/ui/kit/xp/XPBarCount';
 import { theme } from '@/ui/theme/theme';
 
-export function LevelLabel({ text }: { text: string }) {
+function LevelLabel({ text }: { text: string }) {
   return (
     <Text testID="GaugeLevel" style={styles.label}>
       {text}

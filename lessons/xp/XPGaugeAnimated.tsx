@@ -5,11 +5,11 @@ import { useSelector } from 'react-redux';
 import { shownLevelNumber } from '@/learning/profile/shownLevel';
 import type { LearningState } from '@/learning/selectors/learningState';
 import { useLearningExperiment } from '@/learning/useLearningExperiment';
+import BigNumber from '@/learning/xp/BigNumber';
 import { GaugeContent, LevelProgress } from '@/lessons/xp/GaugeFace';
 import LevelUpOverlay from '@/lessons/xp/LevelUpOverlay';
 import { levelRise } from '@/lessons/xp/levelRise';
 import { useLevelUpTimeline } from '@/lessons/xp/useLevelUpTimeline';
-import BigNumber from '@/ui/kit/xp/BigNumber';
 import { theme } from '@/ui/theme/theme';
 
 export interface XPGaugeAnimatedProps {

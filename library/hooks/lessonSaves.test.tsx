@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
-import { createConceptGraph } from '@/learning/ConceptGraph';
+import { createConceptGraph } from '@/store/ConceptGraph';
 import type { ConceptDocument } from '@/learning/types';
 import { crc32 } from '@/menu/arrayChecksum';
 import { keyValueStorage } from '@/storage/keyValueStorage';

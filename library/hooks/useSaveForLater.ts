@@ -4,20 +4,18 @@ import Toast from 'react-native-toast-message';
 import { useSelector, useStore } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { edgeApi } from '@/api/edgeApi';
-import {
-  useSaveRecipeForLaterMutation,
-  useSaveSectionForLaterMutation,
-  useUnsaveRecipeForLaterMutation,
-  useUnsaveSectionForLaterMutation,
-} from '@/api/nurbApi';
+import { nurbApi, useSaveSectionForLaterMutation, useUnsaveSectionForLaterMutation } from '@/api/nurbApi';
+import type { ImportedRecipe } from '@/import/types';
 import { logger } from '@/core/logger';
+import { deviceSaveTimes } from '@/library/deviceSaveTimes';
+import { invalidateFolderDetailCache } from '@/library/invalidateFolderDetailCache';
+import { KeyedQueue } from '@/library/KeyedQueue';
+import { refreshSavedCollection } from '@/library/refreshSavedCollection';
 import type { RecipeFolder, SavedRecipe, SavedSection } from '@/library/types';
-import { keyValueStorage } from '@/storage/keyValueStorage';
-import { keys } from '@/storage/keys';
+import { writeSavedList } from '@/library/writeSavedList';
 import type { AppStore } from '@/store';
+import { findImportedRecipe } from '@/store/importedRecipes';
 import { selectConceptGraph } from '@/store/levels';
-import { selectImportedRecipes } from '@/store/importedRecipes';
 import {
   savedForLaterActions,
   selectedSavedForLater,
@@ -42,6 +40,29 @@ function withoutRecipe(folder: RecipeFolder, recipeId: string, image: string | u
     recipes: folder.recipes.filter((id) => id !== recipeId),
     size: Math.max(0, (folder.size ?? folder.recipes.length) - 1),
   };
+}
+
+/** The record of an import, built on the device: the server's reply for it is not a recipe summary. */
+const importedRecord = ({ recipe }: ImportedRecipe): SavedRecipe => ({
+  id: recipe.id,
+  name: recipe.name,
+  image: recipe.image || '',
+  skills_required: [],
+  tags: [],
+  feeds: 2,
+});
+
+// The save and unsave requests of one recipe go one at a time, in the order made: save, unsave, save ends saved.
+const recipeRequests = new KeyedQueue<string>();
+
+// Each save or unsave on the device counts as the recipe's latest change; an answer to an older one neither takes
+// the id back out nor adds a record.
+const latestChange = new Map<string, number>();
+let changeCount = 0;
+function newChange(recipeId: string): number {
+  changeCount += 1;
+  latestChange.set(recipeId, changeCount);
+  return changeCount;
 }
 
 // Lessons whose save or unsave is on its way. A second press meanwhile would send a second save of the same lesson,
@@ -79,88 +100,92 @@ export function useSaveForLater() {
   const store = useStore() as AppStore;
   const savedForLater = useSelector(selectedSavedForLater);
   const savedIds = useSelector(selectedSavedForLaterIds);
-  const [saveRecipe] = useSaveRecipeForLaterMutation();
-  const [unsaveRecipe] = useUnsaveRecipeForLaterMutation();
   const savedForLaterSections = useSelector(selectSavedForLaterSections);
   const savedForLaterLessons = useSelector(selectSavedForLaterLessons);
   const [saveSection] = useSaveSectionForLaterMutation();
   const [unsaveSection] = useUnsaveSectionForLaterMutation();
 
-  const storeIds = useCallback(
-    () => keyValueStorage.setJSON(keys['@savedForLaterIds'], selectedSavedForLaterIds(store.getState())),
-    [store],
-  );
-
   const isRecipeSavedForLater = useCallback((recipeId: string) => savedIds.includes(recipeId), [savedIds]);
 
   /**
-   * Saves at once on the device, then on the server. A refused save is taken back, so the recipe never shows as
-   * saved with nothing saved; the returned promise then fails with the request's error.
+   * Saves at once on the device, then on the server; resolves to whether the server kept the save and never fails.
+   * A refused save is taken back and said in the "error" toast, unless the recipe was unsaved or saved again meanwhile,
+   * so it never shows as saved with nothing saved.
    */
   const addToSavedForLater = useCallback(
-    async (recipeId: string): Promise<void> => {
-      const state = store.getState();
-      if (!recipeId || selectedSavedForLaterIds(state).includes(recipeId)) return;
-      const imported = selectImportedRecipes(state).find(({ recipe }) => recipe?.id === recipeId);
+    async (recipeId: string): Promise<boolean> => {
+      if (!recipeId) return false;
+      if (selectedSavedForLaterIds(store.getState()).includes(recipeId)) {
+        // Saved already, or its save is on its way: that save's outcome is this one's.
+        await recipeRequests.idle(recipeId);
+        return selectedSavedForLaterIds(store.getState()).includes(recipeId);
+      }
+      const imported = findImportedRecipe(recipeId)(store.getState());
+      const change = newChange(recipeId);
       store.dispatch(savedForLaterActions.addSavedForLaterRecipeId(recipeId));
-      storeIds();
+      writeSavedList(store, 'ids');
+      deviceSaveTimes.record(recipeId, Date.now());
 
-      let reply: SavedRecipe;
-      try {
-        reply = await saveRecipe(recipeId).unwrap();
-      } catch (error) {
+      const reply = await recipeRequests.run(recipeId, () =>
+        store.dispatch(nurbApi.endpoints.saveRecipeForLater.initiate(recipeId, { track: false })),
+      );
+      refreshSavedCollection(store.dispatch);
+      const isLatest = latestChange.get(recipeId) === change;
+      if (reply.error) {
+        logger.warn(`Saving recipe ${recipeId} for later failed`, reply.error);
+        if (!isLatest) return false;
+        deviceSaveTimes.drop(recipeId);
         const ids = selectedSavedForLaterIds(store.getState()).filter((id) => id !== recipeId);
         store.dispatch(savedForLaterActions.setSavedForLaterIds(ids));
-        storeIds();
-        throw error;
+        writeSavedList(store, 'ids');
+        Toast.show({ type: 'error', text1: "Couldn't save this recipe", text2: 'Please try again.' });
+        return false;
       }
-      const record: SavedRecipe = imported
-        ? {
-            id: recipeId,
-            name: imported.recipe.name,
-            image: imported.recipe.image || '',
-            skills_required: [],
-            tags: [],
-            feeds: 2,
-          }
-        : reply;
-      store.dispatch(savedForLaterActions.addSavedForLaterRecipe(record));
-      keyValueStorage.setJSON(keys['@savedForLater'], selectedSavedForLater(store.getState()));
+      // Unsaved, or saved again, meanwhile: the latest change decides what the device holds.
+      if (!isLatest) return true;
+      const record = imported ? importedRecord(imported) : reply.data;
+      const others = selectedSavedForLater(store.getState()).filter(({ id }) => id !== recipeId);
+      store.dispatch(savedForLaterActions.setSavedForLaterRecipes(record ? [record, ...others] : others));
+      writeSavedList(store, 'recipes');
+      return true;
     },
-    [store, saveRecipe, storeIds],
+    [store],
   );
 
   /** Unsaves on the device and on the server and takes the recipe out of the folders; the server's answer is not read. */
   const removeFromSavedForLater = useCallback(
     async ({ recipe, showToast = true }: { recipe: UnsavedRecipe; showToast?: boolean }): Promise<void> => {
       const recipeId = recipe.id ?? recipe.sanity_id ?? '';
+      newChange(recipeId);
+      deviceSaveTimes.drop(recipeId);
       store.dispatch(savedForLaterActions.removeFromSavedForLater(recipeId));
-      storeIds();
-      keyValueStorage.setJSON(keys['@savedForLater'], selectedSavedForLater(store.getState()));
+      writeSavedList(store, 'ids');
+      writeSavedList(store, 'recipes');
 
-      await unsaveRecipe(recipeId)
-        .unwrap()
-        .catch((error) => logger.warn(`The server did not confirm unsaving ${recipeId}`, error));
+      const reply = await recipeRequests.run(recipeId, () =>
+        store.dispatch(nurbApi.endpoints.unsaveRecipeForLater.initiate(recipeId, { track: false })),
+      );
+      if (reply.error) logger.warn(`The server did not confirm unsaving ${recipeId}`, reply.error);
+      refreshSavedCollection(store.dispatch);
 
+      // The server takes the recipe out of the folders itself; the device follows without a folder request.
       const folders = selectSavedForLaterFolders(store.getState());
       const holding = folders.filter((folder) => folder.recipes.includes(recipeId));
       if (holding.length > 0) {
-        store.dispatch(edgeApi.util.invalidateTags(holding.map(({ id }) => ({ type: 'FolderDetail' as const, id }))));
+        invalidateFolderDetailCache(
+          store.dispatch,
+          holding.map(({ id }) => id),
+        );
         const updated = folders.map((folder) =>
           folder.recipes.includes(recipeId) ? withoutRecipe(folder, recipeId, recipe.image) : folder,
         );
         store.dispatch(savedForLaterActions.setSavedForLaterFolders(updated));
-        keyValueStorage.setJSON(keys['@savedForLaterFolders'], updated);
+        writeSavedList(store, 'folders');
       }
 
       track(events.REMOVED_FROM_SAVED_FOR_LATER, { recipeId, recipeName: recipe.name });
       if (showToast) Toast.show({ type: 'recipeRemovedFromSavedForLater' });
     },
-    [store, unsaveRecipe, storeIds],
-  );
-
-  const storeSections = useCallback(
-    () => keyValueStorage.setJSON(keys['@savedForLaterSections'], selectSavedForLaterSections(store.getState())),
     [store],
   );
 
@@ -175,10 +200,10 @@ export function useSaveForLater() {
       oneAtATime(lessonId, async () => {
         const section: SavedSection = await saveSection({ section_id: lessonId }).unwrap();
         store.dispatch(savedForLaterActions.addSavedForLaterSection(section));
-        storeSections();
+        writeSavedList(store, 'sections');
         Toast.show({ type: 'recipeAddedToSavedForLater', props: { initialSection: 'Cheat Sheets' } });
       }),
-    [store, saveSection, storeSections],
+    [store, saveSection],
   );
 
   /** Removed on the device once the server has answered, whatever it answered; a lesson not saved sends nothing. */
@@ -191,10 +216,10 @@ export function useSaveForLater() {
           .unwrap()
           .catch((error) => logger.warn(`The server did not confirm unsaving lesson ${lessonId}`, error));
         store.dispatch(savedForLaterActions.removeSectionFromSavedForLater(lessonId));
-        storeSections();
+        writeSavedList(store, 'sections');
         Toast.show({ type: 'recipeRemovedFromSavedForLater' });
       }),
-    [store, unsaveSection, storeSections],
+    [store, unsaveSection],
   );
 
   // Every member keeps its identity from render to render, so callers that pick members need no memo of the record.

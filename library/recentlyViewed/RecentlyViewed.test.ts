@@ -93,6 +93,35 @@ describe('recently viewed recipes', () => {
     expect(JSON.parse(keyValueStorage.storage.getString(KEY)!).value).toHaveLength(1);
   });
 
+  const stored = (value: unknown[]) => JSON.stringify({ dataType: 'Map', value });
+  const entry = (id: string, lastViewedOn: unknown) => [id, { ...item(id), lastViewedOn }];
+  it.each([
+    ['a plain list', JSON.stringify([item('a'), item('b')]), []],
+    [
+      'entries that are not [id, item] pairs',
+      stored(['a', 1, null, ['b'], ['c', 'x'], entry('d', '2026-10-01')]),
+      ['d'],
+    ],
+    [
+      'items with neither id nor _id',
+      stored([['a', { name: 'No id', lastViewedOn: '2026-10-01' }], entry('b', '2026-10-02')]),
+      ['b'],
+    ],
+    [
+      'a lastViewedOn that is no date, read as the oldest',
+      stored([entry('a', 'yesterday'), entry('b', '2026-10-01'), entry('c', 17)]),
+      ['b', 'c', 'a'],
+    ],
+  ])('starts from the readable entries of %s and overwrites the key at its next write', async (_case, text, kept) => {
+    keyValueStorage.storage.set(KEY, text);
+    const service = await startProcess();
+    expect(ids(service.getItems())).toEqual(kept);
+    service.addItem(item('new'));
+    const written = JSON.parse(keyValueStorage.storage.getString(KEY)!);
+    expect(written.dataType).toBe('Map');
+    expect(written.value.map(([id]: [string]) => id).sort()).toEqual([...kept, 'new'].sort());
+  });
+
   it('removes only what it holds: an unknown id neither writes nor notifies', async () => {
     const service = await startProcess();
     service.addItem(item('a'));

@@ -1,5 +1,6 @@
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';
+import { isRecord } from '@/store/storedShape';
 
 /** One remembered recipe, as the recipe screen records it. */
 export interface RecentlyViewedItem {
@@ -31,7 +32,34 @@ interface LegacyItem {
 
 export type RecentlyViewedListener = (items: RecentlyViewedItem[]) => void;
 
+// An unreadable date counts as the oldest.
 const viewedAt = (item: RecentlyViewedItem) => new Date(item.lastViewedOn).getTime() || 0;
+
+const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The readable [id, item] entries of the stored map, oldest first. The text is read here rather than through
+ * `getJSON`, which gives up on the whole value at one bad pair: whatever else is stored (text that is not JSON, a
+ * plain list, pairs of another shape, items without `id` or `_id`) is skipped, and the next write replaces it.
+ */
+function storedEntries(): [string, RecentlyViewedItem][] {
+  const text = keyValueStorage.storage.getString(keys['@recentlyViewedRecipes']);
+  let stored: unknown;
+  try {
+    stored = text ? JSON.parse(text) : undefined;
+  } catch {
+    return [];
+  }
+  if (!isRecord(stored) || stored.dataType !== 'Map' || !Array.isArray(stored.value)) return [];
+  return stored.value.filter(
+    (entry): entry is [string, RecentlyViewedItem] =>
+      Array.isArray(entry) &&
+      entry.length === 2 &&
+      isId(entry[0]) &&
+      isRecord(entry[1]) &&
+      (isId(entry[1].id) || isId(entry[1]._id)),
+  );
+}
 
 /**
  * The recipes the user opened last, newest first, at most `maxSize`. One instance per process, outside the store:
@@ -48,12 +76,7 @@ export class RecentlyViewed {
     this.maxSize = maxSize;
     if (RecentlyViewed.instance) return RecentlyViewed.instance;
     RecentlyViewed.instance = this;
-    // Unreadable text reads as an empty list, which the next view overwrites.
-    const stored = keyValueStorage.getJSON<unknown>(keys['@recentlyViewedRecipes'], []);
-    const entries = stored instanceof Map ? [...stored.entries()] : [];
-    for (const [id, item] of entries) {
-      if (typeof id === 'string' && typeof item === 'object' && item !== null) this.items.set(id, item);
-    }
+    for (const [id, item] of storedEntries()) this.items.set(id, item);
   }
 
   /** The legacy form read as the current one; an item with a non-empty `id` is taken as it is. */

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { personalizedRecipeService } from '@/import/personalizedRecipeService';
-import { packagedConcepts } from '@/learning/packagedConcepts';
+import { packagedConcepts } from '@/store/seed/packagedConcepts';
 import { MenuContext } from '@/menu/MenuContext';
 import MenuScreen from '@/menu/MenuScreen';
 import type { MenuEntry } from '@/menu/types';
@@ -68,6 +68,14 @@ const cards = () => screen.queryAllByTestId('RecipeCardInMenu');
 const card = (name: string) => within(screen.getByLabelText(name));
 
 describe('MenuScreen', () => {
+  it('says a menu that could not be fetched is not loaded, never that it is empty', () => {
+    store.dispatch(menuActions.setLoadFailed(true));
+    renderMenu([]);
+    expect(screen.getByText("We couldn't load your menu.")).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByText('Your menu is empty!')).toBeNull();
+  });
+
   it('shows the empty menu while its only entry is still loading, with the more button at half opacity', () => {
     renderMenu([{ id: 'r1', is_complete: false, xp: 0, isLoading: true }]);
     expect(screen.getByText('Your menu is empty!')).toBeTruthy();

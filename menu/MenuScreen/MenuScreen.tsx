@@ -8,7 +8,8 @@ import { track } from '@/analytics/track';
 import { usePrefetch } from '@/api/redisApi';
 import { useStoreReview } from '@/session/user/useStoreReview';
 import ImportRecipeButton from '@/menu/components/ImportRecipeButton';
-import { BackArrow, MenuEmpty, PlusThick } from '@/menu/components/menuIcons';
+import { MenuLoadFailure } from '@/menu/components/MenuLoadFailure';
+import { BackArrow, MenuEmpty } from '@/menu/components/menuIcons';
 import RecipeCardInMenu from '@/menu/components/RecipeCardInMenu';
 import { MenuContext } from '@/menu/MenuContext';
 import { asPantryRecipe, menuRecipeRoute } from '@/menu/menuRecipeRoute';
@@ -16,13 +17,14 @@ import type { MenuEntry } from '@/menu/types';
 import { getRecipeType } from '@/recipes/model/getRecipeType';
 import { PantryModeService } from '@/recipes/model/PantryModeService';
 import type { AppStore } from '@/store';
-import { selectMenu } from '@/store/menu';
-import { Dots } from '@/ui/icons/newerIcons';
+import { selectMenu, selectMenuLoadFailed } from '@/store/menu';
+import { Dots, PlusThick } from '@/ui/icons/newerIcons';
 import { ButtonV4 } from '@/ui/kit/buttons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 import { usePreventAndroidHardwareBack } from '@/ui/video/usePreventAndroidHardwareBack';
 
-const { colors, fonts } = theme;
+const { colors } = theme;
 
 export interface MenuScreenParams {
   showBackButton?: boolean;
@@ -38,7 +40,7 @@ function Header({ left, right }: { left?: ReactNode; right?: ReactNode }) {
       <View style={{ width: 40, alignItems: 'flex-start' }}>{left}</View>
       <Text
         accessibilityRole="header"
-        style={{ flex: 1, textAlign: 'center', fontFamily: fonts.logo, fontSize: 28, color: colors.text.black }}
+        style={{ ...typography.displayLarge, flex: 1, textAlign: 'center', fontSize: 28 }}
       >
         Menu
       </Text>
@@ -51,8 +53,8 @@ function EmptyMenu({ onAddRecipes }: { onAddRecipes: () => void }) {
   return (
     <View testID="MenuEmpty" style={{ alignItems: 'center', paddingHorizontal: 24, paddingTop: 48, gap: 16 }}>
       <MenuEmpty width={100} height={100} />
-      <Text style={{ fontFamily: fonts.bold, fontSize: 22, color: colors.text.black }}>Your menu is empty!</Text>
-      <Text style={{ fontFamily: fonts.regular, fontSize: 16, textAlign: 'center', color: colors.text.gray }}>
+      <Text style={{ ...typography.heading, fontSize: 22 }}>Your menu is empty!</Text>
+      <Text style={{ ...typography.bodyMuted, textAlign: 'center' }}>
         Add recipes to your menu - we&apos;ll make your grocery list for you!
       </Text>
       <ButtonV4 text="Add Recipes" Icon={PlusThick} fullWidth onPress={onAddRecipes} testID="MenuAddRecipesButton" />
@@ -70,6 +72,7 @@ export default function MenuScreen({ route }: { route?: { params?: MenuScreenPar
   const navigation = useNavigation();
   const store = useStore() as AppStore;
   const menu = useSelector(selectMenu);
+  const loadFailed = useSelector(selectMenuLoadFailed);
   const listed = useMemo(() => menu.filter((entry) => entry.isLoading !== true), [menu]);
   const { isMenuBottomSheetOpen = false, setIsMenuBottomSheetOpen } = useContext(MenuContext);
   const prefetchRecipe = usePrefetch('getRecipe');
@@ -123,7 +126,9 @@ export default function MenuScreen({ route }: { route?: { params?: MenuScreenPar
         }
       />
       <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
-        {listed.length === 0 ? (
+        {loadFailed ? (
+          <MenuLoadFailure />
+        ) : listed.length === 0 ? (
           <EmptyMenu onAddRecipes={openDiscover} />
         ) : (
           <>

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { ImportIcon } from '@/menu/components/menuIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts } = theme;
+const { colors } = theme;
 
 /** The row button that opens the import browser, on the menu, the imports list and the empty grocery list. */
 export default function ImportRecipeButton({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
@@ -31,7 +32,7 @@ export default function ImportRecipeButton({ containerStyle }: { containerStyle?
       ]}
     >
       <ImportIcon width={24} height={24} fill={colors.text.black} />
-      <Text style={{ fontFamily: fonts.bold, fontSize: 16, color: colors.text.black }}>Import recipes</Text>
+      <Text style={typography.label}>Import recipes</Text>
     </Pressable>
   );
 }

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, type ReactNode } from 'react';
 import { Pressable, Text, Vibration, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PlusThick } from '@/menu/components/menuIcons';
 import { useMenu } from '@/menu/hooks/useMenu';
 import { MenuContext } from '@/menu/MenuContext';
-import { Trash } from '@/ui/icons/newerIcons';
+import { PlusThick, Trash } from '@/ui/icons/newerIcons';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
 import AppBottomSheet from '@/ui/kit/sheets/AppBottomSheet';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts } = theme;
+const { colors } = theme;
 
 const Rule = () => <HorizontalRule marginTop={0} marginBottom={0} />;
 
@@ -36,7 +36,7 @@ function SheetRow({
         style={{ flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 18, paddingHorizontal: 24 }}
       >
         {icon}
-        <Text style={{ fontFamily: fonts.medium, fontSize: 18, color: colors.text.black }}>{text}</Text>
+        <Text style={typography.subtitle}>{text}</Text>
       </Pressable>
     </>
   );
@@ -69,16 +69,7 @@ export default function MenuBottomSheet({ isModalOpen }: { isModalOpen: boolean 
 
   return (
     <AppBottomSheet isVisible={isModalOpen} onClose={close} snapPoint={280} testID="MenuBottomSheetContent">
-      <Text
-        testID="MenuBottomSheet"
-        style={{
-          fontFamily: fonts.logo,
-          fontSize: 24,
-          textAlign: 'center',
-          color: colors.text.black,
-          paddingVertical: 16,
-        }}
-      >
+      <Text testID="MenuBottomSheet" style={{ ...typography.display, textAlign: 'center', paddingVertical: 16 }}>
         Menu
       </Text>
       <SheetRow
@@ -95,9 +86,7 @@ export default function MenuBottomSheet({ isModalOpen }: { isModalOpen: boolean 
       />
       <Rule />
       <Pressable testID="CancelButton" accessibilityRole="button" onPress={close} style={{ paddingVertical: 18 }}>
-        <Text style={{ fontFamily: fonts.medium, fontSize: 18, textAlign: 'center', color: colors.text.gray }}>
-          Cancel
-        </Text>
+        <Text style={{ ...typography.subtitleMuted, textAlign: 'center' }}>Cancel</Text>
       </Pressable>
       <View style={{ height: bottom }} />
     </AppBottomSheet>

@@ -5,6 +5,7 @@ import { personalizedRecipeService } from '@/import/personalizedRecipeService';
 import { useIsRecipePersonalized } from '@/import/useIsRecipePersonalized';
 import { useSaveForLater } from '@/library/hooks/useSaveForLater';
 import RecipeFlag from '@/menu/components/RecipeFlag';
+import RecipeServings from '@/menu/components/RecipeServings';
 import type { MenuEntry } from '@/menu/types';
 import GradientMagicWand from '@/recipes/cards/GradientMagicWand';
 import GradientMaskedLabel from '@/recipes/cards/GradientMaskedLabel';
@@ -12,7 +13,7 @@ import ImportedRecipeDomain from '@/recipes/cards/ImportedRecipeDomain';
 import ImportedRecipePhoto from '@/recipes/cards/ImportedRecipePhoto';
 import { getRecipeType } from '@/recipes/model/getRecipeType';
 import { recipeImageUrl } from '@/recipes/model/recipeImageUrl';
-import { servingsScale } from '@/recipes/model/servingsScale';
+import { servingsScale } from '@/core/servingsScale';
 import type { NurbRecipe } from '@/recipes/model/types';
 import { selectTagMap } from '@/store/filters';
 import { selectConceptGraph } from '@/store/levels';
@@ -20,9 +21,9 @@ import { isRecord } from '@/store/storedShape';
 import { BookmarkFilled, CompleteMedal, Dots, Sparkles } from '@/ui/icons/newerIcons';
 import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
-import RecipeServings from '@/ui/kit/RecipeServings';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const { colors, fonts } = theme;
 
@@ -77,9 +78,7 @@ function ConceptLine({ conceptId }: { conceptId: string | null | undefined }) {
   return (
     <View testID="menu-card-concept" style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
       <RemoteSvg uri={concept.icon} width={20} height={20} />
-      <Text style={{ flexShrink: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.text.gray }}>
-        {concept.subtitleV2}
-      </Text>
+      <Text style={{ ...typography.caption, flexShrink: 1, fontSize: 13 }}>{concept.subtitleV2}</Text>
     </View>
   );
 }
@@ -201,7 +200,7 @@ export default function RecipeCardInMenu({
               </GradientMaskedLabel>
             </View>
           ) : null}
-          <Text style={{ fontFamily: fonts.bold, fontSize: 16, color: colors.text.black }}>{name}</Text>
+          <Text style={typography.label}>{name}</Text>
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }}>
             <TagIcons tagIds={recipe.tags} />
           </View>

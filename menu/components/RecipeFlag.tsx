@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts } = theme;
+const { colors } = theme;
 
 export type RecipeFlagSize = 'large' | 'small' | 'xsmall';
 
@@ -46,17 +47,7 @@ export default function RecipeFlag({ text, icon, size = 'large', showBetaFlag = 
       ]}
     >
       {icon}
-      <Text
-        style={{
-          fontFamily: fonts.bold,
-          fontSize,
-          letterSpacing: 1,
-          color: colors.text.black,
-          textTransform: 'uppercase',
-        }}
-      >
-        {text}
-      </Text>
+      <Text style={{ ...typography.label, fontSize, letterSpacing: 1, textTransform: 'uppercase' }}>{text}</Text>
       {showBetaFlag ? (
         <View
           style={{
@@ -67,7 +58,7 @@ export default function RecipeFlag({ text, icon, size = 'large', showBetaFlag = 
             backgroundColor: colors.orange.lighter,
           }}
         >
-          <Text style={{ fontFamily: fonts.bold, fontSize: 12, color: colors.orange.main }}>Beta</Text>
+          <Text style={{ ...typography.eyebrow, color: colors.orange.main }}>Beta</Text>
         </View>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 // Drawings of the menu screens that the shared icon sets do not hold. Glyphs are Material Design Icons paths
 // (Pictogrammers, Apache-2.0); the empty-menu picture is the app's own.
-import { mdiArrowLeft, mdiPlusThick, mdiTrayArrowDown } from '@mdi/js';
+import { mdiArrowLeft, mdiTrayArrowDown } from '@mdi/js';
 import { Circle, Path, Rect } from 'react-native-svg';
 import { defineGlyph, defineIcon } from '@/ui/icons/icon';
 import { theme } from '@/ui/theme/theme';
@@ -9,7 +9,6 @@ const { colors } = theme;
 
 export const BackArrow = defineGlyph('BackArrow', mdiArrowLeft);
 export const ImportIcon = defineGlyph('ImportIcon', mdiTrayArrowDown);
-export const PlusThick = defineGlyph('PlusThick', mdiPlusThick);
 
 /** A clipboard holding an empty plate, fork and knife beside it. */
 export const MenuEmpty = defineIcon('MenuEmpty', {

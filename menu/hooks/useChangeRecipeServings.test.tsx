@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushIdleQueue } from '@/core/runAfterInteractionsAtIdle';
+import { flushIdleQueue, flushPendingWork } from '@/core/runAfterInteractionsAtIdle';
 import { IngredientParser } from '@/ingredients';
 import { MenuService } from '@/ingredients/MenuService';
 import { useChangeRecipeServings } from '@/menu/hooks/useChangeRecipeServings';
@@ -40,7 +40,7 @@ beforeEach(() => {
   store.dispatch(shopActions.addManyShopped(['soup-onion', 'soup-stock', 'bread-flour']));
 });
 afterEach(() => {
-  flushIdleQueue();
+  flushPendingWork();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -90,9 +90,25 @@ describe('useChangeRecipeServings', () => {
     act(() => result.current.changeRecipeServings({ number: 6 }));
     act(() => vi.advanceTimersByTime(50));
     unmount();
+    act(() => vi.advanceTimersByTime(150));
     flushIdleQueue();
     expect(storedServings()).toEqual({ stew: 3, soup: 6 });
     expect(store.getState().shop.shopped).toEqual({ 'bread-flour': true });
+  });
+
+  it('follows up at once, with the last value, when the page goes before the change has settled', () => {
+    store.dispatch(menuActions.setMenu([soup]));
+    const { result } = renderSoupServings();
+    act(() => result.current.changeRecipeServings({ number: 5 }));
+    act(() => result.current.changeRecipeServings({ number: 6 }));
+    flushPendingWork();
+    expect(storedServings()).toEqual({ stew: 3, soup: 6 });
+    expect(store.getState().shop.shopped).toEqual({ 'bread-flour': true });
+    // Nothing is left to run once the settling time has passed.
+    const setJSON = vi.spyOn(keyValueStorage, 'setJSON');
+    act(() => vi.advanceTimersByTime(500));
+    flushIdleQueue();
+    expect(setJSON).not.toHaveBeenCalled();
   });
 
   it('does nothing before the first change', () => {

@@ -39,6 +39,14 @@ const ids = (entries: readonly { id: string }[]) => entries.map(({ id }) => id);
 const serverMenu = async () =>
   (await callAdmin<{ menus: Record<string, InMenuRecipe[]> }>(harness.standin.url, 'GET', '/state')).menus['101'] ?? [];
 
+/** An add of the recipe through the one menu writer, as a recipe card makes it. */
+const addTacos = (store: AppStore) =>
+  app.MenuUpdateService.addToMenu({
+    store,
+    updateMenu: (arg) => store.dispatch(harness.nurbApi.endpoints.updateMenu.initiate(arg)),
+    recipeId: TACOS,
+  });
+
 /** The start-up fetch, run as the main stack's frame runs it. */
 async function started(store: AppStore) {
   const { result } = renderHook(() => app.useMenu(), { wrapper: storeWrapper(store) });
@@ -127,14 +135,78 @@ describe('useMenu', { timeout: 20_000 }, () => {
     await started(store);
     expect(store.getState().menu.menu).toEqual([]);
 
-    await app.MenuUpdateService.addToMenu({
-      store,
-      updateMenu: (arg) => store.dispatch(harness.nurbApi.endpoints.updateMenu.initiate(arg)),
-      recipeId: TACOS,
-    });
+    await addTacos(store);
 
     expect(ids(await serverMenu())).toEqual([...FIXTURE_MENU, TACOS]);
     expect(ids(store.getState().menu.menu)).toEqual([...FIXTURE_MENU, TACOS]);
+  });
+});
+
+describe('a menu that could not be loaded', { timeout: 20_000 }, () => {
+  it('is marked as not loaded, keeps the ticks, and loses the mark once fetched again, the gate staying open', async () => {
+    const { store } = await harness.signedInStore(101);
+    store.dispatch({ type: 'shop/addShopItem', payload: 'line-1' });
+    await harness.standin.addFault({ method: 'GET', path: '/edge/menu', status: 503 });
+    const result = await started(store);
+    expect(store.getState().menu).toMatchObject({ menu: [], loadFailed: true });
+
+    // Fetched again, the menu no longer holds the readiness gate, which opened on the failure.
+    let again: Promise<void> = Promise.resolve();
+    act(() => {
+      again = result.current.initialize();
+    });
+    expect(result.current.isLoading).toBe(false);
+    await act(() => again);
+    expect(store.getState().menu.loadFailed).toBe(false);
+    expect(ids(store.getState().menu.menu)).toEqual(FIXTURE_MENU);
+    expect(store.getState().shop.shopped).toEqual({ 'line-1': true });
+  });
+
+  it('loses the mark when a write brings the server’s menu', async () => {
+    const { store } = await harness.signedInStore(101);
+    await harness.standin.addFault({ method: 'GET', path: '/edge/menu', status: 503 });
+    await started(store);
+    await addTacos(store);
+    expect(store.getState().menu.loadFailed).toBe(false);
+  });
+});
+
+describe('the recipe filter of a device without one', { timeout: 20_000 }, () => {
+  const filterIds = (store: AppStore) => ids(store.getState().shop.filteredRecipes);
+  const storedFilterIds = () => ids(keyValueStorage.getJSON<{ id: string }[]>('@shopFilteredRecipes', []));
+
+  it('starts as the whole menu and is stored', async () => {
+    const { store } = await harness.signedInStore(101);
+    await started(store);
+    expect(filterIds(store)).toEqual(FIXTURE_MENU);
+    expect(storedFilterIds()).toEqual(FIXTURE_MENU);
+  });
+
+  it.each([
+    ['one recipe', [FIXTURE_MENU[1]!]],
+    ['no recipe', []],
+  ])('is kept as it is when the device holds one, of %s', async (_case, chosen) => {
+    const { store } = await harness.signedInStore(101);
+    store.dispatch({ type: 'shop/setFilteredRecipes', payload: chosen.map((id) => ({ id })) });
+    await started(store);
+    expect(filterIds(store)).toEqual(chosen);
+  });
+
+  it('starts as the whole menu again after a logout', async () => {
+    const { store } = await harness.signedInStore(101);
+    store.dispatch({ type: 'shop/setFilteredRecipes', payload: [] });
+    store.dispatch({ type: 'shop/reset' });
+    await started(store);
+    expect(filterIds(store)).toEqual(FIXTURE_MENU);
+  });
+
+  it('takes the whole menu, and a recipe added since, when the start-up fetch failed and an add fetched it', async () => {
+    const { store } = await harness.signedInStore(101);
+    await harness.standin.addFault({ method: 'GET', path: '/edge/menu', status: 503 });
+    await started(store);
+    expect(filterIds(store)).toEqual([]);
+    await addTacos(store);
+    expect(filterIds(store)).toEqual([...FIXTURE_MENU, TACOS]);
   });
 });
 

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import { runAfterInteractionsAtIdle } from '@/core/runAfterInteractionsAtIdle';
+import { MenuLoadFailure } from '@/menu/components/MenuLoadFailure';
 import { EditServingsBottomSheet } from '@/menu/shop/aisle/EditServingsBottomSheet';
 import { ShopByStoreSection } from '@/menu/shop/aisle/ShopByStoreSection';
 import { ShopByRecipe } from '@/menu/shop/byRecipe/ShopByRecipe';
@@ -15,11 +16,13 @@ import type { MenuEntry, ShopViewMode } from '@/menu/types';
 import { useKeepAwake } from '@/platform/useKeepAwake';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';
+import { selectMenuLoadFailed } from '@/store/menu';
 import { selectConsolidatedIngredients, selectViewMode, shopActions } from '@/store/shop';
 import Toggle, { type ToggleValue } from '@/ui/kit/Toggle';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes } = theme;
+const { colors } = theme;
 
 const viewChoices = [
   { label: 'By Aisle', value: 'aisle' },
@@ -35,6 +38,8 @@ export function Shop() {
   const { width } = useWindowDimensions();
   const consolidated = useSelector(selectConsolidatedIngredients);
   const viewMode = useSelector(selectViewMode);
+  // A menu that could not be fetched is unknown, not empty: neither page may invite to add recipes.
+  const loadFailed = useSelector(selectMenuLoadFailed);
   const { totalItemCount, recipesShownCount } = useGroceryListFilters();
   const [editRecipe, setEditRecipe] = useState<MenuEntry | undefined>(undefined);
   const pager = useRef<ScrollView>(null);
@@ -70,9 +75,9 @@ export function Shop() {
           paddingVertical: 12,
         }}
       >
-        <Text style={{ fontFamily: fonts.logo, fontSize: fontSizes.l, color: colors.text.black }}>Grocery List</Text>
+        <Text style={typography.display}>Grocery List</Text>
         {/* Hidden only for an empty menu: with every recipe filtered out, the by-recipe page must still lead back. */}
-        {isEmpty ? null : (
+        {isEmpty || loadFailed ? null : (
           <View testID="view-toggle">
             <Toggle
               choices={viewChoices}
@@ -96,18 +101,26 @@ export function Shop() {
         style={{ flex: 1 }}
       >
         <View testID="ShopAislePage" style={{ width }}>
-          <ShopByStoreSection
-            isEmpty={isEmpty}
-            allItemsAreFilteredOut={allItemsAreFilteredOut}
-            consolidated={consolidated}
-            setEditRecipe={setEditRecipe}
-          />
+          {loadFailed ? (
+            <MenuLoadFailure />
+          ) : (
+            <ShopByStoreSection
+              isEmpty={isEmpty}
+              allItemsAreFilteredOut={allItemsAreFilteredOut}
+              consolidated={consolidated}
+              setEditRecipe={setEditRecipe}
+            />
+          )}
         </View>
         <View testID="ShopRecipePage" style={{ width }}>
-          <ShopByRecipe isEmpty={isEmpty} allItemsAreFilteredOut={allItemsAreFilteredOut} />
+          {loadFailed ? (
+            <MenuLoadFailure />
+          ) : (
+            <ShopByRecipe isEmpty={isEmpty} allItemsAreFilteredOut={allItemsAreFilteredOut} />
+          )}
         </View>
       </ScrollView>
-      {isEmpty ? null : (
+      {isEmpty || loadFailed ? null : (
         <View pointerEvents="box-none" style={{ position: 'absolute', left: 16, bottom: 16 }}>
           <ShopOnline ingredients={consolidated} />
         </View>

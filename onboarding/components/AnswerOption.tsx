@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { hexToRgba } from '@/onboarding/components/hexToRgba';
 import { BoldCheck, CloseThick } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';
 
@@ -8,22 +9,46 @@ export interface AnswerOptionProps {
   incorrect?: boolean;
   disabled?: boolean;
   onPress?: () => void;
+  /** A hex colour; any other text draws in the theme's main orange. */
   color?: string;
   testID?: string;
-}
-
-/** `#RRGGBB` at the given opacity; any other colour text is used as it is. */
-function tint(color: string, opacity: number): string {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
-  if (!match) return color;
-  const [r, g, b] = match.slice(1).map((hex) => parseInt(hex, 16));
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+  /** A small square picture left of the text, in place of a check mark on the left. */
+  iconUrl?: string;
+  checkPosition?: 'left' | 'right';
+  subtext?: string;
+  subtextStyle?: StyleProp<TextStyle>;
 }
 
 const MARK = 28;
 const wrongColor = theme.colors.red.warning;
 
-/** One answer of a multiple-choice question: a tinted row with a round mark that shows a choice or a wrong one. */
+/** The colour and its 15 % tint; a colour that is not hex falls back to the main orange rather than failing to draw. */
+function tinted(color: string): { accent: string; tint: string } {
+  try {
+    return { accent: color, tint: hexToRgba(color, 0.15) };
+  } catch {
+    return { accent: theme.colors.orange.main, tint: hexToRgba(theme.colors.orange.main, 0.15) };
+  }
+}
+
+/** The round mark: filled when chosen, a cross when wrong, empty and white otherwise. */
+function CheckCircle({ selected, incorrect, accent }: { selected: boolean; incorrect: boolean; accent: string }) {
+  const marked = selected && !incorrect;
+  return (
+    <View
+      testID={incorrect ? 'AnswerIncorrectMark' : marked ? 'AnswerSelectedMark' : undefined}
+      style={[styles.mark, { backgroundColor: incorrect ? wrongColor : marked ? accent : theme.colors.white }]}
+    >
+      {incorrect ? (
+        <CloseThick testID="CloseThickIcon" width={14} height={14} fill={theme.colors.white} />
+      ) : marked ? (
+        <BoldCheck testID="BoldCheckIcon" width={16} height={16} fill={theme.colors.white} />
+      ) : null}
+    </View>
+  );
+}
+
+/** One selectable answer: a tinted row with its text, an optional picture and subtext, and a round check mark. */
 export default function AnswerOption({
   text,
   selected = false,
@@ -32,9 +57,13 @@ export default function AnswerOption({
   onPress,
   color = theme.colors.orange.main,
   testID = 'AnswerContainer',
+  iconUrl,
+  checkPosition = 'left',
+  subtext,
+  subtextStyle,
 }: AnswerOptionProps) {
-  const accent = incorrect ? wrongColor : color;
-  const marked = selected || incorrect;
+  const { accent, tint } = tinted(color);
+  const circle = <CheckCircle selected={selected} incorrect={incorrect} accent={accent} />;
   return (
     <Pressable
       testID={testID}
@@ -45,26 +74,22 @@ export default function AnswerOption({
       style={[
         styles.row,
         {
-          borderColor: marked ? accent : tint(color, 0.3),
-          backgroundColor: incorrect ? theme.colors.red.light : tint(color, 0.15),
+          paddingVertical: iconUrl ? 24 : 12,
+          borderColor: incorrect ? theme.colors.red.light : selected ? accent : 'transparent',
+          backgroundColor: incorrect ? theme.colors.red.light : tint,
         },
       ]}
     >
-      <View
-        testID={incorrect ? 'AnswerIncorrectMark' : selected ? 'AnswerSelectedMark' : undefined}
-        style={[
-          styles.mark,
-          { borderColor: marked ? accent : tint(color, 0.5) },
-          marked && { backgroundColor: accent },
-        ]}
-      >
-        {incorrect ? (
-          <CloseThick width={16} height={16} fill={theme.colors.white} />
-        ) : selected ? (
-          <BoldCheck width={16} height={16} fill={theme.colors.white} />
-        ) : null}
+      {iconUrl ? (
+        <Image testID="AnswerImage" source={{ uri: iconUrl }} style={styles.icon} />
+      ) : (
+        checkPosition === 'left' && circle
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.text}>{text}</Text>
+        {subtext ? <Text style={[styles.subtext, subtextStyle]}>{subtext}</Text> : null}
       </View>
-      <Text style={styles.text}>{text}</Text>
+      {checkPosition === 'right' && circle}
     </Pressable>
   );
 }
@@ -75,7 +100,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: theme.spacing.md,
     marginTop: theme.spacing.sm,
-    paddingVertical: theme.spacing.md,
     paddingHorizontal: theme.spacing.md,
     borderRadius: 20,
     borderWidth: 2,
@@ -84,15 +108,21 @@ const styles = StyleSheet.create({
     width: MARK,
     height: MARK,
     borderRadius: MARK / 2,
-    borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  icon: { width: 32, height: 32 },
+  texts: { flex: 1 },
   text: {
-    flex: 1,
-    fontFamily: theme.fonts.medium,
+    fontFamily: theme.fonts.regular,
     fontSize: theme.fontSizes.sm,
-    lineHeight: theme.lineHeights.sm,
     color: theme.colors.text.black,
+    lineHeight: 22,
+  },
+  subtext: {
+    fontFamily: theme.fonts.regular,
+    fontSize: theme.fontSizes.xs,
+    color: theme.colors.text.gray,
+    lineHeight: 18,
   },
 });

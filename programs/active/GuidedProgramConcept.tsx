@@ -9,6 +9,7 @@ import { useGetRecipes } from '@/recipes/model/useGetRecipes';
 import { Check } from '@/ui/icons/olderIcons';
 import { ButtonV4 } from '@/ui/kit/buttons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface GuidedProgramConceptProps {
   concept: ConceptDocument;
@@ -124,18 +125,6 @@ const styles = StyleSheet.create({
   discOpen: { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.tan.light },
   line: { flex: 1, width: 2, minHeight: 24, marginTop: space[1], backgroundColor: colors.tan.light },
   stepContent: { flex: 1, gap: space[2], paddingBottom: space[2] },
-  stepTitle: {
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.xs,
-    textTransform: 'uppercase',
-    letterSpacing: 0.6,
-    color: colors.text.black,
-    lineHeight: discSize,
-  },
-  description: {
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.xs,
-    lineHeight: theme.lineHeights.xs,
-    color: colors.text.gray,
-  },
+  stepTitle: { ...typography.labelSmall, textTransform: 'uppercase', letterSpacing: 0.6, lineHeight: discSize },
+  description: { ...typography.caption, lineHeight: theme.lineHeights.xs },
 });

@@ -5,6 +5,7 @@ import { MapPin } from '@/ui/icons/learningIcons';
 import { Swap } from '@/ui/icons/olderIcons';
 import AnimatedProgressBar from '@/ui/kit/AnimatedProgressBar';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface GuidedProgramHeaderProps {
   program: GuidedProgramDetail;
@@ -68,14 +69,8 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space[3] },
   titles: { flex: 1, gap: space[1] },
   kicker: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
-  kickerText: {
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.xxs,
-    textTransform: 'uppercase',
-    letterSpacing: 0.6,
-    color: colors.orange.main,
-  },
-  title: { fontFamily: theme.fonts.logo, fontSize: theme.fontSizes.l, color: colors.text.black },
+  kickerText: { ...typography.eyebrow, textTransform: 'uppercase', letterSpacing: 0.6, color: colors.orange.main },
+  title: typography.display,
   exit: {
     width: 40,
     height: 40,
@@ -87,5 +82,5 @@ const styles = StyleSheet.create({
   },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
   bar: { flex: 1 },
-  count: { fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.xs, color: colors.text.tan },
+  count: { ...typography.labelSmall, color: colors.text.tan },
 });

@@ -11,6 +11,7 @@ import { ConfettiCannonLeft, ConfettiCannonRight } from '@/ui/icons/newerIcons';
 import { ButtonV4 } from '@/ui/kit/buttons';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const { colors, space } = theme;
 
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   },
   pictures: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
   noPicture: { width: 80, height: 80 },
-  text: { fontFamily: theme.fonts.logo, fontSize: theme.fontSizes.l, color: colors.text.black },
+  text: typography.display,
 });

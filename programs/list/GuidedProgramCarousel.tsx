@@ -4,6 +4,7 @@ import GuidedProgramTile from '@/programs/list/GuidedProgramTile';
 import { groupProgramIds } from '@/programs/list/programGroups';
 import { selectUserPrograms } from '@/store/guidedPrograms';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface GuidedProgramCarouselProps {
   name: string;
@@ -43,19 +44,12 @@ export function GuidedProgramCarousel({ name, programs, isFeatured = false }: Gu
 const styles = StyleSheet.create({
   carousel: { gap: space[3] },
   featuredHeading: {
+    ...typography.eyebrow,
     marginHorizontal: space.gutter,
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.xxs,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
-    color: colors.text.tan,
   },
-  heading: {
-    marginHorizontal: space.gutter,
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.ml,
-    color: colors.text.tanDark,
-  },
+  heading: { ...typography.titleLarge, marginHorizontal: space.gutter, color: colors.text.tanDark },
   row: { paddingHorizontal: space.gutter, gap: 12 },
   group: { flexDirection: 'row', gap: 12 },
 });

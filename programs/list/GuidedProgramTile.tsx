@@ -11,6 +11,7 @@ import { Check } from '@/ui/icons/olderIcons';
 import AnimatedProgressBar from '@/ui/kit/AnimatedProgressBar';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface GuidedProgramTileProps {
   id: string;
@@ -95,17 +96,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: theme.fonts.logo, fontSize: 20, color: colors.text.black },
-  description: { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes.xs, color: colors.text.gray },
+  title: { ...typography.display, fontSize: 20 },
+  description: typography.caption,
   progress: { marginTop: 'auto', gap: space[1] },
   countRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  countLabel: {
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.xxs,
-    textTransform: 'uppercase',
-    color: colors.text.tan,
-  },
-  count: { fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.xxs, color: colors.text.tan },
+  countLabel: { ...typography.eyebrow, textTransform: 'uppercase' },
+  count: typography.eyebrow,
   featuredBar: { flex: 0, width: '100%' },
   bar: { flex: 0, width: 100 },
 });

@@ -9,6 +9,7 @@ import { GuidedProgramCarousel } from '@/programs/list/GuidedProgramCarousel';
 import { jumpBackInIds } from '@/programs/list/programGroups';
 import { selectActiveProgram, selectedGuidedProgramPages, selectUserPrograms } from '@/store/guidedPrograms';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const { colors, space } = theme;
 
@@ -63,11 +64,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.tan.light,
   },
-  title: {
-    marginHorizontal: space.gutter,
-    fontFamily: theme.fonts.logo,
-    fontSize: theme.fontSizes.xl,
-    color: colors.text.black,
-  },
+  title: { ...typography.displayLarge, marginHorizontal: space.gutter },
   sections: { gap: space[8], paddingTop: space[4] },
 });

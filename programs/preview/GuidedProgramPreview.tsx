@@ -21,6 +21,7 @@ import { BackArrow, Star } from '@/ui/icons/newerIcons';
 import { ButtonV4 } from '@/ui/kit/buttons';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const { colors, space } = theme;
 const bottomBarHeight = 96;
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: theme.fonts.logo, fontSize: theme.fontSizes.xl, color: colors.text.black, textAlign: 'center' },
+  title: { ...typography.displayLarge, textAlign: 'center' },
   whiteTitle: { color: colors.white },
   banner: {
     flexDirection: 'row',
@@ -172,22 +173,11 @@ const styles = StyleSheet.create({
     paddingVertical: space[3],
     backgroundColor: colors.yellow.dark,
   },
-  bannerText: { fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.xs, color: colors.text.brown },
+  bannerText: { ...typography.labelSmall, color: colors.text.brown },
   section: { marginTop: space[6], gap: space[3] },
   inset: { marginHorizontal: space.gutter },
-  heading: {
-    marginHorizontal: space.gutter,
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.ml,
-    color: colors.text.black,
-  },
-  body: {
-    marginHorizontal: space.gutter,
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.sm,
-    lineHeight: theme.lineHeights.sm,
-    color: colors.text.gray,
-  },
+  heading: { ...typography.titleLarge, marginHorizontal: space.gutter },
+  body: { ...typography.bodyMuted, marginHorizontal: space.gutter, lineHeight: theme.lineHeights.sm },
   cards: { paddingHorizontal: space.gutter, gap: 12 },
   bottomBar: {
     position: 'absolute',

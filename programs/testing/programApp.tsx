@@ -9,7 +9,7 @@ import { routeStub } from '@/app/navigation/routeStub';
 import { openContentDatabase } from '@/ingredients/db/contentDatabase';
 import { ContentDatabaseContext } from '@/ingredients/db/useDatabase';
 import { lessonWrapper } from '@/lessons/testing/lessonWrapper';
-import { AlertHost } from '@/platform/alert';
+import AlertHost from '@/ui/kit/AlertHost';
 import GuidedProgramCompleteScreen from '@/programs/complete/GuidedProgramCompleteScreen';
 import GuidedProgramScreen from '@/programs/GuidedProgramScreen';
 import type { AppStore } from '@/store';

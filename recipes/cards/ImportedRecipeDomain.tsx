@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { getFormattedFaviconUrl } from '@/import/getFormattedFaviconUrl';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** The source site of an imported recipe: its favicon, when it has one, and its name on one line. */
 export default function ImportedRecipeDomain({
@@ -24,16 +25,7 @@ export default function ImportedRecipeDomain({
           style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: theme.colors.orange.lighter }}
         />
       ) : null}
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={{
-          flexShrink: 1,
-          fontFamily: theme.fonts.regular,
-          fontSize: theme.fontSizes.xs,
-          color: theme.colors.gray.main,
-        }}
-      >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={{ ...typography.caption, flexShrink: 1 }}>
         {domainName ?? ''}
       </Text>
     </View>

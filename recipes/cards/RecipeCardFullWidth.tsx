@@ -10,6 +10,7 @@ import RecipeNameAndSource from '@/recipes/cards/RecipeNameAndSource';
 import RecipeTagIcons from '@/recipes/cards/RecipeTagIcons';
 import { useRecipeCard } from '@/recipes/cards/useRecipeCard';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** The search-result row: the whole width, a large photo, the name with its source and tags, and the add button. */
 export default function RecipeCardFullWidth(props: RecipeCardProps) {
@@ -64,15 +65,7 @@ export default function RecipeCardFullWidth(props: RecipeCardProps) {
           gap: 8,
         }}
       >
-        <RecipeNameAndSource
-          recipe={recipe}
-          style={{
-            textAlign: 'center',
-            fontFamily: theme.fonts.bold,
-            fontSize: theme.fontSizes.ml,
-            color: theme.colors.text.black,
-          }}
-        />
+        <RecipeNameAndSource recipe={recipe} style={{ ...typography.titleLarge, textAlign: 'center' }} />
         <RecipeTagIcons tagIds={recipe.tags} />
       </View>
       <View style={{ marginTop: 12 }}>

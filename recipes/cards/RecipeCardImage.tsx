@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
+import XpPill from '@/learning/xp/XpPill';
 import type { CardRecipe } from '@/recipes/cards/cardTypes';
 import ImportedRecipePhoto from '@/recipes/cards/ImportedRecipePhoto';
 import RecipeCardSkillLevel from '@/recipes/cards/RecipeCardSkillLevel';
 import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
-import XpPill from '@/ui/kit/XpPill';
 
 export interface RecipeCardImageProps {
   recipe: CardRecipe;

@@ -1,11 +1,12 @@
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import RecipeServings from '@/menu/components/RecipeServings';
 import { useRemoveFromMenu } from '@/recipes/hooks/useRemoveFromMenu';
 import { CompleteMedal, Trash } from '@/ui/icons/newerIcons';
 import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
-import RecipeServings from '@/ui/kit/RecipeServings';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { colors } from '@/ui/theme/colors';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** A menu recipe in the older record form: id as `_id`, tags as whole records. */
 export interface MenuRowRecipe {
@@ -59,9 +60,7 @@ export default function RecipeCardMenuRow({
     >
       <Image source={compressedPhotoSource(recipe.detailImage)} style={{ width: 100, height: 100 }} />
       <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 }}>
-        <Text style={{ fontSize: 15, lineHeight: 22, fontFamily: theme.fonts.medium, color: theme.colors.text.black }}>
-          {recipe.name ?? ''}
-        </Text>
+        <Text style={{ ...typography.subtitleSmall, fontSize: 15, lineHeight: 22 }}>{recipe.name ?? ''}</Text>
         {listedTags.map((tag) => (
           <RemoteSvg key={tag._id} uri={tag.icon} width={20} height={20} accessibilityLabel={tag.name} />
         ))}

@@ -8,6 +8,7 @@ import RecipeCardSkillLevel from '@/recipes/cards/RecipeCardSkillLevel';
 import RecipeNameAndSource from '@/recipes/cards/RecipeNameAndSource';
 import { useRecipeCard } from '@/recipes/cards/useRecipeCard';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** The grid card: a square frame with the photo, its name and marks under the frame. */
 export default function RecipeCardSmall(props: RecipeCardProps) {
@@ -49,15 +50,7 @@ export default function RecipeCardSmall(props: RecipeCardProps) {
         lineHeight={theme.lineHeights.xs}
         style={{ marginBottom: 4 }}
       />
-      <RecipeNameAndSource
-        recipe={recipe}
-        style={{
-          width: nameWidth,
-          fontFamily: theme.fonts.medium,
-          fontSize: theme.fontSizes.sm,
-          color: theme.colors.text.black,
-        }}
-      />
+      <RecipeNameAndSource recipe={recipe} style={{ ...typography.subtitleSmall, width: nameWidth }} />
     </View>
   );
 }

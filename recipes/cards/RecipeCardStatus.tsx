@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import type { RecipeCardSize } from '@/recipes/cards/cardTypes';
 import { MedalFilled } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** "Selected", or the medal and "Practiced", in the frame's top left corner; small cards have no room for it. */
 export default function RecipeCardStatus({
@@ -34,7 +35,7 @@ export default function RecipeCardStatus({
       }}
     >
       {showSelected ? null : <MedalFilled testID="MedalFilled" width={16} height={16} />}
-      <Text style={{ color: theme.colors.tan.main, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes.sm }}>
+      <Text style={{ ...typography.body, color: theme.colors.tan.main }}>
         {showSelected ? 'Selected' : 'Practiced'}
       </Text>
     </View>

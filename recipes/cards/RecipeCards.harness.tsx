@@ -1,11 +1,13 @@
 // Browser-test view of the recipe cards, signed in as the stored tokens' user: /e2e/harness/index.html?
-// view=RecipeCards&scene=carousel|sizes|menuRow[&size=s|m|l|full]. "Recipe" and the saved-for-later sheet are
-// stubs that show what they were opened with.
+// view=RecipeCards&scene=carousel|sizes|menuRow[&size=s|m|l|full]. "Recipe" is a stub that shows what it was
+// opened with; the bookmark's sheet is the real one.
 import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider, useSelector } from 'react-redux';
 import { growthbook } from '@/session/growthbook';
@@ -21,6 +23,9 @@ import RecipeCard from '@/recipes/cards/RecipeCard';
 import RecipeCardMenuRow from '@/recipes/cards/RecipeCardMenuRow';
 import { useLoadRecipe } from '@/recipes/model/useLoadRecipe';
 import { useGetRecipes } from '@/recipes/model/useGetRecipes';
+import { SavedForLaterBottomSheet } from '@/library/sheets/SavedForLaterBottomSheet';
+import { routeSheetOptions, routeSheetScreenLayout } from '@/ui/kit/sheets/routeSheetPresentation';
+import SheetHost from '@/ui/kit/sheets/SheetHost';
 import { store } from '@/store';
 import { selectMenu } from '@/store/menu';
 
@@ -105,17 +110,27 @@ export default function RecipeCardsHarness() {
   const { isLoadingComplete } = useCachedResources();
   if (!isLoadingComplete) return null;
   return (
-    <GrowthBookProvider growthbook={growthbook}>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Cards" component={Cards} />
-            <Stack.Screen name="Recipe" component={routeStub('Recipe')} />
-            <Stack.Screen name="SavedForLaterBottomSheet" component={routeStub('SavedForLaterBottomSheet')} />
-          </Stack.Navigator>
-          <Toast config={toastConfig} />
-        </NavigationContainer>
-      </Provider>
-    </GrowthBookProvider>
+    <SafeAreaProvider>
+      <GrowthBookProvider growthbook={growthbook}>
+        <Provider store={store}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <SheetHost>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={routeSheetScreenLayout}>
+                  <Stack.Screen name="Cards" component={Cards} />
+                  <Stack.Screen name="Recipe" component={routeStub('Recipe')} />
+                  <Stack.Screen
+                    name="SavedForLaterBottomSheet"
+                    component={SavedForLaterBottomSheet}
+                    options={{ presentation: 'formSheet', sheetAllowedDetents: [0.5, 0.8], ...routeSheetOptions }}
+                  />
+                </Stack.Navigator>
+                <Toast config={toastConfig} />
+              </NavigationContainer>
+            </SheetHost>
+          </GestureHandlerRootView>
+        </Provider>
+      </GrowthBookProvider>
+    </SafeAreaProvider>
   );
 }

@@ -1,9 +1,4 @@
-// The recipe card family. It only re-exports.
-export { default as Card } from '@/recipes/cards/Card';
-export { default as GradientMagicWand } from '@/recipes/cards/GradientMagicWand';
-export { default as GradientMaskedLabel } from '@/recipes/cards/GradientMaskedLabel';
-export { default as ImportedRecipeDomain } from '@/recipes/cards/ImportedRecipeDomain';
-export { default as ImportedRecipePhoto } from '@/recipes/cards/ImportedRecipePhoto';
+// The recipe card and its forms. It only re-exports; the other pieces a card is made of come from their own modules.
 export { default as RecipeCard } from '@/recipes/cards/RecipeCard';
 export { default as RecipeCardFullWidth } from '@/recipes/cards/RecipeCardFullWidth';
 export { default as RecipeCardLarge } from '@/recipes/cards/RecipeCardLarge';
@@ -12,9 +7,3 @@ export { default as RecipeCardLong } from '@/recipes/cards/RecipeCardLong';
 export { default as RecipeCardMedium } from '@/recipes/cards/RecipeCardMedium';
 export { default as RecipeCardSkillLevel } from '@/recipes/cards/RecipeCardSkillLevel';
 export { default as RecipeCardSmall } from '@/recipes/cards/RecipeCardSmall';
-export { default as AddToMenuButton } from '@/recipes/cards/actions/AddToMenuButton';
-export { default as SaveForLaterButton } from '@/recipes/cards/actions/SaveForLaterButton';
-export { default as RecipeCardActions } from '@/recipes/cards/actions/RecipeCardActions';
-export { default as RecipeCarousel } from '@/recipes/cards/carousel/RecipeCarousel';
-export { default as RecipeCardMenuRow } from '@/recipes/cards/RecipeCardMenuRow';
-export type { CardRecipe, RecipeCardProps, RecipeCardSize } from '@/recipes/cards/cardTypes';

@@ -19,7 +19,7 @@ export interface UseRecipeCardOptions {
 export function useRecipeCard({ recipe, concept, analyticsData, onPress }: UseRecipeCardOptions) {
   const recipeId = recipe.id ?? '';
   const isImportedRecipe = useMemo(() => getRecipeType(recipeId) === 'nurbify', [recipeId]);
-  const xp = useRecipeXP({ conceptId: concept, recipeId });
+  const xp = useRecipeXP({ recipeId });
   const imageUrl = useMemo(() => resizeImage(recipe.image, standardRecipePhotoSizes.small), [recipe.image]);
   const { navigateToRecipe } = useRecipeActions({ recipeId, concept, analyticsData });
 

@@ -72,7 +72,7 @@ describe('useRemoveFromMenu', { timeout: 20_000 }, () => {
     store.dispatch({ type: 'shop/addShopItems', payload: [lineId, 'other'] });
     const removal = removalFor(store, SECOND);
 
-    let done!: Promise<void>;
+    let done!: Promise<boolean>;
     act(() => {
       done = removal.current.removeFromMenu();
     });
@@ -94,7 +94,11 @@ describe('useRemoveFromMenu', { timeout: 20_000 }, () => {
     const store = await storeWithMenu();
     await harness.standin.addFault({ method: 'PUT', path: MENU_PATH, status: 500 });
     const removal = removalFor(store, SECOND);
-    await act(() => removal.current.removeFromMenu());
+    let accepted: boolean | undefined;
+    await act(async () => {
+      accepted = await removal.current.removeFromMenu();
+    });
+    expect(accepted).toBe(false);
     const { menu, inMenuIds } = store.getState().menu;
     expect(ids(menu)).toEqual([SHAKSHUKA, SECOND, THIRD]);
     expect(inMenuIds[SECOND]).toBe(true);
@@ -171,7 +175,7 @@ describe('useIsRecipeInMenu and useRecipeActions', { timeout: 20_000 }, () => {
       wrapper: storeWrapper(store),
     }).result;
     expect(state.current).toEqual({ isInMenu: false, isLoading: false });
-    act(() => actions.current.addRecipeToMenu());
+    act(() => void actions.current.addRecipeToMenu());
     expect(state.current).toEqual({ isInMenu: false, isLoading: true });
     expect(storedRecipeAnalytics(TACOS)).toEqual(analytics);
     await waitFor(() => expect(state.current).toEqual({ isInMenu: true, isLoading: false }));

@@ -24,12 +24,17 @@ export function useRecipeActions({ recipeId, concept, analyticsData }: RecipeAct
     navigation.navigate('Recipe', { recipe: recipeId, concept: concept ?? undefined });
   }, [navigation, recipeId, concept, analyticsData]);
 
-  const addRecipeToMenu = useCallback(() => {
-    void addToMenu();
+  // Each resolves false when the server refused the change, which has then been taken back and told to the user.
+  const addRecipeToMenu = useCallback((): Promise<boolean> => {
+    const accepted = addToMenu().then(
+      () => true,
+      () => false,
+    );
     storeRecipeAnalyticsData(recipeId, analyticsData);
+    return accepted;
   }, [addToMenu, recipeId, analyticsData]);
 
-  const removeRecipeFromMenu = useCallback(() => void removeFromMenu(), [removeFromMenu]);
+  const removeRecipeFromMenu = useCallback((): Promise<boolean> => removeFromMenu(), [removeFromMenu]);
 
   return useMemo(
     () => ({ navigateToRecipe, addRecipeToMenu, removeRecipeFromMenu }),

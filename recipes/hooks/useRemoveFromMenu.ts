@@ -24,16 +24,17 @@ const restoreEntry =
 
 /**
  * Takes the recipe off the menu at once and sends the menu through the one menu writer, so the removal waits behind
- * a pending add and never overwrites a server menu the device failed to fetch. A refused removal puts the recipe back.
+ * a pending add and never overwrites a server menu the device failed to fetch. A refused removal puts the recipe back
+ * and says so; `removeFromMenu` then resolves false, so a caller shows no success after it.
  */
 export function useRemoveFromMenu({ recipeId }: { recipeId: string | null | undefined }) {
   const store = useStore() as AppStore;
   const { writeMenu } = useWriteMenu();
 
-  const removeFromMenu = useCallback(async (): Promise<void> => {
+  const removeFromMenu = useCallback(async (): Promise<boolean> => {
     const menu = selectMenu(store.getState());
     const index = menu.findIndex(({ id }) => id === recipeId);
-    if (!recipeId || index < 0) return;
+    if (!recipeId || index < 0) return true;
 
     try {
       await writeMenu({
@@ -45,7 +46,7 @@ export function useRemoveFromMenu({ recipeId }: { recipeId: string | null | unde
     } catch (error) {
       logger.warn(`Removing recipe ${recipeId} from the menu failed`, error);
       Toast.show({ type: 'error', text1: "Couldn't remove this recipe from your menu", text2: 'Please try again.' });
-      return;
+      return false;
     }
 
     const filter = selectFilteredRecipes(store.getState()).filter(({ id }) => id !== recipeId);
@@ -56,7 +57,7 @@ export function useRemoveFromMenu({ recipeId }: { recipeId: string | null | unde
       recipe = await loadFullRecipe(store, recipeId);
     } catch (error) {
       logger.warn(`Recipe ${recipeId} left the menu, but its grocery lines could not be loaded`, error);
-      return;
+      return true;
     }
     runAfterInteractionsAtIdle(() => {
       const lineKeys = serializeIngredientsForShop(recipe.ingredients);
@@ -64,6 +65,7 @@ export function useRemoveFromMenu({ recipeId }: { recipeId: string | null | unde
       track(events.REMOVED_RECIPE_FROM_MENU, { recipe: recipeId, name: recipe.name });
       keyValueStorage.setJSON(keys['@shopFilteredRecipes'], selectFilteredRecipes(store.getState()));
     });
+    return true;
   }, [store, writeMenu, recipeId]);
 
   return useMemo(() => ({ removeFromMenu }), [removeFromMenu]);

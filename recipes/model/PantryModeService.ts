@@ -2,7 +2,7 @@ import { getEnvVars } from '@/core/config';
 import type { CatalogUnit } from '@/ingredients/catalogue/types';
 import type { MenuEntry } from '@/menu/types';
 import { numberInstructions } from '@/recipes/model/numberInstructions';
-import { asServingsCount } from '@/recipes/model/servingsScale';
+import { asServingsCount } from '@/core/servingsScale';
 import type { NurbRecipe, PantryRecipe, RecipeIngredientLine } from '@/recipes/model/types';
 
 /** The image-CDN id of the picture a generated recipe carries when it has none of its own. */

@@ -69,6 +69,33 @@ describe('useLoadRecipe', { timeout: 20_000 }, () => {
     expect(await requestPaths()).toEqual(['GET /edge/personalize/pantry-42']);
   });
 
+  it('keeps the recipe loaded while the version is asked again after "none", as personalising it does', async () => {
+    const { store, access } = await harness.signedInStore(101);
+    const seen: boolean[] = [];
+    const hook = renderHook(
+      () => {
+        const loaded = app.useLoadRecipe({ recipeId: SHAKSHUKA });
+        seen.push(loaded.isLoading);
+        return loaded;
+      },
+      { wrapper: storeWrapper(store) },
+    );
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+    const shown = hook.result.current.recipe;
+    seen.length = 0;
+    await fetch(`${harness.standin.url}/edge/personalize`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ recipeId: SHAKSHUKA }),
+    });
+    // Long enough for the page to draw while the version is on its way.
+    await harness.standin.addFault({ path: `/edge/personalize/${SHAKSHUKA}`, method: 'GET', delayMs: 300 });
+    store.dispatch(harness.edgeApi.util.invalidateTags([{ type: 'PersonalizedRecipe', id: SHAKSHUKA }]));
+    await waitFor(() => expect(hook.result.current.personalizedRecipe).toBeDefined());
+    expect(seen).not.toContain(true);
+    expect(hook.result.current.recipe).toBe(shown);
+  });
+
   it('lays the personalised version over a catalogue recipe, keeping every other field', async () => {
     const { access } = await harness.signedInStore(101);
     await fetch(`${harness.standin.url}/edge/personalize`, {
@@ -168,11 +195,10 @@ describe('useGetRecipes', { timeout: 20_000 }, () => {
   });
 
   it('sends the cook-time filter, the sorts and the diets in the cache key', async () => {
-    const factory = new app.ConcreteFilterFactory();
     await recipesFor({ concept: KNIFE, cacheKey: 'home' }, (store) => {
       store.dispatch({
         type: 'filters/addFilter',
-        payload: factory.createFilter({
+        payload: new app.ConcreteFilterFactory(store).createFilter({
           filterType: 'cookTime',
           filterSection: 'cookTime',
           name: '30',
@@ -192,13 +218,17 @@ describe('useGetRecipes', { timeout: 20_000 }, () => {
   });
 
   it('keeps only recipes holding a tag of each applied section', async () => {
-    const factory = new app.ConcreteFilterFactory();
     const { recipes: all } = await recipesFor({ concept: KNIFE });
     const [tag] = all.flatMap(({ tags }) => tags ?? []);
     const { recipes } = await recipesFor({ concept: KNIFE }, (store) =>
       store.dispatch({
         type: 'filters/addFilter',
-        payload: factory.createFilter({ filterType: 'tags', filterSection: 'diet', name: 'x', value: tag! }),
+        payload: new app.ConcreteFilterFactory(store).createFilter({
+          filterType: 'tags',
+          filterSection: 'diet',
+          name: 'x',
+          value: tag!,
+        }),
       }),
     );
     expect(recipes.length).toBeGreaterThan(0);

@@ -22,6 +22,13 @@ export interface LoadedRecipe {
 }
 
 /**
+ * A request's first load only. Its library counts a refetch after a failure as loading too: personalising a recipe
+ * refetches its version, whose first answer was "none", and the open page would give way to the loader and lose the
+ * personalisation's screens.
+ */
+const isFirstLoad = (query: { isLoading: boolean; error?: unknown }) => query.isLoading && query.error === undefined;
+
+/**
  * One recipe of any kind as the recipe screens read it: catalogue recipes from the recipe cache, imported ones from
  * the edge API, and the cook's personalised version of either. The records keep their identity until a reply changes.
  */
@@ -31,7 +38,7 @@ export function useLoadRecipe({ recipeId, recipeData }: LoadRecipeOptions): Load
   const catalogue = useGetRecipeQuery(id, { skip: !id || isImported || Boolean(recipeData) });
   const imported = useGetNurbifiedRecipeQuery(id, { skip: !id || !isImported || Boolean(recipeData) });
   const personalized = useGetPersonalizedRecipeQuery(id, { skip: !id });
-  const isLoading = catalogue.isLoading || imported.isLoading || personalized.isLoading;
+  const isLoading = isFirstLoad(catalogue) || isFirstLoad(imported) || isFirstLoad(personalized);
 
   // A reply for another id, or one that a later refetch turned into an error, is not this recipe's.
   const catalogueRecord = catalogue.isError ? undefined : catalogue.currentData;

@@ -9,6 +9,9 @@ export interface RecipeActionButtonProps {
   testID?: string;
 }
 
+/** The side of the buttons, and so the height of their row. */
+export const RECIPE_ACTION_BUTTON_SIZE = 40;
+
 /** The round white frame of one icon button at the top of the recipe page. */
 export default function RecipeActionButton({ children, onPress, style, testID = '' }: RecipeActionButtonProps) {
   return (
@@ -18,9 +21,9 @@ export default function RecipeActionButton({ children, onPress, style, testID = 
       disabled={!onPress}
       style={[
         {
-          minWidth: 40,
-          minHeight: 40,
-          borderRadius: 20,
+          minWidth: RECIPE_ACTION_BUTTON_SIZE,
+          minHeight: RECIPE_ACTION_BUTTON_SIZE,
+          borderRadius: RECIPE_ACTION_BUTTON_SIZE / 2,
           borderWidth: 1,
           borderColor: theme.colors.border.tanLight,
           backgroundColor: theme.colors.white,

@@ -5,11 +5,18 @@ import type { RecipeType } from '@/recipes/model/types';
 import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import { getDynamicRecipePhoto, resizeImage } from '@/ui/images/imageUrls';
 
+export interface RecipeHeroProps {
+  image?: string;
+  kind: RecipeType;
+  /** How far above the photo the page begins: the action row it reaches up under. */
+  pullUp?: number;
+}
+
 /**
- * The recipe's photo at the top of the page: a large square partly under the action buttons for a catalogue
- * recipe, a framed cover for an imported one, none for a generated one.
+ * The recipe's photo at the top of the page: a square as wide as the window, from the page's top edge under the
+ * action buttons, for a catalogue recipe; a framed cover for an imported one; none for a generated one.
  */
-export default function RecipeHero({ image, kind }: { image?: string; kind: RecipeType }) {
+export default function RecipeHero({ image, kind, pullUp = 0 }: RecipeHeroProps) {
   const { width } = useWindowDimensions();
   const side = width * 1.1;
   const url = recipeImageUrl(image);
@@ -32,14 +39,16 @@ export default function RecipeHero({ image, kind }: { image?: string; kind: Reci
     );
   }
 
-  const photo = resizeImage(url, side);
+  // Framed whole: a wider photo moved right left a band on the left and cut the dish on the right, and one moved
+  // further up than the action row lost its top.
+  const photo = resizeImage(url, width);
   return (
-    <View style={{ height: side * 0.75 }}>
+    <View style={{ height: width - pullUp }}>
       <Image
         testID="RecipeHeroPhoto"
         source={compressedPhotoSource(photo)}
         resizeMode="cover"
-        style={{ width: side, height: side, transform: [{ translateX: side * 0.12 }, { translateY: -side / 4 }] }}
+        style={{ width, height: width, transform: [{ translateY: -pullUp }] }}
       />
     </View>
   );

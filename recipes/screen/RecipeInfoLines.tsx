@@ -7,17 +7,18 @@ import { measureSkillDistance, type SkillDistance } from '@/recipes/model/measur
 import type { NurbRecipe } from '@/recipes/model/types';
 import { Info } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** What a generated recipe always shows as its time, in minutes. */
 const GENERATED_TOTAL_MINUTES = 30;
 
-export const difficultyLabels: Record<SkillDistance, string> = {
+const difficultyLabels: Record<SkillDistance, string> = {
   0: 'At your skill level',
   1: 'Slightly above your level',
   2: 'Above your skill level',
 };
 
-const lineText = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes.xs, color: theme.colors.text.gray };
+const lineText = typography.caption;
 const lineStyle = { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 12 } as const;
 
 /** "Time: 1 hr 10 min (30 min inactive)". */

@@ -14,7 +14,7 @@ const PUDDING = '3a205716-b4f7-5017-9484-f83816f00bbe';
 const SHAKSHUKA = '3814c3c0-0441-5aab-add8-5b0a28d2b123';
 const IMPORTED_ID = 'f'.repeat(64);
 
-const { harness } = withApiHarness();
+const { harness, tracked, recordAnalytics } = withApiHarness();
 let db: SqliteDatabase;
 let renderRecipeRoute: typeof import('@/recipes/screen/testing/renderRecipeRoute').renderRecipeRoute;
 let equipmentActions: typeof import('@/store/equipment').equipmentActions;
@@ -86,10 +86,19 @@ describe('opening a recipe', () => {
     expect(view.getByTestId('RecipeName').textContent).toBe('Garlicky White Bean Skillet');
   });
 
-  it('keeps the loader for a recipe that does not exist, with a way back to the tabs', async () => {
-    const view = open({ recipe: 'no-such-recipe' });
-    fireEvent.click(await view.findByTestId('RecipeCookBack', {}, { timeout: 5000 }));
-    expect(view.getByTestId('RecipeLoading')).toBeTruthy();
+  it.each([
+    ['does not exist', 'no-such-recipe', undefined],
+    ['fails to load', SKILLET, { path: `/redis/get/recipe%2Fv2%2Fdetail%2F${SKILLET}`, status: 500 }],
+  ])('says a recipe that %s is not available, tracks nothing, and leads back to the tabs', async (_, id, fault) => {
+    if (fault) await harness.standin.addFault(fault);
+    recordAnalytics();
+    const view = open({ recipe: id });
+    const unavailable = await view.findByTestId('RecipeUnavailable', {}, { timeout: 5000 });
+    expect(unavailable.textContent).toBe("This recipe isn't available.");
+    expect(view.queryByTestId('RecipeLoading')).toBeNull();
+    view.idle();
+    expect(tracked()).toEqual([]);
+    fireEvent.click(view.getByTestId('RecipeCookBack'));
     await view.findByTestId('probe-BottomTabs');
   });
 
@@ -211,6 +220,7 @@ describe('chef’s tips of the teaching variants', () => {
       expect(view.getAllByTestId('chefsTip').map((tip) => tip.textContent)).toEqual([
         "Chef's TipCut the onion into even pieces so they soften at the same rate.",
       ]);
+      expect(view.getAllByTestId('ChefsTipHat')).toHaveLength(1);
     });
   });
 
@@ -221,6 +231,8 @@ describe('chef’s tips of the teaching variants', () => {
       expect(view.getAllByTestId('chefsTip').map((tip) => tip.textContent)).toEqual([
         "Chef's TipCurl your fingertips under as you dice: the knife rides along your knuckles.",
       ]);
+      // The tip carries the chosen concept's icon instead of the chef's hat.
+      expect(view.queryAllByTestId('ChefsTipHat')).toHaveLength(0);
     });
   });
 });

@@ -11,13 +11,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { useRecipeXP } from '@/learning/levels/useRecipeXP';
 import { useLearningExperiment } from '@/learning/useLearningExperiment';
+import XpPill from '@/learning/xp/XpPill';
 import RecipeFlag from '@/menu/components/RecipeFlag';
-import { WebPage } from '@/platform/WebPage';
+import RecipeServings from '@/menu/components/RecipeServings';
 import { useKeepAwake } from '@/platform/useKeepAwake';
 import AddToMenuButton from '@/recipes/cards/actions/AddToMenuButton';
 import PersonalizedMark from '@/recipes/cards/PersonalizedMark';
 import { getRecipeType } from '@/recipes/model/getRecipeType';
-import { servingsScale } from '@/recipes/model/servingsScale';
+import { servingsScale } from '@/core/servingsScale';
 import type { RecipeAnalyticsData } from '@/recipes/recipeAnalytics';
 import ActiveConceptPill from '@/recipes/screen/concept/ActiveConceptPill';
 import ConceptActivationModal from '@/recipes/screen/concept/ConceptActivationModal';
@@ -33,6 +34,7 @@ import RecipeInstructionsHeader from '@/recipes/screen/instructions/RecipeInstru
 import RecipeSteps from '@/recipes/screen/instructions/RecipeSteps';
 import RecipeClose from '@/recipes/screen/RecipeClose';
 import { useRecipeContext, type RecipeNavigation } from '@/recipes/screen/RecipeContext';
+import { RECIPE_ACTION_BUTTON_SIZE } from '@/recipes/screen/RecipeActionButton';
 import RecipeHero from '@/recipes/screen/RecipeHero';
 import { RecipeDifficultyLine, RecipeSourceLine, RecipeTimeLine } from '@/recipes/screen/RecipeInfoLines';
 import RecipeTags from '@/recipes/screen/RecipeTags';
@@ -49,9 +51,9 @@ import { selectServings } from '@/store/menu';
 import { Sparkles } from '@/ui/icons/newerIcons';
 import BlockText from '@/ui/kit/richText/BlockText';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
-import RecipeServings from '@/ui/kit/RecipeServings';
-import XpPill from '@/ui/kit/XpPill';
+import ThemedWebPage from '@/ui/kit/ThemedWebPage';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface RecipeScreenProps {
   analyticsData?: RecipeAnalyticsData;
@@ -59,6 +61,8 @@ export interface RecipeScreenProps {
   isPreview?: boolean;
 }
 
+/** The gap above the row of action buttons at the page's top. */
+const ACTIONS_TOP = 8;
 /** Past this offset the photo has gone and the back button needs its own plate. */
 const HEADER_SCROLL_OFFSET = 55;
 const SCROLL_EVENT_MS = 16;
@@ -86,7 +90,7 @@ export default function RecipeScreen({ analyticsData, isPreview = false }: Recip
   const recipeSteps = useRecipeSteps(recipe, chefsTips);
   const chosenServings = useSelector(selectServings)[recipe.id];
   const { base, chosen } = servingsScale(recipe, chosenServings);
-  const xp = useRecipeXP({ conceptId: selectedConcept?._id, recipeId: recipe.id });
+  const xp = useRecipeXP({ recipeId: recipe.id });
   const importId = useSelector(findImportedRecipe(recipe.id))?.id;
   const source = isImported ? sourceUrl(recipe.url) : undefined;
 
@@ -173,11 +177,11 @@ export default function RecipeScreen({ analyticsData, isPreview = false }: Recip
           style={{ width, height: pageHeight }}
           contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + theme.space.bottomPadding }}
         >
-          <TourStep step="conclusion" showPulsar={false} containerStyle={{ zIndex: 2, marginTop: 8 }}>
+          <TourStep step="conclusion" showPulsar={false} containerStyle={{ zIndex: 2, marginTop: ACTIONS_TOP }}>
             <RecipeTopActions recipe={recipe} kind={kind} />
           </TourStep>
           <TourStep step="welcome" showPulsar={false}>
-            <RecipeHero image={recipe.image} kind={kind} />
+            <RecipeHero image={recipe.image} kind={kind} pullUp={ACTIONS_TOP + RECIPE_ACTION_BUTTON_SIZE} />
           </TourStep>
           <View style={gutter}>
             {isGenerated ? (
@@ -194,11 +198,10 @@ export default function RecipeScreen({ analyticsData, isPreview = false }: Recip
               <Text
                 testID="RecipeName"
                 style={{
+                  ...typography.heading,
                   flex: 1,
-                  fontFamily: theme.fonts.bold,
                   fontSize: theme.fontSizes.xl,
                   lineHeight: theme.lineHeights.xl,
-                  color: theme.colors.text.black,
                 }}
               >
                 {recipe.name || 'Recipe'}
@@ -257,7 +260,9 @@ export default function RecipeScreen({ analyticsData, isPreview = false }: Recip
             handleBugReport={() => navigation.navigate('BugFeedback', { recipe })}
           />
         </Animated.ScrollView>
-        {isImported ? <WebPage testID="RecipeSourcePage" url={source} style={{ width, height: pageHeight }} /> : null}
+        {isImported ? (
+          <ThemedWebPage testID="RecipeSourcePage" url={source} style={{ width, height: pageHeight }} />
+        ) : null}
       </ScrollView>
       <ActiveConceptPill isShown={showActiveConceptPill} />
       <ConceptActivationModal />

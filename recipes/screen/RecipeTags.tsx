@@ -8,6 +8,7 @@ import type { RecipeTag } from '@/search/types';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
 import { logger } from '@/core/logger';
+import { typography } from '@/ui/theme/typography';
 
 const isTag = (record: unknown): record is RecipeTag =>
   typeof record === 'object' && record !== null && typeof (record as { _id?: unknown })._id === 'string';
@@ -53,9 +54,7 @@ export default function RecipeTags({ recipe }: { recipe: Pick<NurbRecipe, 'tags'
           style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
         >
           {tag.icon ? <RemoteSvg uri={tag.icon} width={22} height={22} /> : null}
-          <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes.xs, color: theme.colors.text.gray }}>
-            {tag.name}
-          </Text>
+          <Text style={{ ...typography.subtitleMuted, fontSize: theme.fontSizes.xs }}>{tag.name}</Text>
         </View>
       ))}
     </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface SectionHeadingProps {
   title: string;
@@ -21,7 +22,7 @@ export default function SectionHeading({ title, count, accessory }: SectionHeadi
         marginBottom: 12,
       }}
     >
-      <Text style={{ fontFamily: theme.fonts.bold, fontSize: 18, color: theme.colors.text.black }}>{title}</Text>
+      <Text style={typography.title}>{title}</Text>
       <View
         style={{
           width: 22,
@@ -32,10 +33,7 @@ export default function SectionHeading({ title, count, accessory }: SectionHeadi
           justifyContent: 'center',
         }}
       >
-        <Text
-          testID={`${title}-count`}
-          style={{ fontFamily: theme.fonts.bold, fontSize: 12, color: theme.colors.text.tanDark }}
-        >
+        <Text testID={`${title}-count`} style={{ ...typography.eyebrow, color: theme.colors.text.tanDark }}>
           {count}
         </Text>
       </View>

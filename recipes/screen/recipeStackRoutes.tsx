@@ -1,11 +1,16 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { routeStub } from '@/app/navigation/routeStub';
 import type { RecipeParams } from '@/app/navigation/routes';
+import { CustomizationProgressModal } from '@/import/personalize/CustomizationProgressModal';
+import { CustomizeThisRecipeBottomSheet } from '@/import/personalize/CustomizeThisRecipeBottomSheet';
+import { NoChangesMadeBottomSheet } from '@/import/personalize/NoChangesMadeBottomSheet';
+import { PreferencesChangedBottomSheet } from '@/import/personalize/PreferencesChangedBottomSheet';
+import { RecipeCustomizedBottomSheet } from '@/import/personalize/RecipeCustomizedBottomSheet';
 import RecipeConceptAndroid from '@/recipes/screen/concept/RecipeConceptAndroid';
 import RecipeHome from '@/recipes/screen/RecipeHome';
 import { RecipeRouteParams } from '@/recipes/screen/RecipeRouteParams';
 import type { RecipeStackParamList } from '@/recipes/screen/recipeStackParams';
+import { routeSheetOptions, routeSheetScreenLayout } from '@/ui/kit/sheets/routeSheetPresentation';
 import { theme } from '@/ui/theme/theme';
 
 type RecipeRouteName = keyof RecipeStackParamList;
@@ -21,26 +26,19 @@ const sheet: NativeStackNavigationOptions = {
   sheetCornerRadius: 30,
   sheetAllowedDetents: 'fitToContents',
   contentStyle: { backgroundColor: theme.colors.white },
+  ...routeSheetOptions,
 };
-
-// Personalisation's sheets come with their own screens; until then each shows its name
-// and parameters, which it reads from its route like any screen.
-const stub = (name: RecipeRouteName) => routeStub(name) as ComponentType;
 
 export const recipeStackRoutes: RecipeStackRoute[] = [
   { name: 'RecipeHome', component: RecipeHome, options: { presentation: 'card' } },
   { name: 'RecipeConceptAndroid', component: RecipeConceptAndroid, options: { presentation: 'card' } },
-  { name: 'CustomizeThisRecipeBottomSheet', component: stub('CustomizeThisRecipeBottomSheet'), options: sheet },
-  {
-    name: 'RecipeCustomizedBottomSheet',
-    component: stub('RecipeCustomizedBottomSheet'),
-    options: { presentation: 'modal' },
-  },
-  { name: 'PreferencesChangedBottomSheet', component: stub('PreferencesChangedBottomSheet'), options: sheet },
-  { name: 'NoChangesMadeBottomSheet', component: stub('NoChangesMadeBottomSheet'), options: sheet },
+  { name: 'CustomizeThisRecipeBottomSheet', component: CustomizeThisRecipeBottomSheet, options: sheet },
+  { name: 'RecipeCustomizedBottomSheet', component: RecipeCustomizedBottomSheet, options: { presentation: 'modal' } },
+  { name: 'PreferencesChangedBottomSheet', component: PreferencesChangedBottomSheet, options: sheet },
+  { name: 'NoChangesMadeBottomSheet', component: NoChangesMadeBottomSheet, options: sheet },
   {
     name: 'CustomizationProgressModal',
-    component: stub('CustomizationProgressModal'),
+    component: CustomizationProgressModal,
     options: { presentation: 'transparentModal', animation: 'none' },
   },
 ];
@@ -54,7 +52,11 @@ const Stack = createNativeStackNavigator<RecipeStackParamList>();
 export function RecipeStack({ params }: { params: RecipeParams }) {
   return (
     <RecipeRouteParams.Provider value={params}>
-      <Stack.Navigator initialRouteName="RecipeHome" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="RecipeHome"
+        screenOptions={{ headerShown: false }}
+        screenLayout={routeSheetScreenLayout}
+      >
         {recipeStackRoutes.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}

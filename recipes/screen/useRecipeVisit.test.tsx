@@ -45,7 +45,14 @@ describe('the preference check of a personalised recipe', () => {
     ['the checksums agree', 'old', 'old', {}, false],
     ['the cook has no checksum', '', 'old', {}, false],
     ['the recipe has no checksum', 'new', '', {}, false],
-    ['the cook kept this version', 'new', 'old', { suppressed_checksum: true }, false],
+    ['the cook kept this version', 'new', 'old', { suppressed_checksum: true, preference_checksum: 'new' }, false],
+    [
+      'the cook kept it under preferences changed since, with the app closed',
+      'newer',
+      'old',
+      { suppressed_checksum: true, preference_checksum: 'new' },
+      true,
+    ],
     ['numbers that differ', 2774839201, 'old', {}, true],
   ])('offers a refresh when %s: %s', (_case, user, version, extra, offered) => {
     metadata = { ...metadata!, ...extra };

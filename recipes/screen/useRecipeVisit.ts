@@ -15,19 +15,20 @@ const PREFERENCE_CHECK_DELAY_MS = 1000;
 
 const hasText = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
-/** Whether a stored personalised version was made for preferences the cook no longer has, and not kept on purpose. */
+/**
+ * Whether a stored personalised version was made for preferences the cook no longer has, and not kept on purpose. A
+ * kept version holds only while the cook's checksum is the one it was kept under: a change of preferences made while
+ * the app was closed is the first checksum the app sees, which clears no flag, and the question must come back.
+ */
 export function preferencesChanged(
   userChecksum: unknown,
   recipe: Pick<NurbRecipe, 'id' | 'preference_checksum'>,
 ): boolean {
   const metadata = personalizedRecipeService.getRecipeMetadata(recipe.id);
-  return (
-    hasText(userChecksum) &&
-    hasText(recipe.preference_checksum) &&
-    String(userChecksum) !== String(recipe.preference_checksum) &&
-    metadata !== undefined &&
-    !metadata.suppressed_checksum
-  );
+  if (!hasText(userChecksum) || !hasText(recipe.preference_checksum) || metadata === undefined) return false;
+  const user = String(userChecksum);
+  const kept = metadata.suppressed_checksum === true && metadata.preference_checksum === user;
+  return user !== String(recipe.preference_checksum) && !kept;
 }
 
 /**

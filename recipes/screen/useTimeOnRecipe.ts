@@ -9,7 +9,7 @@ import type { AppDispatch } from '@/store';
 import { menuActions, selectRecipeTimeCache } from '@/store/menu';
 import { selectNurbInternalId } from '@/store/user';
 
-export const TICK_MS = 10_000;
+const TICK_MS = 10_000;
 const TICK_SECONDS = TICK_MS / 1000;
 const DAY_MS = 86_400_000;
 

@@ -1,6 +1,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTagFilters } from '@/search/createTagFilters';
+import { createTimeFilters } from '@/search/createTimeFilters';
 import {
   useAppliedFilterCount,
   useAppliedFilterNames,
@@ -12,15 +13,15 @@ import {
 } from '@/search/filterHooks';
 import { OMNIVORE_TAG_ID } from '@/search/filterHooks/usePermanentFilters';
 import type { TagFilter } from '@/search/Filter';
-import { timeFilters } from '@/search/timeFilters';
 import { recipeTag } from '@/search/testing/recipeTag';
 import type { TagType } from '@/search/types';
-import { store } from '@/store';
+import { createAppStore } from '@/store';
 import { filtersActions } from '@/store/filters';
 import { storeWrapper } from '@/store/testing/storeWrapper';
 import { userActions } from '@/store/user';
 
-// Filter operations write the process-wide store, so the hooks read that one too.
+// The filters write the store they were made for, which the hooks read.
+const store = createAppStore();
 const wrapper = storeWrapper(store);
 
 const VEGETARIAN = 'veg';
@@ -44,7 +45,8 @@ const tagTypes: TagType[] = [
   // "eggs" is also a dish type: its one filter belongs to this later section.
   { _id: 'dish', name: 'Dish', order: 3, tags: ['soup', 'eggs'] },
 ];
-const tagFilters = createTagFilters(tags, tagTypes);
+const tagFilters = createTagFilters(tags, tagTypes, store);
+const timeFilters = createTimeFilters(store);
 const filterOf = (tagId: string) => tagFilters.find((filter) => filter.value === tagId) as TagFilter;
 
 function loadFilters(sections = tagTypes) {

@@ -16,7 +16,7 @@ export interface PermanentFilters {
 const selectPermanentFilterRecord = (state: RootState) => state.user.permanent_filters;
 
 /** The user's diets as tag ids and names; an absent record or the initial empty list mean none. */
-export function permanentFiltersOf(record: UserRecord['permanent_filters'] | undefined): PermanentFilters {
+function permanentFiltersOf(record: UserRecord['permanent_filters'] | undefined): PermanentFilters {
   const entries =
     record && !Array.isArray(record) ? Object.entries(record).filter(([id]) => id !== OMNIVORE_TAG_ID) : [];
   return {

@@ -11,12 +11,13 @@ import { filterSpecialTypes, type TagType } from '@/search/types';
 import { selectAvailableFilters, selectFilterSections } from '@/store/filters';
 import { Clock } from '@/ui/icons/discoverIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes } = theme;
+const { colors } = theme;
 
 function PermanentNote() {
   const navigation = useNavigation();
-  const note = { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: colors.text.gray };
+  const note = typography.caption;
   return (
     <Text style={[note, { marginBottom: 4 }]}>
       You can change your preferences{' '}

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnalyticsRecord, recordAnalytics } from '@/analytics/testing/analyticsRecord';
 import { renderInStack } from '@/discover/testing/renderInStack';
 import { createTagFilters } from '@/search/createTagFilters';
+import { createTimeFilters } from '@/search/createTimeFilters';
 import type { TagFilter } from '@/search/Filter';
 import { FiltersModal } from '@/search/filtersModal/FiltersModal';
 import { OMNIVORE_TAG_ID } from '@/search/filterHooks/usePermanentFilters';
 import { recipeTag } from '@/search/testing/recipeTag';
-import { timeFilters } from '@/search/timeFilters';
 import type { TagType } from '@/search/types';
 import { store } from '@/store';
 import { filtersActions } from '@/store/filters';
@@ -31,7 +31,8 @@ const sections: TagType[] = [
   { _id: 'main', name: 'Main Ingredient', order: 1, tags: ['beef', 'tofu'], specialType: 'mainIngredient' },
   { _id: 'time', name: 'Cook Time', order: 2, tags: [], specialType: 'recipeCookTime' },
 ];
-const tagFilters = createTagFilters(tags, sections);
+const tagFilters = createTagFilters(tags, sections, store);
+const timeFilters = createTimeFilters(store);
 const filterOf = (tagId: string) => tagFilters.find((filter) => filter.value === tagId) as TagFilter;
 
 let tracked: AnalyticsRecord['tracked'];
@@ -148,5 +149,21 @@ describe('the filter sections', () => {
     expect(store.getState().filters.appliedFilters).toEqual([]);
     expect(store.getState().filters.activeSorts).toEqual({});
     expect(current().name).toBe('Under');
+  });
+
+  // A selection that finds nothing disables the bottom button; the modal still closes, keeping what was chosen.
+  it.each([
+    ['its close control', () => fireEvent.click(screen.getByTestId('FiltersClose'))],
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+    ['a press outside its panel', () => fireEvent.click(screen.getByTestId('FiltersOutside'))],
+  ])('closes by %s, keeping the selection', async (_case, close) => {
+    act(() => filterOf('mexican').applyFilter());
+    store.dispatch(searchActions.setIsLoading(false));
+    store.dispatch(searchActions.setSearchStats({ totalHits: 0 }));
+    const { current } = await openModal();
+    expect(button().textContent).toBe('No results :/');
+    await act(async () => close());
+    expect(current().name).toBe('Under');
+    expect(store.getState().filters.appliedFilters.map((filter) => filter.id())).toEqual(['tags:cuisine:mexican']);
   });
 });

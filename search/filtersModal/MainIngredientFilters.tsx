@@ -8,8 +8,9 @@ import { useMainIngredientFilters } from '@/search/filterHooks/useMainIngredient
 import { BoldCheck } from '@/ui/icons/newerIcons';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes } = theme;
+const { colors } = theme;
 const CIRCLE = 84;
 
 const MainIngredient = memo(function MainIngredient({
@@ -65,15 +66,7 @@ const MainIngredient = memo(function MainIngredient({
           </View>
         )}
       </View>
-      <Text
-        style={{
-          marginTop: 6,
-          textAlign: 'center',
-          fontFamily: fonts.regular,
-          fontSize: fontSizes.xs,
-          color: colors.text.black,
-        }}
-      >
+      <Text style={{ ...typography.caption, marginTop: 6, textAlign: 'center', color: colors.text.black }}>
         {filter.name}
       </Text>
     </Pressable>

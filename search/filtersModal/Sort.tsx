@@ -6,8 +6,9 @@ import type { AppDispatch } from '@/store';
 import { filtersActions, selectActiveSorts } from '@/store/filters';
 import { Recommendations } from '@/ui/icons/discoverIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes, lineHeights, space } = theme;
+const { colors, lineHeights, space } = theme;
 
 /** The taste-profile order, in force while no other sort is: its box clears every other sort. */
 function DefaultSort() {
@@ -29,15 +30,8 @@ function DefaultSort() {
       <CheckboxButton isChecked={isDefault} onPress={() => dispatch(filtersActions.resetSorts())} />
       <Recommendations width={24} height={24} />
       <View style={{ flex: 1 }}>
-        <Text style={{ fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.text.black }}>Taste Profile</Text>
-        <Text
-          style={{
-            fontFamily: fonts.regular,
-            fontSize: fontSizes.xs,
-            lineHeight: lineHeights.xs,
-            color: colors.text.gray,
-          }}
-        >
+        <Text style={typography.label}>Taste Profile</Text>
+        <Text style={{ ...typography.caption, lineHeight: lineHeights.xs }}>
           Recipes are sorted by how well they match your taste profile.
         </Text>
       </View>

@@ -1,9 +1,11 @@
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { FilterPill } from '@/search/filtersModal/FilterPill';
-import { timeFilters } from '@/search/timeFilters';
+import { selectTimeFilters } from '@/store/filters';
 
-/** The four cook-time filters: the very objects of the available list, so a pill is active while its filter is. */
+/** The cook-time filters of the available list, each as a pill that applies or removes it. */
 export function TimeFilters() {
+  const timeFilters = useSelector(selectTimeFilters);
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
       {timeFilters.map((filter) => (

@@ -17,14 +17,14 @@ const { userActions } = await import('@/store/user');
 const { useInfiniteSearch, useResultCount, useSearch, useSeeResults } = await import('@/search/hooks');
 const { SearchRunner } = await import('@/search/hooks/SearchRunner');
 const { createTagFilters } = await import('@/search/createTagFilters');
-const { packagedRecipeTags } = await import('@/search/packagedRecipeTags');
+const { packagedRecipeTags } = await import('@/store/seed/packagedRecipeTags');
 const { loadFixtures } = await import('@/standin/fixtures');
 
 type RootState = ReturnType<typeof store.getState>;
 
 const fixtures = loadFixtures();
 const ownImports = fixtures.importedRecipes.imports.filter((item) => item.user_id === 101);
-const tagFilters = createTagFilters(packagedRecipeTags, [{ _id: 'diet', name: 'Diet', order: 0, tags: [] }]);
+const tagFilters = createTagFilters(packagedRecipeTags, [{ _id: 'diet', name: 'Diet', order: 0, tags: [] }], store);
 const tagFilter = (name: string) => tagFilters.find((filter) => filter.name === name)!;
 
 const wrapper = storeWrapper(store);
@@ -232,7 +232,9 @@ describe('useInfiniteSearch', () => {
     expect(recipeCount()).toBe(10);
     expect(result.current.hasMore).toBe(true);
 
-    await act(() => result.current.search(recipeCount()));
+    for (let page = 0; result.current.hasMore && page < recipesFound; page += 1) {
+      await act(() => result.current.search(recipeCount()));
+    }
     expect(recipeCount()).toBe(recipesFound);
     expect(result.current.hasMore).toBe(false);
     const rendered = store.getState().search.results.length;
@@ -264,7 +266,8 @@ describe('useInfiniteSearch', () => {
       await Promise.all([first, result.current.search(10)]);
     });
     expect(await sent()).toHaveLength(1);
-    expect(recipeCount()).toBe(store.getState().search.recipesFound);
+    // The first page and the one page added.
+    expect(recipeCount()).toBe(Math.min(20, store.getState().search.recipesFound));
   });
 
   it('drops a page once a newer search has started', async () => {

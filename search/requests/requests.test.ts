@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/core/logger';
+import { createTimeFilters } from '@/search/createTimeFilters';
 import { ConcreteFilterFactory } from '@/search/Filter';
 import { appendResults } from '@/search/requests/appendResults';
 import { combineHits } from '@/search/requests/combineHits';
@@ -7,16 +8,18 @@ import { filterRelevantSkillVideos } from '@/search/requests/filterRelevantSkill
 import { readSearchReply, readSearchResult } from '@/search/requests/readSearchReply';
 import { importRestriction, libraryRecipeFilter, savedRecipeRestriction } from '@/search/requests/searchRestrictions';
 import { serializeFiltersForSearch } from '@/search/requests/serializeFiltersForSearch';
-import { timeFilters } from '@/search/timeFilters';
 import type { RecipeSearchHit, SearchHit, SearchResult } from '@/search/types';
+import { createAppStore } from '@/store';
 
 afterEach(() => vi.restoreAllMocks());
 
-const factory = new ConcreteFilterFactory();
+// Only the filters' search forms are read here; the store they belong to is never touched.
+const store = createAppStore();
+const factory = new ConcreteFilterFactory(store);
 const tag = (section: string, id: string) =>
   factory.createFilter({ filterType: 'tags', filterSection: section, name: id, value: id });
 const [a, b, c] = [tag('cuisine', 'a'), tag('cuisine', 'b'), tag('dish', 'c')];
-const thirty = timeFilters[0]!;
+const thirty = createTimeFilters(store)[0]!;
 
 const result = (documents: Record<string, unknown>[], found = documents.length, out_of = 100): SearchResult => ({
   hits: documents.map((document) => ({ document })),

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { logger } from '@/core/logger';
 import { useUpdateUser } from '@/session/user/useUpdateUser';
@@ -17,15 +17,22 @@ export function useOnFirstSignIn(): boolean {
   const accessToken = useSelector(selectAccessToken);
   const userId = useSelector(selectNurbInternalId);
   const { updateUser } = useUpdateUser();
+  // The mark's reply is the whole record, whose id arrives with it: that change must not send the mark again.
+  const marking = useRef(false);
 
   useEffect(() => {
-    if (!isFirstSession) return;
-    updateUser({ is_onboarding_complete: true }).then(
-      // Cleared once sent, or a later sign-in to another account in this process would be marked as well.
-      () => dispatch(onboardingActions.setIsFirstSession(false)),
-      // The flag stays, so the next token or user change tries again.
-      (error: unknown) => logger.warn('Marking the onboarding complete failed', error),
-    );
+    if (!isFirstSession || marking.current) return;
+    marking.current = true;
+    updateUser({ is_onboarding_complete: true })
+      .then(
+        // Cleared once sent, or a later sign-in to another account in this process would be marked as well.
+        () => dispatch(onboardingActions.setIsFirstSession(false)),
+        // The flag stays, so the next token or user change tries again.
+        (error: unknown) => logger.warn('Marking the onboarding complete failed', error),
+      )
+      .finally(() => {
+        marking.current = false;
+      });
   }, [isFirstSession, accessToken, userId, updateUser, dispatch]);
 
   return isFirstSession;

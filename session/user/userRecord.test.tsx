@@ -1,7 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
+import Toast from 'react-native-toast-message';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
 import { storeWrapper } from '@/store/testing/storeWrapper';
+import { userActions } from '@/store/user';
 
 // The clients read the stand-in's address when they load, so the hooks are imported after the harness.
 const { harness, app: hooks } = withApiHarness(async () => ({
@@ -118,6 +120,48 @@ describe('useUpdateUser', { timeout: 20_000 }, () => {
     expect(await serverRecord(access)).toMatchObject({ is_onboarding_complete: true, xp: 40 });
   });
 
+  it('keeps the newer list when an older write answers last, on the device and the server', async () => {
+    const { store, access } = await harness.signedInStore(101);
+    await harness.standin.addFault({ path: '/api/v2/accounts/me', method: 'PUT', delayMs: 300 });
+    const { result } = renderHook(() => hooks.useUpdateUser(), { wrapper: storeWrapper(store) });
+    let both: Promise<unknown> = Promise.resolve();
+    act(() => {
+      void result.current.updateUser({ allergies: ['nuts'] });
+      void result.current.updateUser({ allergies: ['nuts', 'soy'], xp: 5 });
+      both = result.current.updateUser({ allergies: ['nuts', 'soy', 'fish'] });
+    });
+    await act(() => both);
+    expect(store.getState().user).toMatchObject({ allergies: ['nuts', 'soy', 'fish'], xp: 5 });
+    expect(await serverRecord(access)).toMatchObject({ allergies: ['nuts', 'soy', 'fish'], xp: 5 });
+    // The middle write gave its list up to the newest and went with its XP alone.
+    const puts = (await harness.standin.requests('/api/v2/accounts/me')).filter(({ method }) => method === 'PUT');
+    expect(puts.map(({ body }) => body)).toEqual([
+      { allergies: ['nuts'] },
+      { xp: 5 },
+      { allergies: ['nuts', 'soy', 'fish'] },
+    ]);
+  });
+
+  it('puts a refused field back to the server value and says so, with revertOnRefusal', async () => {
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { store } = await harness.signedInStore(101);
+    act(() => {
+      store.dispatch(userActions.setUser({ id: 101, dislikes: ['onion'] }));
+    });
+    await harness.standin.addFault({ path: '/api/v2/accounts/me', method: 'PUT', status: 500 });
+    const { result } = renderHook(() => hooks.useUpdateUser(), { wrapper: storeWrapper(store) });
+    await act(() =>
+      expect(
+        result.current.updateUser({ dislikes: ['onion', 'leek'] }, { revertOnRefusal: true }),
+      ).rejects.toMatchObject({ status: 500 }),
+    );
+    expect(store.getState().user.dislikes).toEqual(['onion']);
+    expect(result.current.result).toMatchObject({ isError: true, isLoading: false });
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: "Your change wasn't saved.", text2: 'Please try again.' }),
+    );
+  });
+
   it('keeps the local change and rejects with the request error when the server fails', async () => {
     const { store } = await harness.signedInStore(101);
     await harness.standin.addFault({ path: '/api/v2/accounts/me', method: 'PUT', status: 500 });
@@ -156,6 +200,18 @@ describe('useUpdateAppState', { timeout: 20_000 }, () => {
     // Every body carries the whole record, never the changed key alone.
     expect(puts.filter((request) => request.method === 'PUT').at(-1)?.body).toEqual({
       app_state: expect.objectContaining({ level_increment: 1, recipe_tour_done: true, current_map: 'map-2' }),
+    });
+  });
+
+  it('resolves with the outcome of its send and never rejects', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = await harness.signedInStore(101);
+    const { result } = renderHook(() => hooks.useUpdateAppState(), { wrapper: storeWrapper(store) });
+    expect(await act(() => result.current.updateAppState('starting_region', 'unit-3'))).toEqual({ ok: true });
+    await harness.standin.addFault({ path: '/api/v2/accounts/me', method: 'PUT', status: 500 });
+    expect(await act(() => result.current.updateAppState('starting_region', 'unit-4'))).toEqual({
+      ok: false,
+      error: expect.objectContaining({ status: 500 }),
     });
   });
 

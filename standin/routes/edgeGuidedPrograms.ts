@@ -4,6 +4,7 @@ import type { ConceptDocument } from '@/learning/types';
 import type { GuidedProgramContent, GuidedProgramDetail } from '@/programs/types';
 import { contentRoot, readContent } from '@/standin/fixtures';
 import { notFound } from '@/standin/httpErrors';
+import { ownValue } from '@/standin/ownValue';
 import type { RouteModule } from '@/standin/StandinContext';
 import type { StandinState } from '@/standin/StandinState';
 
@@ -41,13 +42,13 @@ function listedPrograms(state: StandinState): GuidedProgramContent[] {
 function detailOf(state: StandinState, program: GuidedProgramContent): GuidedProgramDetail {
   const { concepts, descriptions } = serverContent();
   const recipesOf = (conceptId: string) =>
-    (state.fixtures.conceptRecipes[conceptId] ?? []).flatMap((id) => state.recipe(id) ?? []);
+    (ownValue(state.fixtures.conceptRecipes, conceptId) ?? []).flatMap((id) => state.recipe(id) ?? []);
   return {
     _id: program._id,
     title: program.title,
     image: program.image,
     recipeRequirement: program.recipeRequirement,
-    description: descriptions[program._id] ?? program.shortDescription,
+    description: ownValue(descriptions, program._id) ?? program.shortDescription,
     lessons: program.lessons.map((lesson) => {
       const concept = concepts.get(lesson.concept);
       return {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { UserRecord } from '@/account/types';
 import { callAdmin } from '@/standin/callAdmin';
-import type { Mail } from '@/standin/MailOutbox';
+import type { Message as Mail } from '@/standin/Outbox';
 import { startTestStandin, type TestStandin } from '@/standin/testServer';
 
 let standin: TestStandin;
@@ -112,18 +112,25 @@ describe('e-mail sign-in', () => {
     expect(await users()).toEqual(before);
   });
 
-  it('signs a known address in and creates a verified account for a new one', async () => {
+  it('signs a known address in, and opens an account for a new one whose mailed link verifies it', async () => {
     await sendCode('robin@example.com');
     const known = await verify('robin@example.com', await lastCode('robin@example.com'));
     expect(known.body).toMatchObject({ is_new: false, user: { id: 101 }, access: expect.any(String) });
+    expect((await mails('robin@example.com')).filter(({ link }) => link)).toEqual([]);
 
     await sendCode('New@Example.com');
     const created = await verify('NEW@example.com', await lastCode('new@example.com'));
-    expect(created.body).toMatchObject({ is_new: true, user: { email: 'new@example.com', is_email_verified: true } });
-    const me = await fetch(`${standin.url}/api/v2/accounts/me`, {
-      headers: { Authorization: `Bearer ${created.body.access}` },
-    });
-    expect(await me.json()).toMatchObject({ email: 'new@example.com' });
+    expect(created.body).toMatchObject({ is_new: true, user: { email: 'new@example.com', is_email_verified: false } });
+    const me = async () =>
+      (await fetch(`${standin.url}/api/v2/accounts/me`, {
+        headers: { Authorization: `Bearer ${created.body.access}` },
+      }).then((reply) => reply.json())) as UserRecord;
+    expect(await me()).toMatchObject({ email: 'new@example.com' });
+
+    const [welcome] = (await mails('new@example.com')).filter(({ link }) => link);
+    expect(welcome!.text).toContain(welcome!.link);
+    expect((await fetch(welcome!.link!)).status).toBe(200);
+    expect((await me()).is_email_verified).toBe(true);
   });
 
   it('verifies the address only when the mailed link is opened', async () => {
@@ -156,5 +163,64 @@ describe('the stand-in clock and outbox', () => {
     expect(await mails()).toEqual([]);
     await sendCode('robin@example.com');
     expect((await verify('robin@example.com', await lastCode('robin@example.com'))).status).toBe(200);
+  });
+});
+
+describe('e-mail change', () => {
+  const bearer = async (userId: number) => ({ Authorization: `Bearer ${(await standin.tokensFor(userId)).access}` });
+  const request = async (userId: number, new_email: string) =>
+    post('/api/v2/auth/email/request-change', { new_email }, await bearer(userId));
+  const confirm = async (userId: number, new_email: string, otp_code: string) =>
+    post('/api/v2/auth/email/confirm-change', { new_email, otp_code }, await bearer(userId));
+  const emailOf = async (userId: number) => (await users()).find(({ id }) => id === userId)!.email;
+
+  it.each([
+    [
+      'a sign-in code sent to the new address',
+      async () => {
+        await request(101, 'robin.new@example.com');
+        await sendCode('robin.new@example.com');
+        return lastCode('robin.new@example.com');
+      },
+    ],
+    [
+      'another user’s change code for the same address',
+      async () => {
+        await request(102, 'robin.new@example.com');
+        return lastCode('robin.new@example.com');
+      },
+    ],
+  ])('is not confirmed by %s', async (_case, codeToTry) => {
+    const code = await codeToTry();
+    expect(await confirm(101, 'robin.new@example.com', code)).toEqual({
+      status: 401,
+      body: { detail: 'Invalid verification code' },
+    });
+    expect(await emailOf(101)).toBe('robin@example.com');
+  });
+
+  it('keeps a pending change code when a sign-in code goes to the new address, and switches only at confirmation', async () => {
+    await request(101, ' Robin.New@Example.com');
+    const changeCode = await lastCode('robin.new@example.com');
+    await sendCode('robin.new@example.com');
+    expect(await emailOf(101)).toBe('robin@example.com');
+    expect(await confirm(101, 'robin.new@example.com', changeCode)).toEqual({
+      status: 200,
+      body: { detail: 'E-mail changed.' },
+    });
+    expect(await emailOf(101)).toBe('robin.new@example.com');
+    const [notice] = await mails('robin@example.com');
+    expect(notice).toMatchObject({ to: 'robin@example.com', text: expect.stringContaining('robin.new@example.com') });
+    expect(notice!.code).toBeUndefined();
+    // The old address is free once the change is made.
+    expect((await request(102, 'robin@example.com')).status).toBe(200);
+  });
+
+  it('refuses an address another account uses at the request, mailing nothing', async () => {
+    expect(await request(101, 'Sam@example.com')).toEqual({
+      status: 400,
+      body: { detail: 'This email address is already in use.' },
+    });
+    expect(await mails('sam@example.com')).toEqual([]);
   });
 });

@@ -1,41 +1,24 @@
-import { randomBytes } from 'node:crypto';
-import { blankUser, signIn } from '@/standin/routes/mainAccounts';
-import { badRequest, HttpError, notFound, unauthorized } from '@/standin/httpErrors';
-import { ownOrigin } from '@/standin/ownOrigin';
-import { optionalText, text } from '@/standin/schemas';
+import { normalisedAddress } from '@/standin/emailAddress';
+import { badRequest, notFound } from '@/standin/httpErrors';
+import { mailVerificationLink } from '@/standin/mailVerificationLink';
+import { sendCode, spendCode } from '@/standin/oneTimeCodes';
+import { openAccount } from '@/standin/openAccount';
+import { signIn } from '@/standin/routes/mainAccounts';
+import { optionalTextOf, textOf } from '@/standin/schemas';
 import type { RouteModule, StandinContext } from '@/standin/StandinContext';
 import { writableBody } from '@/standin/writableBody';
 
-// The longest address mail servers deliver to.
-const longestAddress = 254;
+// Room for the blanks around an address, which are trimmed before its length of at most 254 is checked.
+const addressText = textOf(1000);
+const codeText = textOf(16);
+const nameText = optionalTextOf(255);
 
-const tooMany = (detail: string) => new HttpError(429, detail);
+/** A change code proves one new address for one user: another user's, or a sign-in code, proves nothing. */
+const changeKey = (userId: number, address: string) => `${userId} ${address}`;
 
-/** The address as the server keys it: trimmed and lower-cased, at most 254 characters. */
-function normalisedAddress(address: string): string {
-  const normalised = address.trim().toLowerCase();
-  if (normalised.length > longestAddress) {
-    throw badRequest(`Enter an email address of at most ${longestAddress} characters.`);
-  }
-  if (!normalised.includes('@')) throw badRequest('Enter a valid email address.');
-  return normalised;
-}
-
-function mailCode(context: StandinContext, to: string): void {
-  const { state } = context;
-  const now = state.now();
-  const code = state.emailCodes.issue(to, now);
-  if (!code) throw tooMany('Too many attempts. Please try again in an hour.');
-  const text = `Your Nurb verification code is ${code}. It expires in 10 minutes.`;
-  state.outbox.send({ to, code, text, time: new Date(now).toISOString() });
-}
-
-/** Uses up a right code; anything else answers with the reason. */
-function useCode(context: StandinContext, address: string, code: string): void {
-  const outcome = context.state.emailCodes.check(address, code, context.state.now());
-  if (outcome === 'expired') throw unauthorized('This code has expired. Tap Resend Code for a new one.');
-  if (outcome === 'voided') throw tooMany('Too many incorrect attempts. Please request a new code.');
-  if (outcome === 'wrong') throw unauthorized('Invalid or expired code. Please try again.');
+function refuseAddressInUse({ state }: StandinContext, address: string): void {
+  if (state.users.some((user) => user.email.toLowerCase() === address))
+    throw badRequest('This email address is already in use.');
 }
 
 /** E-mail sign-in, e-mail change and the verification link of the main API; their e-mails go to the outbox. */
@@ -47,7 +30,7 @@ export const emailAuth: RouteModule = {
     // Asked before sign-in, so it takes no bearer.
     scope.post<{ Body: { email: string } }>(
       '/v2/auth/email/check-account',
-      writableBody<{ email: string }>({ email: text }, ['email']),
+      writableBody<{ email: string }>({ email: addressText }, ['email']),
       async (request) => {
         const email = normalisedAddress(request.body.email);
         return { exists: state.users.some((user) => user.email.toLowerCase() === email) };
@@ -56,9 +39,10 @@ export const emailAuth: RouteModule = {
 
     scope.post<{ Body: { email: string } }>(
       '/v2/auth/email/send-otp',
-      writableBody<{ email: string }>({ email: text }, ['email']),
+      writableBody<{ email: string }>({ email: addressText }, ['email']),
       async (request) => {
-        mailCode(context, normalisedAddress(request.body.email));
+        const to = normalisedAddress(request.body.email);
+        sendCode(context, { codes: state.emailCodes, key: to, outbox: state.mail, to });
         return { detail: 'Code sent.' };
       },
     );
@@ -71,22 +55,20 @@ export const emailAuth: RouteModule = {
     }
     scope.post<{ Body: VerifyBody }>(
       '/v2/auth/email/verify-otp',
-      writableBody<VerifyBody>({ email: text, otp_code: text, first_name: optionalText, last_name: optionalText }, [
+      writableBody<VerifyBody>({ email: addressText, otp_code: codeText, first_name: nameText, last_name: nameText }, [
         'email',
         'otp_code',
       ]),
       async (request) => {
         const email = normalisedAddress(request.body.email);
-        useCode(context, email, request.body.otp_code);
+        spendCode(context, state.emailCodes, email, request.body.otp_code);
         const existing = state.users.find((user) => user.email.toLowerCase() === email);
-        // The code proved the address, so a new account starts verified.
         const user =
           existing ??
-          blankUser(context, {
+          openAccount(context, request, {
             email,
             first_name: request.body.first_name ?? '',
             last_name: request.body.last_name ?? '',
-            is_email_verified: true,
           });
         return signIn(context, user, !existing);
       },
@@ -94,43 +76,50 @@ export const emailAuth: RouteModule = {
 
     scope.post<{ Body: { new_email: string } }>(
       '/v2/auth/email/request-change',
-      writableBody<{ new_email: string }>({ new_email: text }, ['new_email']),
+      writableBody<{ new_email: string }>({ new_email: addressText }, ['new_email']),
       async (request) => {
-        await context.userOf(request);
-        mailCode(context, normalisedAddress(request.body.new_email));
+        const user = await context.userOf(request);
+        const to = normalisedAddress(request.body.new_email);
+        refuseAddressInUse(context, to);
+        sendCode(context, { codes: state.emailChangeCodes, key: changeKey(user.id, to), outbox: state.mail, to });
         return { detail: 'Code sent.' };
       },
     );
 
     scope.post<{ Body: { new_email: string; otp_code: string } }>(
       '/v2/auth/email/confirm-change',
-      writableBody<{ new_email: string; otp_code: string }>({ new_email: text, otp_code: text }, [
+      writableBody<{ new_email: string; otp_code: string }>({ new_email: addressText, otp_code: codeText }, [
         'new_email',
         'otp_code',
       ]),
       async (request) => {
         const user = await context.userOf(request);
         const email = normalisedAddress(request.body.new_email);
-        useCode(context, email, request.body.otp_code);
+        spendCode(
+          context,
+          state.emailChangeCodes,
+          changeKey(user.id, email),
+          request.body.otp_code,
+          'Invalid verification code',
+        );
+        // Another account may have taken the address since the code was sent.
+        refuseAddressInUse(context, email);
+        const previous = user.email;
         user.email = email;
         user.is_email_verified = true;
+        if (previous) {
+          state.mail.send({
+            to: previous,
+            text: `Your Nurb email address was changed to ${email}. If you did not ask for this, write to us.`,
+            time: new Date(state.now()).toISOString(),
+          });
+        }
         return { detail: 'E-mail changed.' };
       },
     );
 
-    // Mails a link; only opening it verifies the address.
     scope.post('/v2/accounts/me/verify-email', async (request) => {
-      const user = await context.userOf(request);
-      const token = randomBytes(16).toString('hex');
-      state.verificationLinks.set(token, user.id);
-      const link = `${ownOrigin(request)}/api/v2/accounts/verify-email/${token}`;
-      const now = state.now();
-      state.outbox.send({
-        to: user.email,
-        link,
-        text: `Verify your Nurb email address: ${link}`,
-        time: new Date(now).toISOString(),
-      });
+      mailVerificationLink(context, request, await context.userOf(request));
       return { detail: 'Verification e-mail sent.' };
     });
 

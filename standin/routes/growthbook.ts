@@ -21,7 +21,7 @@ export function flagPayload(overrides: Record<string, unknown> = {}) {
       },
     ],
   });
-  const features: Record<string, FeatureDefinition> = {
+  const defaults: Record<string, FeatureDefinition> = {
     learning_experiment: experiment('learning_experiment', ['multi_concept_nurb', 'no_concept_nurb']),
     video_experiment: experiment('video_experiment', [false, true]),
     xp_label: { defaultValue: 'XP' },
@@ -31,7 +31,11 @@ export function flagPayload(overrides: Record<string, unknown> = {}) {
     recommendations: { defaultValue: false },
     track_slides_for_concepts: { defaultValue: [] },
   };
-  for (const [key, value] of Object.entries(overrides)) features[key] = { defaultValue: value };
+  // Spread and fromEntries define each key as the record's own, so no override name can reach a prototype.
+  const overridden = Object.fromEntries(
+    Object.entries(overrides).map(([key, value]) => [key, { defaultValue: value }]),
+  );
+  const features: Record<string, FeatureDefinition> = { ...defaults, ...overridden };
   return { status: 200, features, experiments: [], dateUpdated: '2026-01-01T00:00:00.000Z' };
 }
 
@@ -39,7 +43,7 @@ export const growthbook: RouteModule = {
   prefix: '/growthbook',
   register(scope, { state }) {
     scope.get('/api/features/:clientKey', async () =>
-      flagPayload({ ...discoverTestFlags(state.fixtures.discoverPages), ...state.flagOverrides }),
+      flagPayload({ ...discoverTestFlags(state.fixtures.discoverPages), ...Object.fromEntries(state.flagOverrides) }),
     );
   },
 };

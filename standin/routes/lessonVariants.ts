@@ -1,3 +1,4 @@
+import { ownValue } from '@/standin/ownValue';
 import type { RouteModule } from '@/standin/StandinContext';
 
 /** The rich lessons of a concept, from content/fixtures/lessonVariants.json; a concept without any has []. */
@@ -7,10 +8,7 @@ export const lessonVariants: RouteModule = {
     const { state } = context;
     scope.get<{ Params: { conceptId: string } }>('/lessons/:conceptId/variants', async (request) => {
       await context.userOf(request);
-      const lessons = Object.hasOwn(state.fixtures.lessonVariants, request.params.conceptId)
-        ? state.fixtures.lessonVariants[request.params.conceptId]
-        : [];
-      return { data: lessons };
+      return { data: ownValue(state.fixtures.lessonVariants, request.params.conceptId) ?? [] };
     });
   },
 };

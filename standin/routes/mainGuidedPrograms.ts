@@ -1,15 +1,19 @@
 import type { UserGuidedProgram } from '@/programs/types';
 import { ownRecord } from '@/standin/ownRecord';
-import { anyObject, bool, text } from '@/standin/schemas';
+import { bool, id, integerIn, listOf, recordOf, shapeOf } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 import { writableBody, type FieldSchemas } from '@/standin/writableBody';
 
+const recipeRequirement = integerIn(0, 1000);
+
 const programFields: FieldSchemas<UserGuidedProgram> = {
-  sanity_id: text,
+  sanity_id: id,
   is_active: bool,
   is_completed: bool,
-  program_info: anyObject,
-  progress_info: anyObject,
+  // The program as it stood when the user started it.
+  program_info: shapeOf({ recipeRequirement, lessons: listOf(shapeOf({ concept: id, recipeRequirement }), 200) }),
+  // One key for each step of the program done; older releases sent null for none.
+  progress_info: { ...recordOf({}, 500), type: ['object', 'null'] },
 };
 
 /** The user's runs of guided programs, of the main API. */
@@ -18,7 +22,7 @@ export const mainGuidedPrograms: RouteModule = {
   register(scope, context) {
     const { state } = context;
 
-    scope.post('/v2/levels/guided-programs/sync', { schema: { body: anyObject } }, async (request) => {
+    scope.post('/v2/levels/guided-programs/sync', writableBody({}), async (request) => {
       const user = await context.userOf(request);
       return state.userPrograms.filter((program) => program.user_id === user.id);
     });

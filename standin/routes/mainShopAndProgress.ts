@@ -1,17 +1,19 @@
 import type { ConceptProgressRecord } from '@/learning/types';
 import { ownRecord } from '@/standin/ownRecord';
-import { anyObject, bool, text, textList } from '@/standin/schemas';
+import { bool, id, idList, recordOf, shapeOf, textOf } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
-import { writableBody, type FieldSchemas } from '@/standin/writableBody';
+import { writableBody, writableList, type FieldSchemas } from '@/standin/writableBody';
 
-const itemSchema = { type: 'object', properties: { name: text }, required: ['name'] };
+// One of the user's own grocery items: its name and whether it is ticked.
+const shopItem = shapeOf({ name: textOf(200), checked: bool }, ['name']);
 
 const progressFields: FieldSchemas<ConceptProgressRecord> = {
-  concept_id: text,
+  concept_id: id,
   is_lesson_complete: bool,
-  section_status: anyObject,
+  // Lesson id to 1 for each lesson page finished.
+  section_status: recordOf({ enum: [0, 1] }, 500),
   is_complete: bool,
-  recipes_cooked: textList,
+  recipes_cooked: idList,
 };
 
 /** Shop items and concept progress of the main API. */
@@ -20,15 +22,11 @@ export const mainShopAndProgress: RouteModule = {
   register(scope, context) {
     const { state } = context;
 
-    scope.put<{ Body: { name: string }[] }>(
-      '/v2/shop/me/shop-items',
-      { schema: { body: { type: 'array', items: itemSchema } } },
-      async (request) => {
-        const user = await context.userOf(request);
-        user.shop_items = request.body;
-        return user.shop_items;
-      },
-    );
+    scope.put<{ Body: { name: string }[] }>('/v2/shop/me/shop-items', writableList(shopItem, 500), async (request) => {
+      const user = await context.userOf(request);
+      user.shop_items = request.body;
+      return user.shop_items;
+    });
 
     scope.get('/v2/levels/concept_progress', async (request) => {
       const user = await context.userOf(request);

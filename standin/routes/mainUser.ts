@@ -1,33 +1,63 @@
-import type { UserRecord } from '@/account/types';
 import type { AccountUpdate } from '@/api/nurb/userEndpoints';
+import type { AccountRecord } from '@/standin/fixtures';
 import { HttpError } from '@/standin/httpErrors';
-import { anyObject, body, bool, integer, optionalText, text, textList } from '@/standin/schemas';
+import { changesFoodPreferences, preferenceChecksum } from '@/standin/preferenceChecksum';
+import {
+  bool,
+  id,
+  listOf,
+  longText,
+  optionalId,
+  optionalText,
+  phoneText,
+  recordOf,
+  text,
+  textOf,
+  xp,
+  type Schema,
+} from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 import { writableBody, type FieldSchemas } from '@/standin/writableBody';
 
+// The profile takes names of up to 255 characters.
+const nameText = textOf(255);
+
+// The app keeps settings of its own under keys it chooses; the ones it knows keep their types.
+const appState: Schema = {
+  ...recordOf({}, 200),
+  properties: {
+    starting_region: { type: ['string', 'number', 'null'], maxLength: 200 },
+    level_increment: { type: 'integer', minimum: 0, maximum: 1000 },
+    custom_items_shown: bool,
+    custom_lists_hidden: listOf(text, 500),
+    recipe_tour_done: bool,
+  },
+};
+
 // What a client may change of its own record; the rest is the server's (ids, dates, verification, scores, the
 // preference checksum) or stays on the device (font size, review prompt).
-const userFields: FieldSchemas<UserRecord> = {
-  first_name: text,
-  last_name: text,
-  phone_number: text,
+const userFields: FieldSchemas<AccountRecord> = {
+  first_name: nameText,
+  last_name: nameText,
+  phone_number: phoneText,
   system_of_measure: { enum: [0, 1] },
-  permanent_filters: { anyOf: [anyObject, { type: 'array' }] },
-  allergies: textList,
-  allergies_text: text,
-  dislikes: textList,
-  dislikes_text: text,
-  additional_dietary_preferences: text,
+  // The server sends a record of diet id to diet name; a user without diets may hold an empty list.
+  permanent_filters: { anyOf: [recordOf(text, 100), listOf(text, 100)] },
+  allergies: listOf(id, 500),
+  allergies_text: longText,
+  dislikes: listOf(id, 500),
+  dislikes_text: longText,
+  additional_dietary_preferences: longText,
   is_onboarding_complete: bool,
-  xp: integer,
-  concepts_completed: anyObject,
-  app_state: anyObject,
+  xp,
+  concepts_completed: recordOf({ type: ['number', 'boolean'], minimum: 0, maximum: 1_000_000 }, 1000),
+  app_state: appState,
 };
 
 const accountUpdateFields: FieldSchemas<AccountUpdate> = {
-  last_login: text,
-  current_version: text,
-  operating_system: text,
+  last_login: textOf(64),
+  current_version: textOf(32),
+  operating_system: textOf(64),
   country: optionalText,
 };
 
@@ -37,13 +67,17 @@ export const mainUser: RouteModule = {
   register(scope, context) {
     scope.get('/v2/accounts/me', async (request) => context.userOf(request));
 
-    // The reply is the fields as stored, which the app merges over its record.
-    scope.put<{ Body: Partial<UserRecord> }>(
+    // The reply is the whole record as stored, which the app merges over its own. A change of a food preference
+    // gives the record a new checksum, which tells personalised recipes made for the old preferences apart.
+    scope.put<{ Body: Partial<AccountRecord> }>(
       '/v2/accounts/me',
-      writableBody<UserRecord>(userFields),
+      writableBody<AccountRecord>(userFields),
       async (request) => {
-        Object.assign(await context.userOf(request), request.body);
-        return request.body;
+        const user = await context.userOf(request);
+        const preferencesChange = changesFoodPreferences(user, request.body);
+        Object.assign(user, request.body);
+        if (preferencesChange) user.preference_checksum = preferenceChecksum(user);
+        return user;
       },
     );
 
@@ -63,7 +97,9 @@ export const mainUser: RouteModule = {
 
     scope.put<{ Body: { recipe_id: string; concept_id: string | null } }>(
       '/v2/accounts/change-recipe-concept',
-      { schema: body({ recipe_id: text, concept_id: optionalText }, ['recipe_id']) },
+      writableBody<{ recipe_id: string; concept_id: string | null }>({ recipe_id: id, concept_id: optionalId }, [
+        'recipe_id',
+      ]),
       async (request) => {
         const user = await context.userOf(request);
         for (const entry of context.state.menus.get(user.id) ?? []) {

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { runCacheCommand, type CacheReply } from '@/standin/cacheCommands';
 import { withOwnOrigin } from '@/standin/ownOrigin';
+import { listOf } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 
 // Asked for by a client that wants every text of a reply in base64, as the real service offers.
@@ -17,6 +18,10 @@ function encoded(request: FastifyRequest, reply: CacheReply): CacheReply {
   if (request.headers[base64Header] !== 'base64' || !('result' in reply)) return reply;
   return { result: encodeResult(reply.result, request) };
 }
+
+// A command is a list of words, each a text, a number or a boolean; a stored value may be a whole recipe.
+const command = listOf({ type: ['string', 'number', 'boolean'] }, 1000);
+const commandBody = (body: Record<string, unknown>) => ({ schema: { body }, bodyLimit: 1024 * 1024 });
 
 const failed = (reply: FastifyReply, status: number, error: string) => reply.code(status).send({ error });
 
@@ -42,12 +47,12 @@ export const recipeCache: RouteModule = {
       encoded(request, runCacheCommand(context.state.cache, ['get', request.params.key])),
     );
 
-    scope.post<{ Body: unknown }>('/', async (request, reply) => {
+    scope.post<{ Body: unknown }>('/', commandBody(command), async (request, reply) => {
       const result = encoded(request, runCacheCommand(context.state.cache, request.body));
       return reply.code('error' in result ? 400 : 200).send(result);
     });
 
-    scope.post<{ Body: unknown }>('/pipeline', async (request, reply) => {
+    scope.post<{ Body: unknown }>('/pipeline', commandBody(listOf(command, 1000)), async (request, reply) => {
       const { body } = request;
       if (!Array.isArray(body) || body.length === 0) return failed(reply, 400, 'ERR a pipeline is a list of commands');
       return body.map((command) => encoded(request, runCacheCommand(context.state.cache, command)));

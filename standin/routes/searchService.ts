@@ -1,10 +1,15 @@
 import type { FastifyRequest } from 'fastify';
+import { BodyError, parseJsonBody } from '@/standin/jsonBody';
+import { ownValue } from '@/standin/ownValue';
 import { SearchError, type SearchParameters } from '@/standin/search/SearchCollection';
 import { searchCollections } from '@/standin/search/searchCollections';
 import { searchPresets, type CollectionName } from '@/standin/search/searchPresets';
 import type { RouteModule } from '@/standin/StandinContext';
 
 const KEY_NAME = 'x-typesense-api-key';
+
+/** The service's own bound on the searches of one request (its `limit_multi_searches`, 50 by default). */
+const MAX_SEARCHES = 50;
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -26,17 +31,20 @@ function givenKey(request: FastifyRequest<{ Querystring: Query }>): string | und
 
 /** The body's search list, as JSON or as the JSON text that the search-only client sends as text/plain. */
 function searchesOf(body: unknown): unknown[] | { message: string } {
-  let parsed: unknown = body;
-  if (typeof body === 'string') {
-    try {
-      parsed = JSON.parse(body);
-    } catch {
-      return { message: 'Bad JSON.' };
-    }
+  let parsed: unknown;
+  try {
+    parsed = parseJsonBody(typeof body === 'string' ? body : '');
+  } catch (error) {
+    if (error instanceof BodyError) return { message: error.message };
+    throw error;
   }
   const searches =
     typeof parsed === 'object' && parsed !== null ? (parsed as { searches?: unknown }).searches : undefined;
-  return Array.isArray(searches) ? searches : { message: 'Missing `searches` array.' };
+  if (!Array.isArray(searches)) return { message: 'Missing `searches` array.' };
+  if (searches.length > MAX_SEARCHES) {
+    return { message: `Number of multi searches exceeds \`limit_multi_searches\` parameter (${MAX_SEARCHES}).` };
+  }
+  return searches;
 }
 
 /**
@@ -67,7 +75,7 @@ export const searchService: RouteModule = {
           if (typeof search !== 'object' || search === null) return { code: 400, error: 'Bad search request.' };
           const own = parametersOf(search as Record<string, unknown>);
           const presetName = String(own.preset ?? common.preset ?? '');
-          const preset = presetName === '' ? undefined : searchPresets[presetName];
+          const preset = presetName === '' ? undefined : ownValue(searchPresets, presetName);
           if (presetName !== '' && !preset)
             return { code: 404, error: `Could not find a preset named \`${presetName}\`.` };
           const collectionName = String(own.collection ?? common.collection ?? preset?.collection ?? '');

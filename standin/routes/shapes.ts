@@ -4,10 +4,11 @@
 import { PassThrough } from 'node:stream';
 import type { FastifyReply } from 'fastify';
 import { badRequest, HttpError } from '@/standin/httpErrors';
-import { anyObject, body } from '@/standin/schemas';
+import { recordOf } from '@/standin/schemas';
 import { parseOffset, ShapeLogError, snapshotEndOffset, type ShapeLog, type ShapeMessage } from '@/standin/ShapeLog';
 import type { ShapeServiceState } from '@/standin/ShapeService';
 import type { RouteModule, StandinContext } from '@/standin/StandinContext';
+import { writableBody } from '@/standin/writableBody';
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -56,7 +57,7 @@ function parseColumnList(list: string): string[] {
 function selectedColumns(log: ShapeLog, list: string | undefined): string[] {
   if (list === undefined) return Object.keys(log.schema);
   const columns = parseColumnList(list);
-  const unknown = columns.filter((column) => !(column in log.schema));
+  const unknown = columns.filter((column) => !Object.hasOwn(log.schema, column));
   if (unknown.length > 0) throw badRequest(`unknown columns in ${log.table}: ${unknown.join(', ')}`);
   if (!columns.includes('id')) throw badRequest('the column list must include the primary key "id"');
   return columns;
@@ -168,6 +169,14 @@ function streamChanges(reply: FastifyReply, answer: Extract<Answer, { kind: 'str
     .send(events);
 }
 
+interface ShapeChangeBody {
+  operation: 'insert' | 'update' | 'delete';
+  row: { id: string };
+}
+
+// A row as an edit in the service's database would write it: its columns' values (the log checks its id).
+const changedRow = recordOf({}, 100);
+
 export const shapes: RouteModule = {
   prefix: '',
   register(scope, context) {
@@ -201,9 +210,12 @@ export const shapes: RouteModule = {
       return send(reply, result.status, result.headers, result.messages);
     });
 
-    scope.post<{ Params: { table: string }; Body: { operation: 'insert' | 'update' | 'delete'; row: { id: string } } }>(
+    scope.post<{ Params: { table: string }; Body: ShapeChangeBody }>(
       '/__admin/shapes/:table/changes',
-      { schema: body({ operation: { enum: ['insert', 'update', 'delete'] }, row: anyObject }) },
+      writableBody<ShapeChangeBody>({ operation: { enum: ['insert', 'update', 'delete'] }, row: changedRow }, [
+        'operation',
+        'row',
+      ]),
       async (request) => {
         const log = context.state.shapes.table(request.params.table);
         if (!log) throw badRequest(`unknown table: ${request.params.table}`);
@@ -218,7 +230,7 @@ export const shapes: RouteModule = {
 
     scope.put<{ Body: { state: ShapeServiceState } }>(
       '/__admin/shapes/service',
-      { schema: body({ state: { enum: ['up', 'down', 'held'] } }) },
+      writableBody<{ state: ShapeServiceState }>({ state: { enum: ['up', 'down', 'held'] } }, ['state']),
       async (request) => {
         context.state.shapes.setState(request.body.state);
         return { state: request.body.state };

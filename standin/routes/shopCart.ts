@@ -1,16 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import type { ShoppableItem } from '@/menu/types';
 import { ownOrigin } from '@/standin/ownOrigin';
-import { body, text } from '@/standin/schemas';
+import { listOf, shapeOf, textOf } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
+import { writableBody } from '@/standin/writableBody';
+import { escapeHtml } from '@/standin/escapeHtml';
 
-const itemSchema = {
-  type: 'object',
-  properties: { name: text, quantity: text, unit: text, display_text: text },
-  required: ['name'],
-};
-
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+const itemText = textOf(500);
+const itemSchema = shapeOf({ name: itemText, quantity: itemText, unit: itemText, display_text: itemText }, ['name']);
 
 function cartPage(items: readonly ShoppableItem[]): string {
   const rows = items
@@ -30,7 +27,7 @@ export const shopCart: RouteModule = {
 
     scope.post<{ Body: { items: ShoppableItem[] } }>(
       '/api/v2/shop/shoppable-list',
-      { schema: body({ items: { type: 'array', items: itemSchema } }) },
+      writableBody<{ items: ShoppableItem[] }>({ items: listOf(itemSchema, 1000) }, ['items']),
       async (request) => {
         await context.userOf(request);
         const id = randomUUID();

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { FastifyReply } from 'fastify';
 import { contentRoot, readContent } from '@/standin/fixtures';
 import { notFound } from '@/standin/httpErrors';
+import { ownValue } from '@/standin/ownValue';
 import type { RouteModule } from '@/standin/StandinContext';
 
 // One folder per playback id (playlist, segments, thumbnail); the preview sheets sit beside them as
@@ -11,7 +12,7 @@ export const videoRoot = path.join(contentRoot, 'video');
 
 // More playback ids for the clips above (id -> the clip it plays), so content can name several videos on one clip.
 const aliases = readContent<Record<string, string>>('video/aliases.json');
-const clipOf = (playbackId: string) => (Object.hasOwn(aliases, playbackId) ? aliases[playbackId]! : playbackId);
+const clipOf = (playbackId: string) => ownValue(aliases, playbackId) ?? playbackId;
 
 // Ids and file names are single plain path segments: nothing can climb out of the video folder.
 const safeId = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;

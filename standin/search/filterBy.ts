@@ -1,13 +1,18 @@
 // The search service's filter syntax: `f:v`, `f: v`, `f:=v`, `f:!=v`, `f:[a,b]`, `f:<= n` (and <, >, >=),
-// values in backticks, clauses joined by && and ||, grouped by parentheses. && binds tighter than ||.
+// values in backticks, clauses joined by && and ||, grouped by parentheses. && binds tighter than ||. A filter is at
+// most 64 kB long and its groups nest at most 32 deep, so that reading and applying one never runs out of stack.
 
 export type FieldKind = 'string' | 'string[]' | 'number';
 
 type Operator = ':' | '=' | '!=' | '<' | '<=' | '>' | '>=';
 
+// A run of clauses joined by one operator is one node, so a long filter stays a shallow tree.
 export type FilterNode =
-  | { kind: 'and' | 'or'; left: FilterNode; right: FilterNode }
+  | { kind: 'and' | 'or'; children: FilterNode[] }
   | { kind: 'clause'; field: string; operator: Operator; values: string[] };
+
+const MAX_FILTER_LENGTH = 64 * 1024;
+const MAX_GROUP_DEPTH = 32;
 
 /** A filter the service refuses; the search that carries it fails on its own. */
 export class FilterError extends Error {}
@@ -17,6 +22,7 @@ const valueEnd = /[\s()[\],`]/;
 
 class FilterParser {
   private position = 0;
+  private depth = 0;
 
   constructor(private readonly text: string) {}
 
@@ -28,21 +34,24 @@ class FilterParser {
   }
 
   private parseOr(): FilterNode {
-    let node = this.parseAnd();
-    while (this.take('||')) node = { kind: 'or', left: node, right: this.parseAnd() };
-    return node;
+    const children = [this.parseAnd()];
+    while (this.take('||')) children.push(this.parseAnd());
+    return children.length === 1 ? children[0]! : { kind: 'or', children };
   }
 
   private parseAnd(): FilterNode {
-    let node = this.parseGroup();
-    while (this.take('&&')) node = { kind: 'and', left: node, right: this.parseGroup() };
-    return node;
+    const children = [this.parseGroup()];
+    while (this.take('&&')) children.push(this.parseGroup());
+    return children.length === 1 ? children[0]! : { kind: 'and', children };
   }
 
   private parseGroup(): FilterNode {
     if (!this.take('(')) return this.parseClause();
+    this.depth += 1;
+    if (this.depth > MAX_GROUP_DEPTH) throw new FilterError(`The filter nests more than ${MAX_GROUP_DEPTH} groups.`);
     const node = this.parseOr();
     if (!this.take(')')) throw this.fail();
+    this.depth -= 1;
     return node;
   }
 
@@ -108,6 +117,9 @@ class FilterParser {
 /** The parsed filter, checked against the collection's fields; nothing for an empty filter. */
 export function parseFilter(text: string, fields: Readonly<Record<string, FieldKind>>): FilterNode | undefined {
   if (text.trim() === '') return undefined;
+  if (text.length > MAX_FILTER_LENGTH) {
+    throw new FilterError(`The filter is longer than ${MAX_FILTER_LENGTH} characters.`);
+  }
   const node = new FilterParser(text).parse();
   checkFields(node, fields);
   return node;
@@ -115,8 +127,7 @@ export function parseFilter(text: string, fields: Readonly<Record<string, FieldK
 
 function checkFields(node: FilterNode, fields: Readonly<Record<string, FieldKind>>): void {
   if (node.kind !== 'clause') {
-    checkFields(node.left, fields);
-    checkFields(node.right, fields);
+    for (const child of node.children) checkFields(child, fields);
     return;
   }
   const kind = Object.hasOwn(fields, node.field) ? fields[node.field] : undefined;
@@ -156,9 +167,8 @@ function compare(operator: Operator, actual: unknown, wanted: string): boolean {
 export function matchesFilter(node: FilterNode | undefined, document: Readonly<Record<string, unknown>>): boolean {
   if (!node) return true;
   if (node.kind !== 'clause') {
-    return node.kind === 'and'
-      ? matchesFilter(node.left, document) && matchesFilter(node.right, document)
-      : matchesFilter(node.left, document) || matchesFilter(node.right, document);
+    const matches = (child: FilterNode) => matchesFilter(child, document);
+    return node.kind === 'and' ? node.children.every(matches) : node.children.some(matches);
   }
   const field = document[node.field];
   const actual = Array.isArray(field) ? (field as unknown[]) : [field];

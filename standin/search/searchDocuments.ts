@@ -26,7 +26,7 @@ export function skillVideoDocuments(): SearchDocument[] {
 /** Every user's imports: the service holds them all, and each search picks the user's own by id. */
 export function importDocuments(state: StandinState): SearchDocument[] {
   return state.imports.flatMap(({ recipe: summary, user_id }) => {
-    const recipe = state.nurbifiedRecipes.get(summary.id);
+    const recipe = state.importedRecipe(summary.id, user_id);
     if (!recipe) return [];
     return [
       {

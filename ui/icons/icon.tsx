@@ -19,7 +19,10 @@ interface IconDrawing<Extra> {
 /**
  * A named drawing. The caller's props are laid over its root, replacing the natural size; a box of another shape
  * fits the drawing with its aspect ratio kept. `fill` is the drawing's colour, not a root attribute.
+ *
+ * Marked free of side effects so that a bundle keeps only the drawings something draws.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineIcon<Extra extends object = object>(
   name: string,
   { width, height, fill = theme.colors.text.black, draw }: IconDrawing<Extra>,
@@ -44,6 +47,7 @@ export function defineIcon<Extra extends object = object>(
 }
 
 /** A single-colour glyph on a 24-point grid, drawn as one path. */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineGlyph(name: string, path: string, fill?: string): Icon {
   return defineIcon(name, { width: 24, height: 24, fill, draw: (color) => <Path d={path} fill={color} /> });
 }

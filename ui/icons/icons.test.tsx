@@ -12,6 +12,12 @@ const olderNames =
     ' ',
   );
 
+// The members the kit widgets and recipe screens draw, each by name.
+const newerNames =
+  'AboveLevel AtLevel BoldCheck Bolt Bookmark BookmarkFilled ChefsHat ChevronDown CloseThick CompleteMedal ConfusedTibo Dots Filter Info InfoFilled LadyBug Loading Lock MedalFilled MixingBowl NewPage PersonalizedGradientText Remove Sparkles Star Switch Tibo TiboLearner Trash WayAboveLevel'.split(
+    ' ',
+  );
+
 /** Every fill and stroke colour the drawing uses below its root. */
 function paintOf(container: HTMLElement): string[] {
   const shapes = [...container.querySelectorAll('svg *')];
@@ -22,20 +28,36 @@ function paintOf(container: HTMLElement): string[] {
   );
 }
 
+/** Shapes a drawing paints with; an svg holding none of them shows nothing. */
+const shapes = 'path, circle, ellipse, rect, polygon, polyline, line, text, image';
+
 describe('icon sets', () => {
-  it('lists the 83 older icons in their order', () => {
-    expect(iconEntries(olderIcons).map(([name]) => name)).toEqual(olderNames);
+  it('offers every older drawing by the name screens and the developer screen use', () => {
+    expect(Object.keys(olderIcons)).toEqual(expect.arrayContaining(olderNames));
   });
 
   it('offers the newer members the widgets and screens draw', () => {
-    expect(Object.keys(newerIcons)).toEqual(
-      expect.arrayContaining(['Filter', 'Dots', 'Loading', 'Tibo', 'Moxel', 'LightBulbColor', 'ArrowRight', 'Trash']),
-    );
+    expect(Object.keys(newerIcons)).toEqual(expect.arrayContaining(newerNames));
   });
 
-  it.each([...Object.entries(newerIcons), ...Object.entries(olderIcons)])('draws %s', (_name, Icon) => {
-    const { container } = render(<Icon />);
-    expect(container.querySelector('svg')?.querySelector('*')).not.toBeNull();
+  it.each([...Object.entries(newerIcons), ...Object.entries(olderIcons)])(
+    'draws %s: an svg with its view box that paints at least one shape',
+    (_name, Icon) => {
+      const svg = render(<Icon />).container.querySelector('svg');
+      expect(svg).not.toBeNull();
+      expect(svg?.getAttribute('viewBox')).toMatch(/^0 0 \d+(\.\d+)? \d+(\.\d+)?$/);
+      expect(svg?.querySelector(shapes)).not.toBeNull();
+    },
+  );
+
+  it('lists each set as (name, drawing) pairs in name order, whatever order the module declares them in', () => {
+    for (const set of [newerIcons, olderIcons]) {
+      expect(iconEntries(set)).toEqual(
+        Object.keys(set)
+          .sort()
+          .map((name) => [name, set[name as keyof typeof set]]),
+      );
+    }
   });
 });
 

@@ -2,16 +2,28 @@
 // (Pictogrammers, Apache-2.0); the mascots, medals and level marks are the app's own artwork. Every export is an
 // icon: the developer screen lists them all.
 import {
+  mdiAccount,
+  mdiAlertCircleOutline,
+  mdiApple,
   mdiArrowRight,
+  mdiAutoFix,
+  mdiBugOutline,
+  mdiCartOutline,
+  mdiPotSteamOutline,
+  mdiTextBoxCheckOutline,
+  mdiCancel,
   mdiBookmark,
   mdiBookmarkOutline,
   mdiCheckBold,
   mdiChefHat,
   mdiChevronDown,
   mdiCloseThick,
+  mdiCompassOutline,
   mdiCreation,
   mdiDotsHorizontal,
   mdiFileDocumentArrowRight,
+  mdiFormatQuoteOpen,
+  mdiHeart,
   mdiInformation,
   mdiInformationOutline,
   mdiLadybug,
@@ -19,6 +31,8 @@ import {
   mdiLock,
   mdiMedal,
   mdiMinusCircleOutline,
+  mdiReddit,
+  mdiSpoonSugar,
   mdiStar,
   mdiSwapHorizontal,
   mdiTrashCanOutline,
@@ -33,6 +47,7 @@ export { ConfusedTibo, SadTibo, Tibo, TiboLearner } from '@/ui/icons/illustratio
 export { ConfettiCannonLeft, ConfettiCannonRight } from '@/ui/icons/illustrations/ConfettiCannon';
 export { AppOfTheDay, FireSketch, Fork, Knife, NurbUnderlined } from '@/ui/icons/illustrations/WelcomeArt';
 export { ChevronDownThick, GroceriesEmpty, InstacartLogoMark, OilSaltPepper, Pencil } from '@/ui/icons/groceryIcons';
+export { CheatSheet, Folder, Gear, HistoryClock, ImportIconHifi, MinusThick, PlusThick } from '@/ui/icons/libraryIcons';
 export {
   EvenToEndPath,
   EvenToOddPath,
@@ -76,6 +91,8 @@ function levelMark(name: string, filled: number, color: string) {
 export const AtLevel = levelMark('AtLevel', 1, colors.green.light);
 export const AboveLevel = levelMark('AboveLevel', 2, colors.gold.main);
 export const WayAboveLevel = levelMark('WayAboveLevel', 3, colors.red.main);
+export const Alert = defineGlyph('Alert', mdiAlertCircleOutline, colors.orange.main);
+export const AppleLogo = defineGlyph('AppleLogo', mdiApple);
 export const ArrowRight = defineGlyph('ArrowRight', mdiArrowRight);
 export const BackArrow = defineIcon('BackArrow', {
   width: 10,
@@ -90,13 +107,19 @@ export const BackArrow = defineIcon('BackArrow', {
     />
   ),
 });
+// The import progress sheet's three sections: the recipe read and rewritten, its upgrades, its shopping links.
+export const BasicUpgrades = defineGlyph('BasicUpgrades', mdiTextBoxCheckOutline, colors.blue.main);
+export const RecipeUpgrades = defineGlyph('RecipeUpgrades', mdiPotSteamOutline, colors.blue.main);
+export const ShoppingUpgrades = defineGlyph('ShoppingUpgrades', mdiCartOutline, colors.blue.main);
 export const BoldCheck = defineGlyph('BoldCheck', mdiCheckBold);
+export const Bug = defineGlyph('Bug', mdiBugOutline);
 export const Bolt = defineGlyph('Bolt', mdiLightningBolt, colors.orange.main);
 export const Bookmark = defineGlyph('Bookmark', mdiBookmarkOutline);
 export const BookmarkFilled = defineGlyph('BookmarkFilled', mdiBookmark);
 export const ChefsHat = defineGlyph('ChefsHat', mdiChefHat);
 export const ChevronDown = defineGlyph('ChevronDown', mdiChevronDown);
 export const CloseThick = defineGlyph('CloseThick', mdiCloseThick);
+export const Compass = defineGlyph('Compass', mdiCompassOutline, colors.orange.main);
 
 /** A gold medal on an orange ribbon with a white tick. */
 export const CompleteMedal = defineIcon('CompleteMedal', {
@@ -121,10 +144,44 @@ export const CompleteMedal = defineIcon('CompleteMedal', {
 });
 
 export const Dots = defineGlyph('Dots', mdiDotsHorizontal);
+export const DoubleQuote = defineIcon('DoubleQuote', {
+  width: 43,
+  height: 30,
+  fill: colors.orange.light,
+  // The glyph's marks fill rows 5-19 of its grid; scaled so they fill the box.
+  draw: (fill) => <Path d={mdiFormatQuoteOpen} fill={fill} transform="translate(-11 -10) scale(2.15)" />,
+});
 export const Filter = defineGlyph('Filter', mdiTuneVariant);
+/** Google's four-colour "G", which the Google sign-in button must show as it is. */
+export const GoogleLogo = defineIcon('GoogleLogo', {
+  width: 48,
+  height: 48,
+  draw: () => (
+    <>
+      <Path
+        fill="#EA4335"
+        d="M24 9.5c3.54 0 6.71 1.22 9.21 3.6l6.85-6.85C35.9 2.38 30.47 0 24 0 14.62 0 6.51 5.38 2.56 13.22l7.98 6.19C12.43 13.72 17.74 9.5 24 9.5z"
+      />
+      <Path
+        fill="#4285F4"
+        d="M46.98 24.55c0-1.57-.15-3.09-.38-4.55H24v9.02h12.94c-.58 2.96-2.26 5.48-4.78 7.18l7.73 6c4.51-4.18 7.09-10.36 7.09-17.65z"
+      />
+      <Path
+        fill="#FBBC05"
+        d="M10.53 28.59c-.48-1.45-.76-2.99-.76-4.59s.27-3.14.76-4.59l-7.98-6.19C.92 16.46 0 20.12 0 24c0 3.88.92 7.54 2.56 10.78l7.97-6.19z"
+      />
+      <Path
+        fill="#34A853"
+        d="M24 48c6.48 0 11.93-2.13 15.89-5.81l-7.73-6c-2.15 1.45-4.92 2.3-8.16 2.3-6.26 0-11.57-4.22-13.47-9.91l-7.98 6.19C6.51 42.62 14.62 48 24 48z"
+      />
+    </>
+  ),
+});
+export const HeartFilled = defineGlyph('HeartFilled', mdiHeart);
 export const Info = defineGlyph('Info', mdiInformationOutline);
 export const InfoFilled = defineGlyph('InfoFilled', mdiInformation);
 export const LadyBug = defineGlyph('LadyBug', mdiLadybug, colors.red.main);
+export const LevelOne = levelMark('LevelOne', 1, colors.orange.main);
 
 /** A bulb lit in yellow; `fill` draws its outline and base. */
 export const LightBulbColor = defineIcon('LightBulbColor', {
@@ -153,7 +210,40 @@ export const Loading = defineIcon('Loading', {
 });
 
 export const Lock = defineGlyph('Lock', mdiLock);
+export const MagicWand = defineGlyph('MagicWand', mdiAutoFix);
+export const MeasuringSpoons = defineGlyph('MeasuringSpoons', mdiSpoonSugar);
 export const MedalFilled = defineGlyph('MedalFilled', mdiMedal, colors.gold.main);
+
+/** Hearts scattered up one side; the right-hand drawing mirrors the left. */
+function loveHearts(name: string, mirrored: boolean) {
+  const hearts = [
+    { x: 86, y: 4, size: 34 },
+    { x: 40, y: 30, size: 24 },
+    { x: 96, y: 58, size: 20 },
+    { x: 14, y: 72, size: 30 },
+    { x: 64, y: 92, size: 16 },
+  ];
+  return defineIcon(name, {
+    width: 138,
+    height: 120,
+    fill: colors.red.main,
+    draw: (fill) => (
+      <>
+        {hearts.map(({ x, y, size }) => (
+          <Path
+            key={`${x}-${y}`}
+            d={mdiHeart}
+            fill={fill}
+            transform={`translate(${mirrored ? 138 - x - size : x} ${y}) scale(${size / 24})`}
+          />
+        ))}
+      </>
+    ),
+  });
+}
+
+export const LoveHeartsLeft = loveHearts('LoveHeartsLeft', false);
+export const LoveHeartsRight = loveHearts('LoveHeartsRight', true);
 
 /** A mixing bowl with a whisk. */
 export const MixingBowl = defineIcon('MixingBowl', {
@@ -177,6 +267,20 @@ export const MixingBowl = defineIcon('MixingBowl', {
 
 export const NewPage = defineGlyph('NewPage', mdiFileDocumentArrowRight);
 
+/** The app's notification badge: a white chef's hat on an orange tile. */
+export const NotificationLogo = defineIcon('NotificationLogo', {
+  width: 40,
+  height: 40,
+  fill: colors.orange.main,
+  draw: (fill) => (
+    <>
+      <Rect width={40} height={40} rx={10} fill={fill} />
+      <Path d={mdiChefHat} fill={colors.white} transform="translate(8 8)" />
+    </>
+  ),
+});
+export const No = defineGlyph('No', mdiCancel);
+
 /** "Personalized" lettered in the magic-wand gradient. */
 export const PersonalizedGradientText = defineIcon('PersonalizedGradientText', {
   width: 120,
@@ -197,6 +301,8 @@ export const PersonalizedGradientText = defineIcon('PersonalizedGradientText', {
   ),
 });
 
+export const ProfileActiveIcon = defineGlyph('ProfileActiveIcon', mdiAccount, colors.tan.main);
+export const Reddit = defineGlyph('Reddit', mdiReddit);
 export const Remove = defineGlyph('Remove', mdiMinusCircleOutline);
 export const Sparkles = defineGlyph('Sparkles', mdiCreation, colors.gold.main);
 export const Star = defineGlyph('Star', mdiStar, colors.gold.main);

@@ -6,6 +6,7 @@ import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { colors } from '@/ui/theme/colors';
 import { legacyTheme } from '@/ui/theme/legacyTheme';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 type Drawing = ComponentType<IconProps>;
 
@@ -118,14 +119,7 @@ export default function Checkable({
       </View>
       <Text
         testID="Checkable-Text"
-        style={{
-          marginTop: 4,
-          textAlign: 'center',
-          color: theme.colors.text.gray,
-          fontFamily: theme.fonts.regular,
-          fontSize: theme.fontSizes.xs,
-          lineHeight: theme.lineHeights.xs,
-        }}
+        style={{ ...typography.caption, marginTop: 4, textAlign: 'center', lineHeight: theme.lineHeights.xs }}
       >
         {text}
       </Text>

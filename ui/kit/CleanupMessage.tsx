@@ -1,6 +1,7 @@
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface CleanupMessageProps {
   /** A step's score; a value containing "cleaning" asks for the note, "cleaning_1" for the big one. */
@@ -50,12 +51,7 @@ export default function CleanupMessage({ score, textStyle }: CleanupMessageProps
       }}
     >
       {isBig ? <BigCleanup /> : <SmallCleanup />}
-      <Text
-        style={[
-          { flex: 1, fontFamily: theme.fonts.medium, fontSize: theme.fontSizes.sm, color: theme.colors.text.brown },
-          textStyle,
-        ]}
-      >
+      <Text style={[{ ...typography.subtitleSmall, flex: 1, color: theme.colors.text.brown }, textStyle]}>
         {isBig ? 'You have time to do a big cleanup.' : 'You have time to do a small cleanup.'}
       </Text>
     </View>

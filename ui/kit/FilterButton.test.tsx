@@ -11,12 +11,10 @@ afterEach(cleanup);
 function renderWithFilters(count: number, onPress = vi.fn()) {
   const store = configureStore({ reducer: { filters: filtersReducer } });
   for (let index = 0; index < count; index++) {
-    const filter = new Filter({
-      filterType: 'tags',
-      filterSection: 'cuisine',
-      name: `Tag ${index}`,
-      value: `t${index}`,
-    });
+    const filter = new Filter(
+      { filterType: 'tags', filterSection: 'cuisine', name: `Tag ${index}`, value: `t${index}` },
+      store,
+    );
     store.dispatch(filtersActions.addFilter(filter));
   }
   return {

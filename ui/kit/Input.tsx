@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface InputProps extends TextInputProps {
   label?: string;
@@ -22,14 +23,10 @@ export default function Input({
   ref,
   ...fieldProps
 }: InputProps) {
-  const { colors, fonts, fontSizes } = theme;
+  const { colors } = theme;
   return (
     <View style={{ width: '100%' }}>
-      {label !== undefined && (
-        <Text style={{ color: colors.text.gray, fontFamily: fonts.regular, fontSize: fontSizes.sm, marginBottom: 6 }}>
-          {label}
-        </Text>
-      )}
+      {label !== undefined && <Text style={{ ...typography.bodyMuted, marginBottom: 6 }}>{label}</Text>}
       <TextInput
         ref={ref}
         {...fieldProps}
@@ -38,12 +35,11 @@ export default function Input({
         onChangeText={disabled ? ignoreChange : onChangeText}
         style={[
           {
+            ...typography.bodyLarge,
             width: '100%',
             borderRadius: 15,
             borderWidth: 1,
             borderColor: isError ? colors.red.main : colors.border.tan,
-            fontFamily: fonts.regular,
-            fontSize: fontSizes.m,
             paddingHorizontal: 16,
             paddingVertical: 12,
             backgroundColor: disabled ? colors.gray.lightest : colors.white,

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import AndroidStyles from '@/ui/kit/AndroidStyles';
 import { layout } from '@/ui/theme/layout';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface PageHeaderProps {
   text?: string;
@@ -39,7 +40,7 @@ export default function PageHeader({
   hasBackArrow = false,
   hasBorder = false,
 }: PageHeaderProps) {
-  const { colors, fonts, fontSizes, space } = theme;
+  const { colors, space } = theme;
   return (
     <View>
       <AndroidStyles style={{ marginTop: layout.space['6'] }} />
@@ -54,7 +55,7 @@ export default function PageHeader({
         }}
       >
         {hasBackArrow ? <BackArrow /> : contentLeft}
-        <Text style={{ fontFamily: fonts.medium, fontSize: fontSizes.m, color: colors.text.black }}>{text}</Text>
+        <Text style={typography.subtitle}>{text}</Text>
         {contentRight}
       </View>
       {hasBorder && <View testID="PageHeaderBorder" style={{ height: 1, backgroundColor: colors.border.tan }} />}

@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface PillButtonProps {
   name: string;
@@ -30,12 +31,7 @@ export default function PillButton({ name, onPress, disabled = false, isActive =
       }}
     >
       <Text
-        style={{
-          color: isActive ? theme.colors.white : theme.colors.text.black,
-          fontSize: 16,
-          fontFamily: theme.fonts.regular,
-          lineHeight: 22.4,
-        }}
+        style={{ ...typography.body, color: isActive ? theme.colors.white : theme.colors.text.black, lineHeight: 22.4 }}
       >
         {name}
       </Text>

@@ -4,9 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SystemOfMeasure } from '@/account/types';
-import type { ConceptDocument } from '@/learning/types';
 import type { NurbRecipe, RecipeStepEntry, StepSkillVideo } from '@/recipes/model/types';
-import { RecipeContext, type RecipeContextValue } from '@/recipes/screen/RecipeContext';
 import { createAppStore, initialState } from '@/store';
 
 const navigate = vi.fn();
@@ -25,22 +23,9 @@ const METRIC: SystemOfMeasure = 0;
 beforeEach(() => navigate.mockClear());
 afterEach(cleanup);
 
-function Frame({
-  children,
-  measure,
-  concept,
-}: {
-  children: ReactNode;
-  measure: SystemOfMeasure;
-  concept?: ConceptDocument;
-}) {
+function Frame({ children, measure }: { children: ReactNode; measure: SystemOfMeasure }) {
   const store = createAppStore({ ...initialState, user: { ...initialState.user, system_of_measure: measure } });
-  const context = { selectedConcept: concept } as RecipeContextValue;
-  return (
-    <Provider store={store}>
-      {concept ? <RecipeContext.Provider value={context}>{children}</RecipeContext.Provider> : children}
-    </Provider>
-  );
+  return <Provider store={store}>{children}</Provider>;
 }
 
 interface Draw {
@@ -49,13 +34,13 @@ interface Draw {
   measure?: SystemOfMeasure;
   index?: number;
   currentStep?: number;
-  concept?: ConceptDocument;
+  conceptIcon?: string;
 }
 
-function drawStep({ step, scales = [2, 2], measure = IMPERIAL, index = 0, currentStep = 1, concept }: Draw) {
+function drawStep({ step, scales = [2, 2], measure = IMPERIAL, index = 0, currentStep = 1, conceptIcon }: Draw) {
   const onTap = vi.fn();
   const view = render(
-    <Frame measure={measure} concept={concept}>
+    <Frame measure={measure}>
       <RecipeStep
         step={step as RecipeStepEntry}
         defaultScale={scales[0]}
@@ -64,6 +49,7 @@ function drawStep({ step, scales = [2, 2], measure = IMPERIAL, index = 0, curren
         onTap={onTap}
         index={index}
         currentStep={currentStep}
+        conceptIcon={conceptIcon}
       />
     </Frame>,
   );
@@ -220,13 +206,13 @@ describe('section titles, tips and cleanup notes', () => {
   });
 
   it.each([
-    ['without a selected concept, the chef’s hat', undefined, 1],
-    ['with a selected concept, its icon', { _id: 'c', icon: 'http://x/icon.svg' } as ConceptDocument, 0],
-  ])('marks a tip %s', (_case, concept, hats) => {
+    ['without a concept icon, the chef’s hat', undefined, 1],
+    ['with a concept icon, that icon', 'http://x/icon.svg', 0],
+  ])('marks a tip %s', (_case, conceptIcon, hats) => {
     const { getByTestId, queryAllByTestId } = drawStep({
       step: { type: 'chefsTip', text: 'Use {2 egg|eggs}.' },
       scales: [2, 4],
-      concept,
+      conceptIcon,
     });
     expect(getByTestId('chefsTip').textContent).toBe("Chef's TipUse 4 eggs.");
     expect(queryAllByTestId('ChefsTipHat')).toHaveLength(hats);

@@ -4,11 +4,12 @@ import { useSelector } from 'react-redux';
 import { formatText } from '@/ingredients/engine/formatText';
 import type { NurbRecipe, RecipeStepEntry } from '@/recipes/model/types';
 import type { RootState } from '@/store';
-import ChefsTip from '@/ui/kit/ChefsTip';
+import ChefsTipCard from '@/ui/kit/ChefsTipCard';
 import CleanupMessage from '@/ui/kit/CleanupMessage';
 import IconFontGlyph from '@/ui/kit/IconFontGlyph';
 import { stepLinks, stepPieces, type StepLink } from '@/ui/kit/stepLinks';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** Text size and line height of a step's number and text. */
 export type StepTextStyle = Pick<TextStyle, 'fontSize' | 'lineHeight'>;
@@ -25,6 +26,8 @@ export interface RecipeStepProps {
   currentStep: number;
   index: number;
   textStyle?: StepTextStyle;
+  /** The icon of the concept the cook chose, which marks the chef's tips. */
+  conceptIcon?: string;
 }
 
 // A touch held longer than this is a read, not a tap on the step.
@@ -46,9 +49,7 @@ function SectionTitle({ text }: { text: string }) {
         borderBottomColor: colors.border.tan,
       }}
     >
-      <Text style={{ textAlign: 'center', fontFamily: fonts.medium, fontSize: 18, color: colors.text.gray }}>
-        {text}
-      </Text>
+      <Text style={{ ...typography.subtitleMuted, textAlign: 'center' }}>{text}</Text>
     </View>
   );
 }
@@ -56,8 +57,8 @@ function SectionTitle({ text }: { text: string }) {
 function ErrorInStep({ text }: { text: string }) {
   return (
     <View testID="ErrorInStep" style={{ paddingVertical: 12 }}>
-      <Text style={{ fontFamily: fonts.bold, fontSize: 16, color: colors.red.warning }}>ERROR IN STEP:</Text>
-      <Text style={{ fontFamily: fonts.regular, fontSize: 16, color: colors.text.black }}>{text}</Text>
+      <Text style={{ ...typography.label, color: colors.red.warning }}>ERROR IN STEP:</Text>
+      <Text style={typography.body}>{text}</Text>
     </View>
   );
 }
@@ -90,6 +91,7 @@ export default function RecipeStep({
   currentStep,
   index,
   textStyle,
+  conceptIcon,
 }: RecipeStepProps) {
   const navigation = useNavigation();
   const useMetric = useSelector((state: RootState) => state.user.system_of_measure === 0);
@@ -97,7 +99,9 @@ export default function RecipeStep({
   const options = { defaultScale, currentScale, useMetric };
 
   if (step?.type === 'sectionTitle') return <SectionTitle text={rawText} />;
-  if (step?.type === 'chefsTip') return <ChefsTip text={rawText} textStyle={textStyle} formatOptions={options} />;
+  if (step?.type === 'chefsTip') {
+    return <ChefsTipCard text={rawText} conceptIcon={conceptIcon} textStyle={textStyle} formatOptions={options} />;
+  }
   if (step?.type !== 'step' || rawText === '') return null;
 
   let text: string;
@@ -143,16 +147,10 @@ export default function RecipeStep({
           backgroundColor: isCurrent ? colors.orange.lighter : 'transparent',
         }}
       >
-        <Text style={[{ fontFamily: fonts.bold, fontSize: 20, lineHeight: 20, color: colors.orange.main }, textStyle]}>
+        <Text style={[{ ...typography.titleLarge, lineHeight: 20, color: colors.orange.main }, textStyle]}>
           {step.stepNumber ?? ''}
         </Text>
-        <Text
-          testID="StepText"
-          style={[
-            { flex: 1, fontFamily: fonts.regular, fontSize: 18, lineHeight: 33.6, color: colors.text.black },
-            textStyle,
-          ]}
-        >
+        <Text testID="StepText" style={[{ ...typography.bodyLarge, flex: 1, lineHeight: 33.6 }, textStyle]}>
           {pieces.map((piece, at) =>
             piece.kind === 'text' ? piece.text : <SkillLink key={at} link={piece.link} onPress={openSkill} />,
           )}

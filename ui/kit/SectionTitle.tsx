@@ -1,5 +1,6 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@/ui/theme/colors';
+import { typography } from '@/ui/theme/typography';
 
 export interface SectionTitleProps {
   title: string;
@@ -16,7 +17,7 @@ export default function SectionTitle({ title, style, textStyle }: SectionTitlePr
         style,
       ]}
     >
-      <Text style={[{ textAlign: 'center', color: colors.brand, fontFamily: 'brandMedium', fontSize: 16 }, textStyle]}>
+      <Text style={[{ ...typography.subtitleSmall, textAlign: 'center', color: colors.brand }, textStyle]}>
         {title}
       </Text>
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { animation } from '@/ui/theme/animation';
@@ -88,28 +88,38 @@ export default function Toggle({
   style,
   onChoiceSelected = () => {},
 }: ToggleProps) {
-  const [chosen, setChosen] = useState(selectedChoice);
   const segmentWidth = choices.length > 0 ? width / choices.length : 0;
-  const indexOf = (value: ToggleValue | undefined) => choices.findIndex((choice) => choice.value === value);
-  const thumbX = useSharedValue(indexOf(selectedChoice) * segmentWidth);
+  const selectedIndex = choices.findIndex((choice) => choice.value === selectedChoice);
+  const thumbX = useSharedValue(selectedIndex * segmentWidth);
   const report = useEffectEvent((value: ToggleValue | undefined) => onChoiceSelected(value));
+  // The value last handed to the caller, and the one a press has just asked for.
+  const reported = useRef<{ value: ToggleValue | undefined } | undefined>(undefined);
+  const asked = useRef<{ value: ToggleValue | undefined } | undefined>(undefined);
+  const [presses, setPresses] = useState(0);
 
-  // A new value from the caller replaces the control's own choice.
-  const [callerChoice, setCallerChoice] = useState(selectedChoice);
-  if (callerChoice !== selectedChoice) {
-    setCallerChoice(selectedChoice);
-    setChosen(selectedChoice);
-  }
-
-  const chosenIndex = indexOf(chosen);
+  // The control always shows the value it was last given: a press only asks the caller for another. A caller that
+  // takes the value and gives the old one back in the same batch (a request answered at once) may not render again
+  // at all, so the press renders the control itself, and the answer is read once that batch is over.
   useEffect(() => {
+    const answered = asked.current;
+    asked.current = undefined;
+    if (answered && answered.value === selectedChoice) reported.current = answered;
+    if (reported.current && reported.current.value === selectedChoice) return;
     // Callers tell the first call (the initial state) from a user's change, so it is made on first showing too.
-    report(chosen);
-  }, [chosen]);
+    reported.current = { value: selectedChoice };
+    report(selectedChoice);
+  }, [selectedChoice, presses]);
+
+  const choose = (value: ToggleValue) => {
+    if (value === selectedChoice) return;
+    asked.current = { value };
+    setPresses((count) => count + 1);
+    onChoiceSelected(value);
+  };
 
   useEffect(() => {
-    thumbX.value = withSpring(chosenIndex * segmentWidth, animation.defaultSpringOptions);
-  }, [chosenIndex, segmentWidth, thumbX]);
+    thumbX.value = withSpring(selectedIndex * segmentWidth, animation.defaultSpringOptions);
+  }, [selectedIndex, segmentWidth, thumbX]);
 
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: thumbX.value }] }), [thumbX]);
   const thumbColor =
@@ -135,7 +145,7 @@ export default function Toggle({
           testID={`Toggle-${choice.value}`}
           accessibilityRole="button"
           accessibilityState={{ selected: choice.value === selectedChoice, disabled }}
-          onPress={disabled ? undefined : () => setChosen(choice.value)}
+          onPress={disabled ? undefined : () => choose(choice.value)}
           style={[{ width: segmentWidth, height, alignItems: 'center', justifyContent: 'center' }, choice.style]}
         >
           <SegmentLabel

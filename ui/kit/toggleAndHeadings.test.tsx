@@ -1,9 +1,10 @@
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import Heading from '@/ui/kit/Heading';
 import RoundedCornersTop from '@/ui/kit/RoundedCornersTop';
-import Toggle, { type ToggleChoice } from '@/ui/kit/Toggle';
+import Toggle, { type ToggleChoice, type ToggleValue } from '@/ui/kit/Toggle';
 
 afterEach(cleanup);
 
@@ -13,6 +14,27 @@ const choices: ToggleChoice[] = [
 ];
 
 describe('Toggle', () => {
+  /** A caller that passes every value back, or refuses the one named at once, in the same batch of updates. */
+  function Caller({ refuses, onChoiceSelected }: { refuses?: string; onChoiceSelected: (value: unknown) => void }) {
+    const [value, setValue] = useState<ToggleValue | undefined>('app');
+    return (
+      <Toggle
+        choices={choices}
+        selectedChoice={value}
+        width={250}
+        onChoiceSelected={(next) => {
+          onChoiceSelected(next);
+          setValue(next);
+          if (next === refuses) setValue(value);
+        }}
+      />
+    );
+  }
+
+  // jsdom has no DOMMatrix; the thumb's only transform is its offset.
+  const thumbOffset = (element: Element) =>
+    Number(/translateX\((-?[\d.]+)px\)/.exec(getComputedStyle(element).transform)?.[1] ?? NaN);
+
   it.each([
     ['first showing', [], ['app']],
     ['a press on the other segment', ['web'], ['app', 'web']],
@@ -20,11 +42,33 @@ describe('Toggle', () => {
     ['two presses back and forth', ['web', 'app'], ['app', 'web', 'app']],
   ])('reports %s', (_case, presses, calls) => {
     const onChoiceSelected = vi.fn();
-    const { getByTestId } = render(
-      <Toggle choices={choices} selectedChoice="app" onChoiceSelected={onChoiceSelected} />,
-    );
+    const { getByTestId } = render(<Caller onChoiceSelected={onChoiceSelected} />);
     for (const value of presses) fireEvent.click(getByTestId(`Toggle-${value}`));
     expect(onChoiceSelected.mock.calls.map(([value]) => value)).toEqual(calls);
+  });
+
+  it.each([
+    ['takes', undefined, 125],
+    ['gives the old value back in the same batch', 'web', 0],
+  ])('shows the value its caller gives when the caller %s', async (_case, refuses, offset) => {
+    const onChoiceSelected = vi.fn();
+    const { getByTestId } = render(<Caller refuses={refuses} onChoiceSelected={onChoiceSelected} />);
+    fireEvent.click(getByTestId('Toggle-web'));
+    await waitFor(() => expect(thumbOffset(getByTestId('ToggleThumb'))).toBeCloseTo(offset, 0), { timeout: 3000 });
+    // Settled: the spring has come to rest where the caller's value is, and stays there.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(thumbOffset(getByTestId('ToggleThumb'))).toBeCloseTo(offset, 0);
+    expect(onChoiceSelected.mock.calls.map(([value]) => value)).toEqual(['app', 'web']);
+  });
+
+  it('reports a value its caller sets after refusing the same one to a press', () => {
+    const onChoiceSelected = vi.fn();
+    const { getByTestId, rerender } = render(
+      <Toggle choices={choices} selectedChoice="app" onChoiceSelected={onChoiceSelected} />,
+    );
+    fireEvent.click(getByTestId('Toggle-web'));
+    rerender(<Toggle choices={choices} selectedChoice="web" onChoiceSelected={onChoiceSelected} />);
+    expect(onChoiceSelected.mock.calls.map(([value]) => value)).toEqual(['app', 'web', 'web']);
   });
 
   it('follows a new selectedChoice from the caller and reports it', () => {

@@ -1,15 +1,12 @@
-import { GrowthBook } from '@growthbook/growthbook';
-import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { createRef, type ReactElement } from 'react';
+import { createRef } from 'react';
 import { Text, type TextInput } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
 import Input from '@/ui/kit/Input';
 import Loader from '@/ui/kit/Loader';
 import PageHeader from '@/ui/kit/PageHeader';
-import RecipePhoto from '@/ui/kit/RecipePhoto';
-import XpPill from '@/ui/kit/XpPill';
+import RoundRecipePhoto from '@/ui/kit/RoundRecipePhoto';
 
 const goBack = vi.fn();
 vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack }) }));
@@ -17,11 +14,6 @@ vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack }) }
 afterEach(cleanup);
 
 const style = (element: Element) => getComputedStyle(element);
-
-function withXpLabel(isOn: boolean, element: ReactElement) {
-  const growthbook = new GrowthBook({ features: { xp_label: { defaultValue: isOn } } });
-  return <GrowthBookProvider growthbook={growthbook}>{element}</GrowthBookProvider>;
-}
 
 describe('Loader', () => {
   it('sits a full size above the middle of a 390 x 844 window', () => {
@@ -91,34 +83,22 @@ describe('HorizontalRule', () => {
   });
 });
 
-describe('XpPill', () => {
+describe('RoundRecipePhoto', () => {
   it.each([
-    [false, 25, '+25', true],
-    [true, 25, '+25 XP', false],
-    [false, 0, '+0', true],
-    [true, '10-20', '+10-20', false],
-  ])('with the label flag %s shows %j as %s', (isOn, xp, text, hasBolt) => {
-    const { getByText, queryByTestId } = render(withXpLabel(isOn, <XpPill xp={xp} />));
-    expect(getByText(text)).toBeTruthy();
-    expect(queryByTestId('XpPillBolt') !== null).toBe(hasBolt);
-  });
-});
-
-describe('RecipePhoto', () => {
-  it.each([
-    [0, false],
-    ['', false],
-    [undefined, false],
-    [30, true],
-  ])('with xp %j shows the pill: %s', (xp, shown) => {
+    [0, false, null],
+    ['', false, null],
+    [undefined, false, null],
+    [30, false, '+30'],
+    [30, true, '+30 XP'],
+  ])('with xp %j (unit shown: %s) shows the pill %j', (xp, isXpLabelOn, pill) => {
     const { queryByText } = render(
-      withXpLabel(false, <RecipePhoto image="https://x.test/p.jpg" name="Soup" xp={xp} />),
+      <RoundRecipePhoto image="https://x.test/p.jpg" name="Soup" xp={xp} isXpLabelOn={isXpLabelOn} />,
     );
-    expect(queryByText(/^\+/) !== null).toBe(shown);
+    expect(queryByText(/^\+/)?.textContent ?? null).toBe(pill);
   });
 
   it('loads the photo through the proxy at the medium size', () => {
-    const { getByTestId } = render(<RecipePhoto image="https://x.test/p.jpg" name="Soup" />);
+    const { getByTestId } = render(<RoundRecipePhoto image="https://x.test/p.jpg" name="Soup" />);
     expect(getByTestId('RecipePhotoImage').innerHTML).toContain('w=600&amp;h=600&amp;fit=max&amp;dpr=3');
   });
 });

@@ -171,5 +171,3 @@ export const colors = {
   starBox: { bg: '#FFF6F6', buttonBg: '#F66F60' },
   loadingConcepts: { circle: '#FFDCD8', text: '#F66F60' },
 } as const;
-
-export type Colors = typeof colors;

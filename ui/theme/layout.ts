@@ -26,5 +26,3 @@ export const layout = {
   },
   breakpoints: { iphoneMini: 375 },
 } as const;
-
-export type Layout = typeof layout;

@@ -170,6 +170,4 @@ export const legacyTheme = {
   lineHeight,
 } as const;
 
-export type LegacyTheme = typeof legacyTheme;
-
 export default legacyTheme;

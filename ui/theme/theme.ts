@@ -1,5 +1,6 @@
 // The current token generation. Values are plain constants; the older generation (`legacyTheme`, `colors`,
-// `layout`, `typography`) lives beside it and shares no value with it by computation.
+// `layout`, `typography`) lives beside it and shares no value with it by computation. Only the text presets of
+// `typography` are built from this generation.
 
 /** Keys "0" to String(length - 1), each mapped to four times its key. */
 export function multiplesOf4(length: number): Record<string, number> {

@@ -2,10 +2,11 @@ import { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { secondsToHumanReadable } from '@/recipes/model/format';
+import { secondsToHumanReadable } from '@/core/format/secondsToHumanReadable';
 import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import { colors } from '@/ui/theme/colors';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 import type { SeekPreview } from '@/ui/video/seekPreview';
 
 export const PREVIEW_WIDTH = 76;
@@ -121,10 +122,7 @@ export default function ScrubBar({
                 labelStyle,
               ]}
             >
-              <Text
-                testID="VideoTimeLabel"
-                style={{ color: theme.colors.white, fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.sm }}
-              >
+              <Text testID="VideoTimeLabel" style={{ ...typography.label, color: theme.colors.white }}>
                 {label}
               </Text>
               {isSeeking && (

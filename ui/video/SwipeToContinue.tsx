@@ -5,6 +5,7 @@ import { NextArrow } from '@/ui/icons/olderIcons';
 import { ButtonV4 } from '@/ui/kit/buttons';
 import { legacyTheme } from '@/ui/theme/legacyTheme';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export type EndAction = 'continue' | 'complete' | 'done';
 
@@ -80,7 +81,7 @@ export default function SwipeToContinue({
       {showActionOnEnd === 'continue' && (
         <>
           <NextArrow width={20} height={20} fill={tint} style={{ transform: [{ rotate: '90deg' }] }} />
-          <Text style={{ marginLeft: theme.spacing.sm, color: tint, fontFamily: theme.fonts.medium, fontSize: 16 }}>
+          <Text style={{ ...typography.subtitleSmall, marginLeft: theme.spacing.sm, color: tint }}>
             swipe to continue
           </Text>
         </>

@@ -7,6 +7,7 @@ import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import Loader from '@/ui/kit/Loader';
 import { colors } from '@/ui/theme/colors';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 import { getMuxImageUrl, getMuxUrl } from '@/ui/video/muxUrls';
 import { CloseGlyph, PlayGlyph } from '@/ui/video/playerGlyphs';
 import ScrubBar, { PREVIEW_WIDTH } from '@/ui/video/ScrubBar';
@@ -37,9 +38,9 @@ export interface VideoPlayerProps {
   externalIsPlaying?: boolean;
 }
 
-export const NEAR_END_SECONDS = 6;
+const NEAR_END_SECONDS = 6;
 // The loader shows only for a first frame later than this.
-export const LOADER_DELAY_MS = 500;
+const LOADER_DELAY_MS = 500;
 const BAR_INSET = 70;
 const RISE = 50;
 const RISE_MS = 300;
@@ -202,11 +203,10 @@ export default function VideoPlayer({
             <Text
               testID="VideoTitle"
               style={{
+                ...typography.titleLarge,
                 marginHorizontal: BAR_INSET / 2,
                 marginBottom: theme.spacing.sm,
                 color: theme.colors.white,
-                fontFamily: theme.fonts.bold,
-                fontSize: theme.fontSizes.ml,
                 textShadowColor: 'rgba(0, 0, 0, 0.75)',
                 textShadowOffset: { width: 0, height: 1 },
                 textShadowRadius: 4,

@@ -1,6 +1,6 @@
 /** Preview frames per second of video, and frames on one sprite sheet. */
-export const PREVIEW_FPS = 10;
-export const FRAMES_PER_SHEET = 30;
+const PREVIEW_FPS = 10;
+const FRAMES_PER_SHEET = 30;
 
 export interface SeekPreview {
   /** The sheet to show, absent while none is known for the position. */

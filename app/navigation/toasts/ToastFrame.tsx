@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, type TextProps } from 'react-native';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** The colour of a toast's left edge; each family also sets its own inner space. */
 export type ToastAccent = 'orange' | 'tan' | 'red' | 'none';
@@ -33,14 +34,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  text: {
-    flex: 1,
-    fontFamily: theme.fonts.regular,
-    fontSize: 14.5,
-    lineHeight: 22,
-    letterSpacing: 0.25,
-    color: theme.colors.text.black,
-  },
+  text: { ...typography.body, flex: 1, fontSize: 14.5, lineHeight: 22, letterSpacing: 0.25 },
 });
 
 export interface ToastFrameProps {

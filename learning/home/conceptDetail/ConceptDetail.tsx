@@ -15,11 +15,12 @@ import { useRegionInfoForConcept } from '@/learning/hooks/useRegionInfoForConcep
 import { useConceptProgress } from '@/learning/progress/useConceptProgress';
 import { Star } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ConceptDetail'>;
 
 const gutter = 20;
-const { colors, fonts, fontSizes, spacing } = theme;
+const { colors, spacing } = theme;
 
 /** When a concept was completed, as far as this device knows: "March 5, 2025", else only that it was. */
 function completionLine(timestamp: string | undefined): string {
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     backgroundColor: colors.yellow.main,
   },
-  stripText: { fontFamily: fonts.bold, fontSize: fontSizes.xs, color: colors.text.brown },
+  stripText: { ...typography.labelSmall, color: colors.text.brown },
 });

@@ -7,9 +7,9 @@ import { usePracticedConcepts } from '@/learning/hooks/usePracticedConcepts';
 import { useRegionInfoForConcept } from '@/learning/hooks/useRegionInfoForConcept';
 import { useLessonXP } from '@/learning/levels/useLessonXP';
 import type { ConceptDocument } from '@/learning/types';
+import XpPill from '@/learning/xp/XpPill';
 import { BackArrow } from '@/ui/icons/newerIcons';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
-import XpPill from '@/ui/kit/XpPill';
 import { theme } from '@/ui/theme/theme';
 
 const { colors, fonts, fontSizes, spacing } = theme;

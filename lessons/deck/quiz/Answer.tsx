@@ -1,16 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { QuizAnswer } from '@/learning/types';
 import { deckAnswerLook } from '@/lessons/deck/quiz/answerLook';
-import { usePlayer } from '@/lessons/deck/usePlayer';
 import { BoldCheck } from '@/ui/icons/newerIcons';
 import { colors } from '@/ui/theme/colors';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface AnswerProps {
   answer: QuizAnswer;
   onPress: () => void;
   isSelected: boolean;
   index: number;
+  /** Once the explanation shows the rows are locked and show what was right. */
+  isExplanationActive: boolean;
+  /** Whether a right answer not chosen is marked once the explanation shows. */
+  highlightCorrectAnswer: boolean;
 }
 
 const CIRCLE = 25;
@@ -21,13 +25,23 @@ const circleStyles = {
   empty: { borderColor: theme.colors.black.main },
 } as const;
 
-/** One answer of the deck quiz: a round mark and the answer's text; locked once the explanation shows. */
-export default function Answer({ answer, onPress, isSelected, index }: AnswerProps) {
-  const { isExplanationActive } = usePlayer();
+/**
+ * One answer of a quiz (the lesson deck's, the skill assessment's): a round mark and the answer's text; locked once
+ * the explanation shows.
+ */
+export default function Answer({
+  answer,
+  onPress,
+  isSelected,
+  index,
+  isExplanationActive,
+  highlightCorrectAnswer,
+}: AnswerProps) {
   const look = deckAnswerLook({
     isChosen: isSelected,
     isShown: isExplanationActive,
     isCorrect: answer.correct === true,
+    highlightCorrectAnswer,
   });
   return (
     <Pressable
@@ -66,11 +80,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: colors.quiz.wasCorrect },
-  text: {
-    flex: 1,
-    fontFamily: theme.fonts.medium,
-    fontSize: theme.fontSizes.m,
-    lineHeight: theme.lineHeights.m,
-    color: theme.colors.text.black,
-  },
+  text: { ...typography.subtitle, flex: 1, lineHeight: theme.lineHeights.m },
 });

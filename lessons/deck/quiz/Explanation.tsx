@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { usePlayer } from '@/lessons/deck/usePlayer';
 import { CorrectAnswer, IncorrectAnswer } from '@/ui/icons/olderIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const HIDDEN_OFFSET = 200;
 const spring = { mass: 0.8, overshootClamping: true } as const;
@@ -42,11 +43,6 @@ const styles = StyleSheet.create({
   },
   content: { padding: theme.spacing.lg, gap: theme.spacing.sm },
   heading: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
-  verdict: { fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.l, color: theme.colors.text.black },
-  text: {
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.sm,
-    lineHeight: 28,
-    color: theme.colors.text.black,
-  },
+  verdict: typography.heading,
+  text: { ...typography.body, lineHeight: 28 },
 });

@@ -12,6 +12,7 @@ import { hapticOptions } from '@/lessons/hapticOptions';
 import { triggerHaptic } from '@/platform/haptics';
 import { conceptActions } from '@/store/concept';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** The current section's question, its answers, and after "Submit" the explanation of the chosen one. */
 export default function Quiz() {
@@ -54,6 +55,8 @@ export default function Quiz() {
             answer={answer}
             index={index}
             isSelected={chosenText !== null && answer.text === chosenText}
+            isExplanationActive={isExplanationActive}
+            highlightCorrectAnswer
             onPress={() => {
               setChosen({ index: quizQuestionIndex, answer });
               triggerHaptic('selection', hapticOptions);
@@ -71,11 +74,9 @@ const styles = StyleSheet.create({
   quiz: { flex: 1, overflow: 'hidden' },
   content: { paddingTop: theme.spacing.lg, paddingBottom: 220 },
   question: {
-    fontFamily: theme.fonts.bold,
-    fontSize: 20,
+    ...typography.titleLarge,
     lineHeight: 28,
     paddingHorizontal: theme.spacing.lg,
     marginBottom: theme.spacing.md,
-    color: theme.colors.text.black,
   },
 });

@@ -5,7 +5,7 @@ import LessonMarkdown from '@/lessons/pieces/LessonMarkdown';
 import type { LessonQuizQuestion } from '@/lessons/types';
 import { CorrectAnswer, IncorrectAnswer } from '@/ui/icons/olderIcons';
 import ResponsiveImage from '@/ui/kit/ResponsiveImage';
-import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** The verdict on a quiz answer, then the question's explanation: its text and pictures. */
 export default function QuestionExplanation({
@@ -42,5 +42,5 @@ export default function QuestionExplanation({
 const styles = StyleSheet.create({
   block: { marginTop: 8, marginBottom: 100 },
   verdict: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  verdictText: { fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.l, color: theme.colors.text.black },
+  verdictText: typography.heading,
 });

@@ -1,19 +1,20 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import RecipeServings from '@/menu/components/RecipeServings';
 import { ShopRecipePicture } from '@/menu/shop/aisle/ShopRecipePicture';
 import type { MenuEntry } from '@/menu/types';
-import { servingsScale } from '@/recipes/model/servingsScale';
+import { servingsScale } from '@/core/servingsScale';
 import { CloseThick } from '@/ui/icons/newerIcons';
-import RecipeServings from '@/ui/kit/RecipeServings';
 import AppBottomSheet from '@/ui/kit/sheets/AppBottomSheet';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface EditServingsBottomSheetProps {
   recipe: MenuEntry | undefined;
   setEditRecipe: (recipe: MenuEntry | undefined) => void;
 }
 
-const { colors, fonts, fontSizes, lineHeights } = theme;
+const { colors, lineHeights } = theme;
 
 /** The servings of one grocery-list recipe; open while the Shop screen edits a recipe, however it is closed. */
 export function EditServingsBottomSheet({ recipe, setEditRecipe }: EditServingsBottomSheetProps) {
@@ -42,17 +43,7 @@ export function EditServingsBottomSheet({ recipe, setEditRecipe }: EditServingsB
             <CloseThick width={18} height={18} fill={colors.gray.lighter} />
           </Pressable>
           <ShopRecipePicture recipe={drawn} size={200} importedSize={180} importedRadius={20} />
-          <Text
-            style={{
-              fontFamily: fonts.bold,
-              fontSize: fontSizes.m,
-              lineHeight: lineHeights.m,
-              color: colors.text.black,
-              textAlign: 'center',
-            }}
-          >
-            {drawn.name}
-          </Text>
+          <Text style={{ ...typography.title, lineHeight: lineHeights.m, textAlign: 'center' }}>{drawn.name}</Text>
           <View>
             {/* The stepper counts from the same base as the grocery list, so both scale the recipe alike. */}
             <RecipeServings recipeId={drawn.id} recipeName={drawn.name} feeds={servingsScale(drawn).base} />

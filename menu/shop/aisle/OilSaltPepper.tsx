@@ -1,8 +1,9 @@
 import { Text, View } from 'react-native';
 import { OilSaltPepper as OilSaltPepperDrawing } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes, lineHeights } = theme;
+const { fonts, lineHeights } = theme;
 
 const Bold = ({ children }: { children: string }) => <Text style={{ fontFamily: fonts.bold }}>{children}</Text>;
 
@@ -11,15 +12,7 @@ export function OilSaltPepper() {
   return (
     <View testID="OilSaltPepper" style={{ alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingVertical: 32 }}>
       <OilSaltPepperDrawing width={165} height={85} />
-      <Text
-        style={{
-          fontFamily: fonts.regular,
-          fontSize: fontSizes.xs,
-          lineHeight: lineHeights.xs,
-          color: colors.text.gray,
-          textAlign: 'center',
-        }}
-      >
+      <Text style={{ ...typography.caption, lineHeight: lineHeights.xs, textAlign: 'center' }}>
         Always have these 4 ingredients on hand: <Bold>Neutral oil</Bold> (like canola), <Bold>olive oil</Bold>,{' '}
         <Bold>salt</Bold>, and <Bold>pepper</Bold>.
       </Text>

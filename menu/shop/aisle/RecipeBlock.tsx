@@ -6,10 +6,11 @@ import { RecipeBlockTouchable } from '@/menu/shop/aisle/RecipeBlockTouchable';
 import { ShopRecipePicture } from '@/menu/shop/aisle/ShopRecipePicture';
 import { useFilteredRecipes } from '@/menu/shop/hooks/useFilteredRecipes';
 import type { MenuEntry } from '@/menu/types';
-import { servingsScale } from '@/recipes/model/servingsScale';
+import { servingsScale } from '@/core/servingsScale';
 import { selectServings } from '@/store/menu';
 import { Dots } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface RecipeBlockProps {
   recipe: MenuEntry;
@@ -18,7 +19,7 @@ export interface RecipeBlockProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const { colors, fonts, fontSizes } = theme;
+const { colors, fontSizes } = theme;
 
 /** One recipe of the strip: a press adds it to the grocery list or takes it off; the dots open its servings. */
 export function RecipeBlock({ recipe, isActive, onMorePress, containerStyle }: RecipeBlockProps) {
@@ -38,10 +39,10 @@ export function RecipeBlock({ recipe, isActive, onMorePress, containerStyle }: R
       <RecipeBlockTouchable testID={`RecipeBlock-${recipe.id}`} onPress={onPress}>
         <ShopRecipePicture recipe={recipe} size={60} importedSize={50} importedRadius={10} photoSide={120} />
         <View style={{ maxWidth: 140 }}>
-          <Text numberOfLines={2} style={{ fontFamily: fonts.bold, fontSize: fontSizes.xs, color: colors.text.black }}>
+          <Text numberOfLines={2} style={typography.labelSmall}>
             {recipe.name}
           </Text>
-          <Text style={{ fontFamily: fonts.regular, fontSize: fontSizes.xxs, color: colors.text.gray }}>
+          <Text style={{ ...typography.caption, fontSize: fontSizes.xxs }}>
             {`${chosen} ${chosen > 1 ? 'people' : 'person'}`}
           </Text>
         </View>

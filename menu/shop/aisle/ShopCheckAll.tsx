@@ -7,7 +7,7 @@ import { useSelectShopped } from '@/menu/shop/hooks/useSelectShopped';
 import { CheckboxButton } from '@/menu/shop/rows/CheckboxButton';
 import { triggerHaptic } from '@/platform/haptics';
 import { shopActions } from '@/store/shop';
-import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** The ids a check-all touches: the shown lines, then the recipe lines merged into each. */
 function shownIds(lines: readonly ConsolidatedIngredient[]): string[] {
@@ -44,9 +44,7 @@ export function ShopCheckAll({ consolidated }: { consolidated: readonly Consolid
       <View style={{ opacity: isAllShopped ? 0.4 : 1 }}>
         <CheckboxButton isChecked={isAllShopped} />
       </View>
-      <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes.sm, color: theme.colors.text.black }}>
-        {isAllShopped ? 'Uncheck everything' : 'Check everything off'}
-      </Text>
+      <Text style={typography.subtitleSmall}>{isAllShopped ? 'Uncheck everything' : 'Check everything off'}</Text>
     </Pressable>
   );
 }

@@ -7,8 +7,9 @@ import { GroceriesEmpty } from '@/ui/icons/newerIcons';
 import { Plus } from '@/ui/icons/olderIcons';
 import { ButtonV4 } from '@/ui/kit/buttons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes, lineHeights } = theme;
+const { lineHeights } = theme;
 
 /** The grocery list of an empty menu: an invitation to add recipes. */
 export function ShopEmpty() {
@@ -17,20 +18,8 @@ export function ShopEmpty() {
   return (
     <View testID="ShopEmpty" style={{ alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingVertical: 32 }}>
       <GroceriesEmpty width={150} height={150} />
-      <Text
-        style={{ fontFamily: fonts.bold, fontSize: fontSizes.ml, lineHeight: lineHeights.ml, color: colors.text.black }}
-      >
-        Your grocery list is empty!
-      </Text>
-      <Text
-        style={{
-          fontFamily: fonts.regular,
-          fontSize: fontSizes.sm,
-          lineHeight: lineHeights.sm,
-          color: colors.text.gray,
-          textAlign: 'center',
-        }}
-      >
+      <Text style={{ ...typography.titleLarge, lineHeight: lineHeights.ml }}>Your grocery list is empty!</Text>
+      <Text style={{ ...typography.bodyMuted, lineHeight: lineHeights.sm, textAlign: 'center' }}>
         Add some recipes to your list and get shopping.
       </Text>
       <ButtonV4

@@ -10,9 +10,10 @@ import type { MenuEntry } from '@/menu/types';
 import { selectMenu } from '@/store/menu';
 import { Pencil } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const editMenuWidth = 120;
-const { colors, fonts, fontSizes } = theme;
+const { colors } = theme;
 
 export interface ShopHorizontalFiltersProps {
   setEditRecipe: (recipe: MenuEntry | undefined) => void;
@@ -44,9 +45,7 @@ export function ShopHorizontalFilters({ setEditRecipe }: ShopHorizontalFiltersPr
   return (
     <View testID="ShopHorizontalFilters" style={{ paddingTop: 8, gap: 8 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16 }}>
-        <Text
-          style={{ fontFamily: fonts.bold, fontSize: fontSizes.xs, color: colors.tan.main, textTransform: 'uppercase' }}
-        >
+        <Text style={{ ...typography.labelSmall, color: colors.tan.main, textTransform: 'uppercase' }}>
           Selected Recipes{' '}
         </Text>
         <View
@@ -60,10 +59,7 @@ export function ShopHorizontalFilters({ setEditRecipe }: ShopHorizontalFiltersPr
             backgroundColor: colors.orange.main,
           }}
         >
-          <Text
-            testID="SelectedRecipesCount"
-            style={{ fontFamily: fonts.bold, fontSize: fontSizes.xxs, color: colors.white }}
-          >
+          <Text testID="SelectedRecipesCount" style={{ ...typography.eyebrow, color: colors.white }}>
             {selectedCount}
           </Text>
         </View>
@@ -85,9 +81,7 @@ export function ShopHorizontalFilters({ setEditRecipe }: ShopHorizontalFiltersPr
               activeBackgroundColor={colors.tan.lighter}
               activeIconColor={colors.brown.light}
             />
-            <Text style={{ fontFamily: fonts.bold, fontSize: fontSizes.xs, color: colors.text.black }}>
-              All recipes
-            </Text>
+            <Text style={typography.labelSmall}>All recipes</Text>
           </RecipeBlockTouchable>
         ) : null}
         {listed.map((recipe) => (
@@ -107,7 +101,7 @@ export function ShopHorizontalFilters({ setEditRecipe }: ShopHorizontalFiltersPr
           }
         >
           <Pencil width={16} height={16} fill={colors.tan.main} />
-          <Text style={{ fontFamily: fonts.bold, fontSize: fontSizes.xs, color: colors.text.black }}>Edit Menu</Text>
+          <Text style={typography.labelSmall}>Edit Menu</Text>
         </RecipeBlockTouchable>
       </ScrollView>
     </View>

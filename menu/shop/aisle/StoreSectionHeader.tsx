@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { FoldChevron } from '@/menu/shop/FoldChevron';
 import { ShoppedCount } from '@/menu/shop/ShoppedCount';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface StoreSectionHeaderProps {
   categoryName: string;
@@ -11,7 +12,7 @@ export interface StoreSectionHeaderProps {
   toggle: () => void;
 }
 
-const { colors, fonts, fontSizes, lineHeights } = theme;
+const { colors, fontSizes, lineHeights } = theme;
 
 /** An aisle's heading: its name, ticked over all lines, and the chevron that folds it. */
 export function StoreSectionHeader({
@@ -37,17 +38,7 @@ export function StoreSectionHeader({
         backgroundColor: colors.white,
       }}
     >
-      <Text
-        style={{
-          flex: 1,
-          fontFamily: fonts.bold,
-          fontSize: fontSizes.l,
-          lineHeight: lineHeights.l,
-          color: colors.text.black,
-        }}
-      >
-        {categoryName}
-      </Text>
+      <Text style={{ ...typography.heading, flex: 1, lineHeight: lineHeights.l }}>{categoryName}</Text>
       <ShoppedCount shopped={totalShoppedCount} total={totalCount} fontSize={fontSizes.sm} />
       <FoldChevron isOpen={isOpen} color={colors.orange.main} />
     </Pressable>

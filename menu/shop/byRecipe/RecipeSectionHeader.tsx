@@ -6,6 +6,7 @@ import { ShoppedCount } from '@/menu/shop/ShoppedCount';
 import ImportedRecipePhoto from '@/recipes/cards/ImportedRecipePhoto';
 import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 type RecipeHeaderSection = Extract<RecipeSection, { recipe: unknown }>;
 
@@ -14,7 +15,7 @@ export interface RecipeSectionHeaderProps {
   toggleSection: (recipeId: string) => void;
 }
 
-const { colors, fonts, fontSizes, lineHeights } = theme;
+const { colors, fontSizes, lineHeights } = theme;
 const photoSize = 54;
 
 /** A recipe's heading on the by-recipe page: photo, name, lines ticked over all, and the folding chevron. */
@@ -39,10 +40,7 @@ export function RecipeSectionHeader({ section, toggleSection }: RecipeSectionHea
         />
       )}
       <View style={{ flex: 1, minWidth: 0 }}>
-        <Text
-          numberOfLines={2}
-          style={{ fontFamily: fonts.bold, fontSize: fontSizes.m, lineHeight: lineHeights.m, color: colors.text.black }}
-        >
+        <Text numberOfLines={2} style={{ ...typography.title, lineHeight: lineHeights.m }}>
           {title}
         </Text>
         <ShoppedCount shopped={ingredientShoppedCount} total={ingredientCount} fontSize={fontSizes.xs} />

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { SectionList, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { MenuService } from '@/ingredients/MenuService';
+import { useIsMetric } from '@/ingredients/useIsMetric';
 import { OilSaltPepper } from '@/menu/shop/aisle/OilSaltPepper';
 import { ShopEmpty } from '@/menu/shop/aisle/ShopEmpty';
 import { RecipeSectionHeader } from '@/menu/shop/byRecipe/RecipeSectionHeader';
@@ -10,6 +11,7 @@ import { type RecipeLineItem, type RecipeSection, recipeSections } from '@/menu/
 import { useSelectShopped } from '@/menu/shop/hooks/useSelectShopped';
 import { selectMenu, selectServings } from '@/store/menu';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface ShopByRecipeProps {
   isEmpty: boolean;
@@ -18,7 +20,7 @@ export interface ShopByRecipeProps {
 
 type Item = RecipeLineItem | 'placeholder';
 
-const { colors, fonts, fontSizes, lineHeights } = theme;
+const { colors, lineHeights } = theme;
 
 /** The grocery list by recipe: every named menu recipe with its own lines, folding; ticks shared with the aisles. */
 export function ShopByRecipe({ isEmpty, allItemsAreFilteredOut }: ShopByRecipeProps) {
@@ -28,7 +30,7 @@ export function ShopByRecipe({ isEmpty, allItemsAreFilteredOut }: ShopByRecipePr
   // Recipes on the menu when the page is built start open; one added later starts folded.
   const [open, setOpen] = useState<Record<string, boolean>>(() => Object.fromEntries(menu.map(({ id }) => [id, true])));
   const service = MenuService.getInstance();
-  const { isMetric } = service;
+  const isMetric = useIsMetric();
 
   const sections = useMemo(
     () => recipeSections({ menu, servings, shopped, open, isEmpty, allItemsAreFilteredOut }, service),
@@ -54,14 +56,7 @@ export function ShopByRecipe({ isEmpty, allItemsAreFilteredOut }: ShopByRecipePr
         return (
           <Text
             testID="AllItemsFilteredOut"
-            style={{
-              padding: 32,
-              textAlign: 'center',
-              fontFamily: fonts.regular,
-              fontSize: fontSizes.sm,
-              lineHeight: lineHeights.sm,
-              color: colors.text.gray,
-            }}
+            style={{ ...typography.bodyMuted, padding: 32, textAlign: 'center', lineHeight: lineHeights.sm }}
           >
             All items are filtered out. Adjust your filters to see ingredients.
           </Text>

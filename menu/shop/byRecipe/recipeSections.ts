@@ -5,7 +5,7 @@ import type { MenuEntry } from '@/menu/types';
 import { getRecipeType } from '@/recipes/model/getRecipeType';
 import { isSectionHeader } from '@/recipes/model/isSectionHeader';
 import type { RecipeIngredientLine, RecipeType } from '@/recipes/model/types';
-import { servingsScale } from '@/recipes/model/servingsScale';
+import { servingsScale } from '@/core/servingsScale';
 
 /** One ingredient line of a recipe, read at the recipe's chosen servings. */
 export interface RecipeLineItem {

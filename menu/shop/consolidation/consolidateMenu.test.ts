@@ -56,6 +56,33 @@ describe('the consolidation run', () => {
     expect(texts(lines)).toEqual(expect.arrayContaining(['6 cloves garlic', '2 cans diced tomatoes']));
   });
 
+  it('lists kosher salt of six recipes once per unit, every recipe among its sources', () => {
+    const menu = [
+      'classic-french-omelette',
+      'brown-butter-banana-bread',
+      'chocolate-chip-cookies',
+      'weeknight-tomato-shakshuka',
+      'one-pot-lemon-chicken-orzo',
+      'garlicky-white-bean-skillet',
+    ].map(fixture);
+    const salt = run(menu).filter((grocery) => grocery.ingredient === 'kosher salt');
+    // Teaspoons add up; the pinches do not convert, and the recipes that name salt without an amount join them.
+    expect(texts(salt)).toEqual(['2 1/2 tsp kosher salt', '1 pinch kosher salt']);
+    const recipes = new Set(salt.flatMap((grocery) => grocery.sources.map((source) => source.recipeId)));
+    expect([...recipes].sort()).toEqual(menu.map((recipe) => recipe.id).sort());
+  });
+
+  it('totals a metric user’s list in metric, and an imperial user’s in imperial', () => {
+    // A unit written out ("pounds") is no catalogue unit, so the metric conversion leaves it to the total.
+    const recipe = entry('r1', [
+      { id: 'a', name: 'flour', quantity: 250, unit: 'g' },
+      { id: 'b', name: 'flour', quantity: 1, unit: 'pounds' },
+    ]);
+    expect(texts(run([recipe]))).toEqual(['1 9/16 lb flour']);
+    menuService().setIsMetric(true);
+    expect(texts(run([recipe]))).toEqual(['703.5 g flour']);
+  });
+
   it('reads only the menu recipes the filter holds, in menu order, generated ones included', () => {
     const pantry = entry('pantry-12', [line('p-rice', 'rice', 2)]);
     const stale = entry('left-the-menu', [line('x', 'mango', 9)]);

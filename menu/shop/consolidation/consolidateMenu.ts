@@ -5,7 +5,7 @@ import { MenuService } from '@/ingredients/MenuService';
 import type { MenuIngredient } from '@/ingredients/menu/types';
 import type { MenuEntry } from '@/menu/types';
 import { isSectionHeader } from '@/recipes/model/isSectionHeader';
-import { servingsScale } from '@/recipes/model/servingsScale';
+import { servingsScale } from '@/core/servingsScale';
 
 /** What one consolidation run reads: the menu, the grocery list's recipe filter and the chosen servings. */
 export interface ConsolidationInput {
@@ -52,7 +52,8 @@ function parseEntry(entry: MenuEntry, servings: Readonly<Record<string, number>>
 
 /**
  * One grocery list from the menu: the selected recipes' lines, each scaled by the recipe's servings, merged across
- * recipes and ordered by ingredient name (a stable sort, so equal names keep the consolidator's order).
+ * recipes in the user's measurement system and ordered by ingredient name (a stable sort, so equal names keep the
+ * consolidator's order).
  */
 export function consolidateMenu(
   { menu, filteredRecipes, servings }: ConsolidationInput,
@@ -60,5 +61,9 @@ export function consolidateMenu(
   consolidator: Consolidator = Consolidator.getInstance(),
 ): ConsolidatedIngredient<MenuIngredient>[] {
   const items = recipesForList(menu, filteredRecipes).flatMap((entry) => parseEntry(entry, servings, service));
-  return consolidator.consolidate(items).sort((a, b) => collator.compare(a.ingredient, b.ingredient));
+  // A metric user's totals are written in metric too: grams of one ingredient never add up to pounds.
+  const preferredUnitSystem = service.isMetric ? 'metric' : 'imperial';
+  return consolidator
+    .consolidate(items, { preferredUnitSystem })
+    .sort((a, b) => collator.compare(a.ingredient, b.ingredient));
 }

@@ -2,13 +2,10 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { logger } from '@/core/logger';
 import { runAfterInteractionsAtIdle } from '@/core/runAfterInteractionsAtIdle';
-import { MenuService } from '@/ingredients/MenuService';
+import { useIsMetric } from '@/ingredients/useIsMetric';
 import { consolidateMenu } from '@/menu/shop/consolidation/consolidateMenu';
-import type { RootState } from '@/store/index';
 import { selectServings, selectMenu } from '@/store/menu';
 import { selectFilteredRecipes, shopActions } from '@/store/shop';
-
-const selectSystemOfMeasure = (state: RootState) => state.user.system_of_measure;
 
 /**
  * Rebuilds the grocery list in the background for as long as the main stack lives: one run per change of the menu,
@@ -20,9 +17,8 @@ export function useConsolidateIngredients(): void {
   const menu = useSelector(selectMenu);
   const filteredRecipes = useSelector(selectFilteredRecipes);
   const servings = useSelector(selectServings);
-  // The engine's measurement flag lives outside the store; the user's setting, which sets it, redraws this.
-  useSelector(selectSystemOfMeasure);
-  const { isMetric } = MenuService.getInstance();
+  // The engine's measurement flag lives outside the store; a change of it rebuilds the list.
+  const isMetric = useIsMetric();
 
   useEffect(() => {
     runAfterInteractionsAtIdle(() => {

@@ -1,7 +1,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalytics } from '@/analytics/testing/analyticsRecord';
-import { flushIdleQueue } from '@/core/runAfterInteractionsAtIdle';
+import { flushIdleQueue, flushPendingWork, runAfterInteractionsAtIdle } from '@/core/runAfterInteractionsAtIdle';
 import type { ConsolidatedIngredient } from '@/ingredients/engine/types';
 import { IngredientParser } from '@/ingredients/index';
 import { MenuService } from '@/ingredients/MenuService';
@@ -183,6 +183,15 @@ describe('useSaveShopToDisk', () => {
     dispatch(shopActions.addShopItem('b'));
     flushIdleQueue();
     expect(JSON.parse(localStorage.getItem('@shopped')!)).toEqual({ a: true, b: true });
+  });
+
+  it('stores in the same flush an untick that other deferred work makes while the page goes', () => {
+    mount(useSaveShopToDisk);
+    dispatch(shopActions.addShopItem('a'));
+    flushIdleQueue();
+    runAfterInteractionsAtIdle(() => store.dispatch(shopActions.removeShopItem('a')));
+    flushPendingWork();
+    expect(localStorage.getItem('@shopped')).toBe('{}');
   });
 
   it('writes nothing once signed out', () => {

@@ -16,8 +16,9 @@ import { selectShopped } from '@/store/shop';
 import { InstacartLogoMark } from '@/ui/icons/newerIcons';
 import Loader from '@/ui/kit/Loader';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
-const { colors, fonts, fontSizes } = theme;
+const { colors } = theme;
 
 /**
  * "Get Ingredients": sends the unticked lines to the delivery service and opens the page it answers with. The
@@ -74,9 +75,7 @@ export function ShopOnline({ ingredients }: { ingredients: readonly Consolidated
       ) : (
         <>
           <InstacartLogoMark width={22} height={22} />
-          <Text style={{ fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.text.black }}>
-            Get Ingredients
-          </Text>
+          <Text style={typography.label}>Get Ingredients</Text>
         </>
       )}
     </Pressable>

@@ -4,6 +4,7 @@ import { CheckboxButton } from '@/menu/shop/rows/CheckboxButton';
 import { MoreDots } from '@/menu/shop/rows/MoreDots';
 import { type RowIngredient, useOpenIngredientDetail } from '@/menu/shop/rows/useOpenIngredientDetail';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface BaseShoppingListItemProps {
   label: string;
@@ -24,7 +25,7 @@ export interface BaseShoppingListItemProps {
   testID?: string;
 }
 
-const { colors, fonts, fontSizes, lineHeights } = theme;
+const { colors, lineHeights } = theme;
 
 /** One ingredient row: checkbox, picture, text and the "more" dots. A ticked row stays in place, faded and struck. */
 export function BaseShoppingListItem({
@@ -82,27 +83,13 @@ export function BaseShoppingListItem({
         {Icon}
       </View>
       <View style={{ flex: 1, minWidth: 0 }}>
-        <Text
-          testID={`${testID}-Label`}
-          style={[
-            { fontFamily: fonts.regular, fontSize: fontSizes.sm, lineHeight: lineHeights.sm, color: colors.text.black },
-            textStyle,
-          ]}
-        >
+        <Text testID={`${testID}-Label`} style={[{ ...typography.body, lineHeight: lineHeights.sm }, textStyle]}>
           {label}
         </Text>
         {secondaryText ? (
           <Text
             testID={`${testID}-SecondaryText`}
-            style={[
-              {
-                fontFamily: fonts.regular,
-                fontSize: fontSizes.xs,
-                lineHeight: lineHeights.xs,
-                color: colors.text.gray,
-              },
-              textStyle,
-            ]}
+            style={[{ ...typography.caption, lineHeight: lineHeights.xs }, textStyle]}
           >
             {secondaryText}
           </Text>

@@ -6,6 +6,7 @@ import type { RecipeAnalyticsData } from '@/recipes/recipeAnalytics';
 import { BoldCheck } from '@/ui/icons/newerIcons';
 import { Plus } from '@/ui/icons/olderIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export type ActionButtonSize = 's' | 'm' | 'l' | 'xl';
 
@@ -62,10 +63,17 @@ export default function AddToMenuButton({
 
   const onPress = () => {
     const toast = inMenu ? 'recipeRemovedFromMenu' : 'recipeAddedToMenu';
-    if (inMenu) removeRecipeFromMenu();
-    else addRecipeToMenu();
+    const change = inMenu ? removeRecipeFromMenu() : addRecipeToMenu();
+    if (!showToastNotification) return;
+    // A refusal answered by then has shown its error toast, which the success toast must not replace.
+    let refused = false;
+    void change.then((accepted) => {
+      refused = !accepted;
+    });
     // After the press feedback, so the toast appears on a settled screen.
-    if (showToastNotification) InteractionManager.runAfterInteractions(() => Toast.show({ type: toast }));
+    InteractionManager.runAfterInteractions(() => {
+      if (!refused) Toast.show({ type: toast });
+    });
   };
 
   return (
@@ -90,11 +98,7 @@ export default function AddToMenuButton({
       ) : (
         <Plus testID="AddIcon" width={notInMenuSide} height={notInMenuSide} fill={foreground} />
       )}
-      {label ? (
-        <Text style={{ marginLeft: 8, color: foreground, fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.sm }}>
-          {label}
-        </Text>
-      ) : null}
+      {label ? <Text style={{ ...typography.label, marginLeft: 8, color: foreground }}>{label}</Text> : null}
     </Pressable>
   );
 }

@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import type { MainStackParamList } from '@/app/navigation/routes';
-import { logger } from '@/core/logger';
 import { useSaveForLater } from '@/library/hooks/useSaveForLater';
 import type { ActionButtonSize } from '@/recipes/cards/actions/AddToMenuButton';
 import { useRemoveFromMenu } from '@/recipes/hooks/useRemoveFromMenu';
@@ -25,7 +24,7 @@ export interface SaveForLaterButtonProps {
 
 /**
  * The bookmark: saves the recipe for later and opens the sheet that files it into folders. Saving takes the recipe
- * off the menu, once the server has kept it; a refused save is said and leaves the menu as it was.
+ * off the menu, once the server has kept it; a refused save leaves the menu as it was.
  */
 export default function SaveForLaterButton({
   recipe,
@@ -45,13 +44,10 @@ export default function SaveForLaterButton({
     if (!recipe) return;
     navigation.navigate('SavedForLaterBottomSheet', { recipe });
     if (isSaved) return;
-    addToSavedForLater(recipeId).then(
-      () => removeFromMenu(),
-      (error: unknown) => {
-        logger.warn(`Saving recipe ${recipeId} for later failed`, error);
-        Toast.show({ type: 'error', text1: "Couldn't save this recipe", text2: 'Please try again.' });
-      },
-    );
+    // A refused save is said by the save itself; the menu then stays as it was.
+    void addToSavedForLater(recipeId).then((kept) => {
+      if (kept) removeFromMenu();
+    });
     track(events.ADDED_TO_SAVED_FOR_LATER, {
       recipeId,
       recipeName: recipe.name,

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { InteractionManager } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -62,6 +63,23 @@ describe('AddToMenuButton', { timeout: 20_000 }, () => {
     expect(queryByTestId('CheckIcon')).toBeNull();
     await waitFor(() => expect(toasts()).toEqual(['recipeAddedToMenu', 'recipeRemovedFromMenu']));
     await waitFor(async () => expect(await harness.standin.requests(MENU_PATH)).toHaveLength(2));
+  });
+
+  it.each([
+    ['an add', false, TACOS],
+    ['a removal', true, SHAKSHUKA],
+  ])('ends %s refused while an interaction runs on the error toast alone', async (_case, withMenu, recipe) => {
+    const store = await signedIn(withMenu);
+    await harness.standin.addFault({ method: 'PUT', path: MENU_PATH, status: 503 });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { getByTestId } = draw(store, <app.AddToMenuButton recipe={recipe} />);
+    // An animation still running holds the press's toast back until the refusal has been told.
+    const animation = InteractionManager.createInteractionHandle();
+    fireEvent.click(getByTestId('AddToMenuButton'));
+    await waitFor(() => expect(toasts()).toEqual(['error']));
+    InteractionManager.clearInteractionHandle(animation);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(toasts()).toEqual(['error']);
   });
 
   it('keeps the size’s paddings under a caller’s style and reads "Added" in its short form', async () => {
@@ -165,7 +183,8 @@ describe('SaveForLaterButton', { timeout: 20_000 }, () => {
     fireEvent.click(getByTestId('SaveForLaterButton'));
     expect(getByTestId('BookmarkFilled')).toBeTruthy();
     await findByTestId('Bookmark');
-    await waitFor(() => expect(toasts()).toContain('error'));
+    // The save says it once; the bookmark adds no toast of its own.
+    await waitFor(() => expect(toasts().filter((type) => type === 'error')).toHaveLength(1));
     expect(store.getState().savedForLater.ids).not.toContain(SHAKSHUKA.id);
     expect(menuIds(store)).toContain(SHAKSHUKA.id);
     expect(await harness.standin.requests(MENU_PATH)).toEqual([]);

@@ -12,6 +12,7 @@ import { lowerPill, PILL_HIDDEN_OFFSET, raisePill } from '@/recipes/screen/conce
 import { useRecipeContext } from '@/recipes/screen/RecipeContext';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /**
  * The floating pill naming the active concept. `isShown` is the page's own flag, set on the UI thread as it scrolls
@@ -68,11 +69,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.white,
   },
   texts: { flex: 1 },
-  caption: {
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.xxs,
-    letterSpacing: 0.8,
-    color: theme.colors.text.gray,
-  },
-  name: { fontFamily: theme.fonts.logo, fontSize: theme.fontSizes.sm, color: theme.colors.text.black },
+  caption: { ...typography.eyebrow, letterSpacing: 0.8, color: theme.colors.text.gray },
+  name: { ...typography.display, fontSize: theme.fontSizes.sm },
 });

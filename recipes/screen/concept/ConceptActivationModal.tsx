@@ -13,6 +13,7 @@ import ConceptPillContainer from '@/recipes/screen/concept/ConceptPillContainer'
 import { lowerPill, PILL_HIDDEN_OFFSET, raisePill } from '@/recipes/screen/concept/conceptSprings';
 import { useRecipeContext } from '@/recipes/screen/RecipeContext';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export const MODAL_FADE_DURATION = 300;
 export const PROGRESS_BAR_DURATION = 1400;
@@ -100,12 +101,7 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100, elevation: 100 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000', opacity: 0.85 },
   pill: { paddingHorizontal: 24, gap: 10 },
-  caption: {
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.xs,
-    letterSpacing: 0.8,
-    color: theme.colors.text.black,
-  },
+  caption: { ...typography.labelSmall, letterSpacing: 0.8 },
   track: {
     height: BAR_HEIGHT,
     borderRadius: BAR_HEIGHT / 2,

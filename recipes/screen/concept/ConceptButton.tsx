@@ -3,6 +3,7 @@ import type { ConceptDocument } from '@/learning/types';
 import { Remove } from '@/ui/icons/newerIcons';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface ConceptButtonProps {
   /** Absent for the card that removes the concept. */
@@ -75,11 +76,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.brown.lightest,
   },
   texts: { flex: 1 },
-  caption: {
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.xxs,
-    letterSpacing: 0.5,
-    color: theme.colors.orange.main,
-  },
-  name: { fontFamily: theme.fonts.logo, fontSize: theme.fontSizes.m, color: theme.colors.text.black },
+  caption: { ...typography.eyebrow, letterSpacing: 0.5, color: theme.colors.orange.main },
+  name: { ...typography.display, fontSize: theme.fontSizes.m },
 });

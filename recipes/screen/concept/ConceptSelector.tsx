@@ -8,6 +8,7 @@ import { useOfferedConcepts } from '@/recipes/screen/concept/useOfferedConcepts'
 import { useRecipeContext } from '@/recipes/screen/RecipeContext';
 import { Info } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /**
  * The concepts this recipe practises: the active one with its lesson, or the ones to activate. A recipe that offers
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.space.gutter,
     marginBottom: 12,
   },
-  headingText: { fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.m, color: theme.colors.text.black },
+  headingText: typography.title,
 });

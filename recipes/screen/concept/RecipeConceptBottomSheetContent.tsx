@@ -15,6 +15,7 @@ import { ButtonV4 } from '@/ui/kit/buttons';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
 import TextOnlyButton from '@/ui/kit/TextOnlyButton';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const REMOVAL_TEXT = 'Removing the active concepts removes the lesson and concept-specific chef’s tips from a recipe.';
 const INFO_TEXT =
@@ -130,28 +131,11 @@ export default function RecipeConceptBottomSheetContent({ onClose }: { onClose: 
 const styles = StyleSheet.create({
   content: { paddingTop: 8, paddingBottom: 24 },
   close: { alignSelf: 'flex-end', padding: 16 },
-  title: {
-    marginBottom: 16,
-    textAlign: 'center',
-    fontFamily: theme.fonts.logo,
-    fontSize: theme.fontSizes.xl,
-    color: theme.colors.text.black,
-  },
+  title: { ...typography.displayLarge, marginBottom: 16, textAlign: 'center' },
   description: { height: 110, paddingHorizontal: 24, paddingTop: 16 },
-  descriptionText: {
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.sm,
-    lineHeight: theme.lineHeights.sm,
-    color: theme.colors.text.black,
-  },
+  descriptionText: { ...typography.body, lineHeight: theme.lineHeights.sm },
   submit: { width: '90%', alignSelf: 'center', marginTop: 16 },
   cancel: { alignSelf: 'center', marginTop: 8 },
   info: { alignItems: 'center', paddingHorizontal: 24, gap: 16 },
-  infoText: {
-    textAlign: 'center',
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.sm,
-    lineHeight: theme.lineHeights.sm,
-    color: theme.colors.text.black,
-  },
+  infoText: { ...typography.body, textAlign: 'center', lineHeight: theme.lineHeights.sm },
 });

@@ -6,12 +6,14 @@ import { useLessonXP } from '@/learning/levels/useLessonXP';
 import { useConceptProgress } from '@/learning/progress/useConceptProgress';
 import type { ConceptDocument } from '@/learning/types';
 import { useVideoExperiment } from '@/learning/useVideoExperiment';
+import { useXpLabel } from '@/learning/useXpLabel';
 import ChangeConceptButton from '@/recipes/screen/concept/ChangeConceptButton';
 import { recipeProperties } from '@/recipes/screen/concept/conceptAnalytics';
 import { useRecipeContext, type RecipeNavigation } from '@/recipes/screen/RecipeContext';
 import { ButtonV4 } from '@/ui/kit/buttons';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** The active concept of the recipe, with the lesson to take before cooking or to review. */
 export default function SelectedConceptBlock({ concept }: { concept: ConceptDocument }) {
@@ -20,6 +22,7 @@ export default function SelectedConceptBlock({ concept }: { concept: ConceptDocu
   const { getConceptProgress } = useConceptProgress();
   const { isVideoExperimentOn } = useVideoExperiment();
   const lessonXP = useLessonXP({ conceptId: concept._id });
+  const { isXpLabelOn } = useXpLabel();
   const isLessonComplete = getConceptProgress(concept._id ?? '')?.is_lesson_complete === true;
   const lessons = Array.isArray(concept.lessons) ? concept.lessons : [];
   const takesVideoRoute = isVideoExperimentOn && lessons.length > 0;
@@ -60,6 +63,7 @@ export default function SelectedConceptBlock({ concept }: { concept: ConceptDocu
           text={isLessonComplete ? 'Review Lesson' : 'Start Lesson'}
           variant={isLessonComplete ? 'secondary' : 'primary'}
           xp={takesVideoRoute ? undefined : lessonXP}
+          isXpLabelOn={isXpLabelOn}
           fullWidth
           onPress={openLesson}
         />
@@ -71,10 +75,9 @@ export default function SelectedConceptBlock({ concept }: { concept: ConceptDocu
 const styles = StyleSheet.create({
   block: { paddingHorizontal: theme.space.gutter, marginBottom: 24 },
   heading: {
+    ...typography.labelSmall,
     textAlign: 'center',
     marginBottom: 12,
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.xs,
     letterSpacing: 1,
     color: theme.colors.text.gray,
   },
@@ -88,6 +91,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.white,
   },
-  name: { flex: 1, fontFamily: theme.fonts.logo, fontSize: theme.fontSizes.m, color: theme.colors.text.black },
-  description: { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes.sm, color: theme.colors.text.black },
+  name: { ...typography.display, flex: 1, fontSize: theme.fontSizes.m },
+  description: typography.body,
 });

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRecipeXP } from '@/learning/levels/useRecipeXP';
+import { useXpLabel } from '@/learning/useXpLabel';
 import { useCompletedRecipeCookCounts } from '@/recipes/model/completed/useCompletedRecipeCookCounts';
 import { doneCookingTextStyles as promptText } from '@/recipes/screen/cooking/doneCookingTextStyles';
-import { useHasClaimedThisVisit } from '@/recipes/screen/cooking/recipeVisitClaims';
+import { useClaimedThisVisit } from '@/recipes/screen/cooking/recipeVisitClaims';
 import { useRecipeContext, type RecipeNavigation } from '@/recipes/screen/RecipeContext';
 import { Tibo } from '@/ui/icons/newerIcons';
 import { ButtonV4 } from '@/ui/kit/buttons';
@@ -21,8 +22,11 @@ export default function DoneCookingBox() {
   } = useRecipeContext();
   const conceptId = selectedConcept?._id || undefined;
   const { total, mostRecent } = useCompletedRecipeCookCounts(recipe.id);
-  const xp = useRecipeXP({ recipeId: recipe.id, conceptId });
-  const claimed = useHasClaimedThisVisit(recipe.id);
+  const offeredXp = useRecipeXP({ recipeId: recipe.id });
+  const { isXpLabelOn } = useXpLabel();
+  // Once claimed, the button shows what the claim paid, not what cooking it again would.
+  const claimedXp = useClaimedThisVisit(recipe.id);
+  const claimed = claimedXp !== undefined;
   const cookedBefore = total > 0;
 
   const claimXp = () => {
@@ -47,7 +51,8 @@ export default function DoneCookingBox() {
         testID="DoneCookingButton"
         text="Claim XP"
         variant={cookedBefore ? 'secondary' : 'primary'}
-        xp={xp}
+        xp={claimedXp ?? offeredXp}
+        isXpLabelOn={isXpLabelOn}
         fullWidth
         disabled={claimed}
         onPress={claimXp}

@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
-import { logger } from '@/core/logger';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { useSaveForLater } from '@/library/hooks/useSaveForLater';
 import CookedRecipePicture from '@/recipes/screen/cooking/CookedRecipePicture';
@@ -13,6 +12,7 @@ import { Bookmark, BookmarkFilled } from '@/ui/icons/newerIcons';
 import { ButtonV4 } from '@/ui/kit/buttons';
 import TiboInfoBox from '@/ui/kit/mascot/TiboInfoBox';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'RecipeCompleteOptions'>;
 
@@ -31,13 +31,8 @@ export default function RecipeCompleteOptionsScreen({ route, navigation }: Props
       await removeFromSavedForLater({ recipe });
       return;
     }
-    try {
-      await addToSavedForLater(recipe.id);
-    } catch (error) {
-      logger.warn(`Saving recipe ${recipe.id} for later failed`, error);
-      Toast.show({ type: 'error', text1: "Couldn't save this recipe", text2: 'Please try again.' });
-      return;
-    }
+    // A refused save is said by the save itself.
+    if (!(await addToSavedForLater(recipe.id))) return;
     track(events.ADDED_TO_SAVED_FOR_LATER, { recipeId: recipe.id, recipeName: recipe.name });
     Toast.show({ type: 'recipeAddedToSavedForLater', props: { initialSection: 'Saved Recipes' } });
   };
@@ -83,11 +78,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.border.tan,
   },
-  name: {
-    textAlign: 'center',
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.m,
-    color: theme.colors.text.black,
-  },
+  name: { ...typography.title, textAlign: 'center' },
   done: { marginTop: 'auto', padding: 24 },
 });

@@ -15,6 +15,9 @@ import { Tibo } from '@/ui/icons/newerIcons';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'RecipeComplete'>;
 
+// The layout's illustration area is 250 high and pulled 60 up under the card's top edge.
+const CHEF_HEIGHT = 250 - 60;
+
 /**
  * The celebration of a cooked recipe. Opening it claims the recipe's XP, once per opening of the recipe's page: a
  * second showing celebrates without paying again.
@@ -22,7 +25,7 @@ type Props = NativeStackScreenProps<MainStackParamList, 'RecipeComplete'>;
 export default function RecipeCompleteScreen({ route, navigation }: Props) {
   const { recipe } = route.params;
   const conceptId = route.params.conceptId || undefined;
-  const recipeXP = useRecipeXP({ conceptId, recipeId: recipe.id });
+  const recipeXP = useRecipeXP({ recipeId: recipe.id });
   const { xp } = useUserLevel();
   const { isVideoExperimentOn } = useVideoExperiment();
   const { markRecipeCooked } = useConceptProgress();
@@ -37,7 +40,7 @@ export default function RecipeCompleteScreen({ route, navigation }: Props) {
   const { claimRecipeXP } = useClaimRecipeXP({ xp: award.earned, recipeId: recipe.id, conceptId, additionalData });
 
   useEffect(() => {
-    if (!award.claims || !recipeVisitClaims.takeClaim(recipe.id)) return;
+    if (!award.claims || !recipeVisitClaims.takeClaim(recipe.id, award.earned)) return;
     if (conceptId && isVideoExperimentOn) markRecipeCooked({ recipeId: recipe.id, conceptId });
     claimRecipeXP().catch((error: unknown) => logger.error('Claiming the recipe XP failed', error));
     // Once per showing, with the values the screen opened with.
@@ -56,7 +59,8 @@ export default function RecipeCompleteScreen({ route, navigation }: Props) {
       xpEarned={award.earned}
       xp={award.total}
       onContinue={onContinue}
-      TiboIllustration={<Tibo width={230} height="100%" />}
+      // The card clips the top of its illustration area; the chef stands below that strip, so his hat shows whole.
+      TiboIllustration={<Tibo testID="RecipeCompleteTibo" width={230} height={CHEF_HEIGHT} />}
       image={<CookedRecipePicture recipe={recipe} size={114} />}
       imageLabel={recipe.name}
     />

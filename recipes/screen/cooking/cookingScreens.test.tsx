@@ -14,6 +14,7 @@ import RecipeCompleteScreen from '@/recipes/screen/cooking/RecipeCompleteScreen'
 import RecipeMarkComplete from '@/recipes/screen/cooking/RecipeMarkComplete';
 import { recipeVisitClaims } from '@/recipes/screen/cooking/recipeVisitClaims';
 import type { RecipeContextValue } from '@/recipes/screen/RecipeContext';
+import { menuActions } from '@/store/menu';
 import { recipeContextValue, renderInRecipe } from '@/recipes/screen/testing/renderInRecipe';
 
 const claimRecipeXP = vi.fn(async () => undefined);
@@ -32,7 +33,7 @@ const markRecipeCooked = vi.fn();
 vi.mock('@/learning/progress/useConceptProgress', () => ({
   useConceptProgress: () => ({ markRecipeCooked }),
 }));
-const saving = { saved: false, addToSavedForLater: vi.fn(async () => undefined), removeFromSavedForLater: vi.fn() };
+const saving = { saved: false, addToSavedForLater: vi.fn(async () => true), removeFromSavedForLater: vi.fn() };
 vi.mock('@/library/hooks/useSaveForLater', () => ({
   useSaveForLater: () => ({
     isRecipeSavedForLater: () => saving.saved,
@@ -90,13 +91,13 @@ describe('the automatic mark', () => {
 
   it('marks nothing once this visit has claimed the XP', () => {
     const { update } = inRecipe(mark, contextValue({ cookTimeThresholdSeconds: 336, timeSpentInCurrentSession: 100 }));
-    recipeVisitClaims.takeClaim(soup.id);
+    recipeVisitClaims.takeClaim(soup.id, FIRST_UNIT_RECIPE_XP);
     update(contextValue({ cookTimeThresholdSeconds: 336, timeSpentInCurrentSession: 340 }));
     expect(markRecipeComplete).not.toHaveBeenCalled();
   });
 
   it('opens a new visit in which the XP can be claimed again', () => {
-    recipeVisitClaims.takeClaim(soup.id);
+    recipeVisitClaims.takeClaim(soup.id, FIRST_UNIT_RECIPE_XP);
     inRecipe(mark, contextValue());
     expect(recipeVisitClaims.hasClaimed(soup.id)).toBe(false);
   });
@@ -188,7 +189,10 @@ describe('the done-cooking box', () => {
     else expect(text).not.toContain("You've cooked");
     if (lastLine) expect(text).toContain(lastLine);
     else expect(text).not.toContain('Last cooked');
-    expect(getByTestId('ButtonXp').textContent).toContain(String(FIRST_UNIT_RECIPE_XP - 5));
+    // A recipe cooked before is worth the repeat amount, whichever concept it was cooked for.
+    expect(getByTestId('ButtonXp').textContent).toContain(
+      String(count > 0 ? FIRST_UNIT_RECIPE_XP - 5 : FIRST_UNIT_RECIPE_XP),
+    );
   });
 
   it.each([
@@ -221,10 +225,16 @@ describe('the done-cooking box', () => {
     }
   });
 
-  it('turns its button off once this visit has claimed', () => {
+  it('turns its button off once this visit has claimed, showing what the claim paid', () => {
     const value = contextValue({ timeSpentOnRecipe: 900, cookTimeThresholdSeconds: 336 });
-    const { getByTestId } = inRecipe(<DoneCookingBox />, value);
-    act(() => void recipeVisitClaims.takeClaim(soup.id));
+    const { getByTestId, store } = inRecipe(<DoneCookingBox />, value);
+    expect(getByTestId('ButtonXp').textContent).toContain(String(FIRST_UNIT_RECIPE_XP));
+    act(() => {
+      recipeVisitClaims.takeClaim(soup.id, FIRST_UNIT_RECIPE_XP);
+      // The claim's own record makes the recipe one cooked before, worth less another time.
+      store.dispatch(menuActions.addToCompletedRecipes(counted(1)[0]!));
+    });
+    expect(getByTestId('ButtonXp').textContent).toContain(String(FIRST_UNIT_RECIPE_XP));
     fireEvent.click(getByTestId('DoneCookingButton'));
     expect(value.navigateToRecipeComplete).not.toHaveBeenCalled();
   });
@@ -296,11 +306,12 @@ describe('the options after cooking', () => {
     expect(tracked()).toEqual([['ADDED_TO_SAVED_FOR_LATER', { recipeId: soup.id, recipeName: soup.name }]]);
   });
 
-  it('says so when the save is refused, without the event', async () => {
-    saving.addToSavedForLater.mockRejectedValueOnce(new Error('offline'));
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('leaves a refused save to the save itself: no event and no toast of its own', async () => {
+    saving.addToSavedForLater.mockResolvedValueOnce(false);
     fireEvent.click(showOptions().getByText('Save for Later'));
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+    await waitFor(() => expect(saving.addToSavedForLater).toHaveBeenCalledWith(soup.id));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(Toast.show).not.toHaveBeenCalled();
     expect(tracked()).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Icon } from '@/ui/icons/icon';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface DetailSectionHeadingProps {
   Glyph: Icon;
@@ -25,10 +26,5 @@ export default function DetailSectionHeading({ Glyph, title, inset, ruled = fals
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 32, paddingBottom: 8 },
   ruled: { borderBottomWidth: 2, borderBottomColor: theme.colors.tan.light, marginBottom: 8 },
-  title: {
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.xs,
-    letterSpacing: 1,
-    color: theme.colors.text.black,
-  },
+  title: { ...typography.labelSmall, letterSpacing: 1 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** The name at the head of a detail page, under its drawing. */
 export default function DetailTitle({ text }: { text?: string }) {
@@ -7,12 +7,5 @@ export default function DetailTitle({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    width: 300,
-    marginTop: 16,
-    textAlign: 'center',
-    fontFamily: theme.fonts.bold,
-    fontSize: theme.fontSizes.l,
-    color: theme.colors.text.black,
-  },
+  title: { ...typography.heading, width: 300, marginTop: 16, textAlign: 'center' },
 });

@@ -19,12 +19,14 @@ import BlockText from '@/ui/kit/richText/BlockText';
 import { colors } from '@/ui/theme/colors';
 
 /**
- * One piece of equipment as the recipe handed it over: description, substitutes and care. Only the substitutes'
- * drawings come from the catalogue.
+ * One piece of equipment as the recipe handed it over, or as the catalogue holds it under the route's id:
+ * description, substitutes and care. The substitutes' drawings come from the catalogue.
  */
 export default function EquipmentDetail({ route }: NativeStackScreenProps<RootStackParamList, 'EquipmentDetail'>) {
-  const { icon, equipment } = route.params;
   const catalogue = useSelector(selectEquipment).equipment;
+  // Opened from a recipe, the screen has the record; reopened from its address, only the id to look it up by.
+  const equipment = route.params.equipment ?? catalogue.get(route.params.equipmentId);
+  const icon = route.params.icon ?? equipment?.icon;
   const { width } = useWindowDimensions();
   const textWidth = 0.85 * width;
   const substitutes = listOr(equipment?.substitutes);

@@ -22,6 +22,7 @@ import { ShoppingTips, Storage, Substitutes } from '@/ui/icons/olderIcons';
 import { compressedPhotoSource } from '@/ui/images/compressedPhotoSource';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 const hasBlocks = (blocks: unknown): blocks is unknown[] => Array.isArray(blocks) && blocks.length > 0;
 
@@ -105,21 +106,9 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 120 },
   column: { width: 320, marginTop: 12 },
   descriptionText: { fontSize: theme.fontSizes.sm, lineHeight: theme.lineHeights.m, marginTop: 12 },
-  plainDescription: {
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.sm,
-    lineHeight: theme.lineHeights.m,
-    color: theme.colors.text.gray,
-  },
-  tips: { fontFamily: theme.fonts.regular, fontSize: 16, color: theme.colors.text.gray },
-  usedIn: {
-    marginTop: 32,
-    marginBottom: 8,
-    textAlign: 'center',
-    fontFamily: theme.fonts.regular,
-    fontSize: theme.fontSizes.sm,
-    color: theme.colors.text.gray,
-  },
+  plainDescription: { ...typography.bodyMuted, lineHeight: theme.lineHeights.m },
+  tips: typography.bodyMuted,
+  usedIn: { ...typography.bodyMuted, marginTop: 32, marginBottom: 8, textAlign: 'center' },
   recipeRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -129,7 +118,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   recipePhoto: { width: 90, height: 90, borderRadius: 8 },
-  recipeName: { flex: 1, fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.sm, color: theme.colors.text.black },
+  recipeName: { ...typography.label, flex: 1 },
 });
 
 const tipStyles = { bodyText: styles.tips };

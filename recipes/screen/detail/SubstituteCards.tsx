@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { capitalize } from '@/recipes/screen/detail/capitalize';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface SubstituteCard {
   name: string;
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 60, height: 60 },
   texts: { flex: 1 },
-  name: { fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.sm, color: theme.colors.text.black },
-  text: { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes.xs, color: theme.colors.text.gray, marginTop: 4 },
+  name: typography.label,
+  text: { ...typography.caption, marginTop: 4 },
 });

@@ -2,6 +2,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Icon } from '@/ui/icons/icon';
 import { HoldIngredientWithDots, TapIngredient } from '@/ui/icons/olderIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface InstructionsFooterProps {
   /** Laid over the legend; the recipe page's open grid takes the left rule away with it. */
@@ -13,12 +14,8 @@ function Gesture({ Drawing, action, result }: { Drawing: Icon; action: string; r
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
       <Drawing width={40} height={40} fill={theme.colors.text.tan} />
       <View>
-        <Text style={{ fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.xs, color: theme.colors.text.black }}>
-          {action}
-        </Text>
-        <Text style={{ fontFamily: theme.fonts.regular, fontSize: theme.fontSizes.xs, color: theme.colors.text.gray }}>
-          {result}
-        </Text>
+        <Text style={typography.labelSmall}>{action}</Text>
+        <Text style={typography.caption}>{result}</Text>
       </View>
     </View>
   );

@@ -23,7 +23,12 @@ export default function RecipeEquipment({ equipmentIds, optionalEquipmentIds }: 
   const toggle = (entry: EquipmentListEntry) =>
     setTicked((ids) => (ids.includes(entry.id) ? ids.filter((id) => id !== entry.id) : [...ids, entry.id]));
   const openDetail = (entry: EquipmentListEntry) =>
-    navigation.navigate('EquipmentDetail', { icon: entry.icon, name: entry.label, equipment: entry });
+    navigation.navigate('EquipmentDetail', {
+      equipmentId: entry.catalogueId,
+      icon: entry.icon,
+      name: entry.label,
+      equipment: entry,
+    });
 
   return (
     <IngredientEquipment

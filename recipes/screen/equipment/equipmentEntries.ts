@@ -4,6 +4,8 @@ import type { CatalogEquipment } from '@/ingredients/catalogue/types';
 export type EquipmentListEntry = CatalogEquipment & {
   /** The catalogue id, with "-optional" for an item of the optional list. */
   id: string;
+  /** The catalogue id alone. */
+  catalogueId: string;
   quantity: number;
   label: string;
   hasContent: boolean;
@@ -56,6 +58,7 @@ export function equipmentEntries(required: unknown, optional: unknown, catalogue
   return [...counted.entries()].map(([id, { item, quantity, isOptional }]) => ({
     ...item,
     id,
+    catalogueId: item.id,
     quantity,
     label: equipmentLabel(typeof item.name === 'string' ? item.name : '', quantity, isOptional),
     hasContent: nonEmptyList(item.description) || nonEmptyList(item.substitutes) || nonEmptyList(item.shopping),

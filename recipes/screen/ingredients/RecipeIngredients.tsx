@@ -3,16 +3,18 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { logger } from '@/core/logger';
 import { MenuService } from '@/ingredients/MenuService';
+import { useIsMetric } from '@/ingredients/useIsMetric';
 import type { MenuIngredient } from '@/ingredients/menu/types';
 import { selectIngredients } from '@/ingredients/sync/catalogSelectors';
 import { decodeHtmlEntities } from '@/recipes/model/decodeHtmlEntities';
 import { isSectionHeader } from '@/recipes/model/isSectionHeader';
-import { servingsScale } from '@/recipes/model/servingsScale';
+import { servingsScale } from '@/core/servingsScale';
 import type { NurbRecipe, RecipeIngredientLine } from '@/recipes/model/types';
 import NurbifyIngredient from '@/recipes/screen/ingredients/NurbifyIngredient';
 import SectionHeading from '@/recipes/screen/SectionHeading';
 import { selectServings } from '@/store/menu';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface RecipeIngredientsProps {
   recipe: NurbRecipe;
@@ -49,6 +51,8 @@ export default function RecipeIngredients({ recipe, hasBorderTop = true }: Recip
   const lines = Array.isArray(recipe.ingredients) ? recipe.ingredients : [];
   const { scale } = servingsScale(recipe, chosen);
   const service = MenuService.getInstance();
+  // The lines are read by the engine as they draw: a new measurement system draws them again at once.
+  useIsMetric();
 
   return (
     <View
@@ -63,14 +67,7 @@ export default function RecipeIngredients({ recipe, hasBorderTop = true }: Recip
             <Text
               key={`section-${index}`}
               testID="IngredientSection"
-              style={{
-                marginTop: 16,
-                marginBottom: 4,
-                paddingHorizontal: theme.space.gutter,
-                fontFamily: theme.fonts.bold,
-                fontSize: theme.fontSizes.sm,
-                color: theme.colors.text.black,
-              }}
+              style={{ ...typography.label, marginTop: 16, marginBottom: 4, paddingHorizontal: theme.space.gutter }}
             >
               {decodeHtmlEntities((line.input ?? '').replace('## ', ''))}
             </Text>

@@ -9,6 +9,7 @@ import { useDevicePreferences } from '@/session/user/useDevicePreferences';
 import { selectFontSize } from '@/store/user';
 import Toggle, { type ToggleChoice, type ToggleValue } from '@/ui/kit/Toggle';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface RecipeInstructionsHeaderProps {
   /** False hides the "Aa" button. */
@@ -57,17 +58,7 @@ export default function RecipeInstructionsHeader({ showSizeToggle = true }: Reci
       }}
     >
       <Animated.View style={[{ position: 'absolute', left: 0, right: 0, top: 0, height: BAR }, titleStyle]}>
-        <Text
-          style={{
-            lineHeight: BAR - 2,
-            textAlign: 'center',
-            fontFamily: theme.fonts.bold,
-            fontSize: 20,
-            color: theme.colors.text.black,
-          }}
-        >
-          Instructions
-        </Text>
+        <Text style={{ ...typography.titleLarge, lineHeight: BAR - 2, textAlign: 'center' }}>Instructions</Text>
       </Animated.View>
       {showSizeToggle ? (
         <>
@@ -98,7 +89,7 @@ export default function RecipeInstructionsHeader({ showSizeToggle = true }: Reci
             onPress={() => setIsOpen((open) => !open)}
             style={{ position: 'absolute', right: theme.space.gutter, zIndex: 2, padding: 6 }}
           >
-            <Text style={{ fontFamily: theme.fonts.medium, fontSize: 18, color: theme.colors.text.gray }}>Aa</Text>
+            <Text style={typography.subtitleMuted}>Aa</Text>
           </Pressable>
         </>
       ) : null}

@@ -1,10 +1,11 @@
 import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { servingsScale } from '@/recipes/model/servingsScale';
+import { servingsScale } from '@/core/servingsScale';
 import type { NurbRecipe, RecipeStepEntry } from '@/recipes/model/types';
 import { stepTextStyleFor } from '@/recipes/screen/instructions/fontSizesMap';
 import { instructionAnchors } from '@/recipes/screen/instructions/tourAnchors';
+import { useRecipeContext } from '@/recipes/screen/RecipeContext';
 import TourStep from '@/recipes/screen/tour/TourStep';
 import { selectFontSize } from '@/store/user';
 import RecipeStep from '@/ui/kit/RecipeStep';
@@ -27,6 +28,7 @@ const instructionMarker = { top: 44, left: 20 } as const;
 export default function RecipeSteps({ recipe, recipeServings, recipeSteps }: RecipeStepsProps) {
   const [currentStep, setCurrentStep] = useState(1);
   const fontSize = useSelector(selectFontSize);
+  const { selectedConcept } = useRecipeContext();
   const textStyle = stepTextStyleFor(fontSize);
   const inset = fontSize === 'large' ? theme.space.gutter / 2 : theme.space.gutter;
   // The steps are written for the same servings as the ingredient lines.
@@ -45,6 +47,7 @@ export default function RecipeSteps({ recipe, recipeServings, recipeSteps }: Rec
           currentStep={currentStep}
           index={index}
           textStyle={textStyle}
+          conceptIcon={selectedConcept?.icon}
         />
       </View>
     );

@@ -12,6 +12,7 @@ import { selectRecipeTourDone } from '@/recipes/screen/tour/selectRecipeTourDone
 import TourDetailsHint from '@/recipes/screen/tour/TourDetailsHint';
 import { colors } from '@/ui/theme/colors';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /**
  * The tour card over the bottom of the recipe page. It starts on the first recipe with chef's tips and shows until
@@ -114,11 +115,11 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
   },
   skip: { alignSelf: 'flex-start', paddingVertical: 4 },
-  skipText: { fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.sm, color: colors.help.main },
+  skipText: { ...typography.label, color: colors.help.main },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   drawing: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  heading: { fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.ml, color: colors.help.text, textAlign: 'center' },
-  text: { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes.sm, color: colors.help.text, textAlign: 'center' },
+  heading: { ...typography.titleLarge, color: colors.help.text, textAlign: 'center' },
+  text: { ...typography.body, color: colors.help.text, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
   button: {
     flex: 1,
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.help.bg,
   },
   disabled: { opacity: 0.4 },
-  buttonText: { fontFamily: theme.fonts.bold, fontSize: theme.fontSizes.sm, color: colors.help.main },
+  buttonText: { ...typography.label, color: colors.help.main },
 });

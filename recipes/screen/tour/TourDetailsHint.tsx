@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dots } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 /** The ingredients step's hint: the dots badge that marks rows a long press explains. */
 export default function TourDetailsHint() {
@@ -35,6 +36,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.tan.main,
   },
-  text: { flex: 1, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes.xs, color: theme.colors.text.black },
+  text: { ...typography.caption, flex: 1, color: theme.colors.text.black },
   bold: { fontFamily: theme.fonts.bold },
 });

@@ -4,7 +4,6 @@ import Animated from 'react-native-reanimated';
 import type { IconProps } from '@/ui/icons/icon';
 import { Bolt, Loading } from '@/ui/icons/newerIcons';
 import { useSpin } from '@/ui/kit/useSpin';
-import { useXpLabel } from '@/learning/useXpLabel';
 import { theme } from '@/ui/theme/theme';
 
 export type ButtonSize = 'medium' | 'small';
@@ -25,6 +24,8 @@ export interface ButtonProps {
   maxWidth?: number;
   /** XP for the badge; none when absent or 0. */
   xp?: number;
+  /** The badge reads "+ 30 XP" without a bolt; the caller passes the flag "xp_label". */
+  isXpLabelOn?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -55,8 +56,14 @@ function cornerRadius(style: StyleProp<ViewStyle>): number {
   return Number.isFinite(radius) && radius !== 0 ? radius : DEFAULT_RADIUS;
 }
 
-function XpBadge({ xp, boltColor, textColor }: { xp: number; boltColor: string; textColor: string }) {
-  const { isXpLabelOn } = useXpLabel();
+interface XpBadgeProps {
+  xp: number;
+  isXpLabelOn: boolean;
+  boltColor: string;
+  textColor: string;
+}
+
+function XpBadge({ xp, isXpLabelOn, boltColor, textColor }: XpBadgeProps) {
   return (
     <View
       testID="ButtonXp"
@@ -93,6 +100,7 @@ export default function BaseButton({
   fullWidth = false,
   maxWidth,
   xp,
+  isXpLabelOn = false,
   style,
   testID,
   accessibilityLabel,
@@ -174,7 +182,9 @@ export default function BaseButton({
           {(hasXp || (Icon && iconPosition === 'right')) && spacer}
           {iconPosition === 'right' && icon}
         </View>
-        {hasXp && <XpBadge xp={xp!} boltColor={xpBoltColor} textColor={xpTextColor ?? labelColor} />}
+        {hasXp && (
+          <XpBadge xp={xp!} isXpLabelOn={isXpLabelOn} boltColor={xpBoltColor} textColor={xpTextColor ?? labelColor} />
+        )}
         {isLoading && (
           <View
             pointerEvents="none"

@@ -1,7 +1,4 @@
-import { GrowthBook } from '@growthbook/growthbook';
-import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Star } from '@/ui/icons/newerIcons';
 import Button from '@/ui/kit/Button';
@@ -17,15 +14,10 @@ const rgb = (hex: string) => {
   return `rgb(${value >> 16}, ${(value >> 8) & 255}, ${value & 255})`;
 };
 
-function withXpLabel(isOn: boolean, element: ReactElement) {
-  const growthbook = new GrowthBook({ features: { xp_label: { defaultValue: isOn } } });
-  return render(<GrowthBookProvider growthbook={growthbook}>{element}</GrowthBookProvider>);
-}
-
 describe('ButtonV4', () => {
   it('keeps its content in place but hidden under a spinner while loading, and ignores presses', () => {
     const onPress = vi.fn();
-    const { getByTestId } = withXpLabel(false, <ButtonV4 text="Save" isLoading onPress={onPress} testID="save" />);
+    const { getByTestId } = render(<ButtonV4 text="Save" isLoading onPress={onPress} testID="save" />);
     const face = getByTestId('save');
     expect(css(face).backgroundColor).toBe(rgb('#DE6F01'));
     expect(css(getByTestId('ButtonContent')).opacity).toBe('0');
@@ -37,7 +29,7 @@ describe('ButtonV4', () => {
 
   it('shows the disabled grey when disabled without loading, and presses through when enabled', () => {
     const onPress = vi.fn();
-    const { getByTestId, rerender } = withXpLabel(false, <ButtonV4 text="Go" disabled onPress={onPress} testID="go" />);
+    const { getByTestId, rerender } = render(<ButtonV4 text="Go" disabled onPress={onPress} testID="go" />);
     expect(css(getByTestId('go')).backgroundColor).toBe(rgb('#D1D1D1'));
     expect(() => getByTestId('ButtonSpinner')).toThrow();
     fireEvent.click(getByTestId('go'));
@@ -52,8 +44,7 @@ describe('ButtonV4', () => {
     [true, '#FFF4DD', '#FFF4DD', '#FF8811', '#FF8811'],
     [false, '#FFFFFF', '#E9E2D5', '#313449', '#313449'],
   ])('tertiary selected=%s: face %s, border %s, label %s, icon %s', (isSelected, face, border, label, icon) => {
-    const { getByTestId, getByText, container } = withXpLabel(
-      false,
+    const { getByTestId, getByText, container } = render(
       <ButtonV4 text="Pick" variant="tertiary" isSelected={isSelected} Icon={Star} testID="pick" />,
     );
     expect(css(getByTestId('pick')).backgroundColor).toBe(rgb(face));
@@ -65,8 +56,8 @@ describe('ButtonV4', () => {
   it.each([
     [false, 30, '30', true],
     [true, 30, '+ 30 XP', false],
-  ])('with xp_label %s and xp %d the badge reads "%s" (bolt %s)', (flag, xp, label, hasBolt) => {
-    const { getByTestId, queryByTestId } = withXpLabel(flag, <ButtonV4 text="Cook" xp={xp} />);
+  ])('with the XP label %s and xp %d the badge reads "%s" (bolt %s)', (isXpLabelOn, xp, label, hasBolt) => {
+    const { getByTestId, queryByTestId } = render(<ButtonV4 text="Cook" xp={xp} isXpLabelOn={isXpLabelOn} />);
     expect(getByTestId('ButtonXp').textContent).toBe(label);
     expect(queryByTestId('ButtonXpBolt') !== null).toBe(hasBolt);
     // Two spacers keep the label centred beside the badge.
@@ -74,7 +65,7 @@ describe('ButtonV4', () => {
   });
 
   it('shows no badge and no spacers for xp 0', () => {
-    const { queryByTestId, getByTestId } = withXpLabel(false, <ButtonV4 text="Cook" xp={0} />);
+    const { queryByTestId, getByTestId } = render(<ButtonV4 text="Cook" xp={0} />);
     expect(queryByTestId('ButtonXp')).toBeNull();
     expect(getByTestId('ButtonContent').children).toHaveLength(1);
   });
@@ -84,13 +75,13 @@ describe('ButtonV4', () => {
     [0, '16px'],
     [undefined, '16px'],
   ])('a style borderRadius of %s gives corners of %s', (borderRadius, expected) => {
-    const { getByTestId } = withXpLabel(false, <ButtonV4 text="R" style={{ borderRadius }} testID="r" />);
+    const { getByTestId } = render(<ButtonV4 text="R" style={{ borderRadius }} testID="r" />);
     expect(css(getByTestId('r')).borderTopLeftRadius).toBe(expected);
   });
 
   it('draws "large" exactly like "medium", and "small" with the compact padding', () => {
     const padding = (size: string) => {
-      const { getByTestId, unmount } = withXpLabel(false, <ButtonV4 text="S" size={size} testID="s" />);
+      const { getByTestId, unmount } = render(<ButtonV4 text="S" size={size} testID="s" />);
       const face = css(getByTestId('s'));
       const result = [face.paddingTop, face.paddingLeft];
       unmount();
@@ -102,7 +93,7 @@ describe('ButtonV4', () => {
   });
 
   it('draws nothing for a variant outside its table', () => {
-    const { container } = withXpLabel(false, <ButtonV4 text="X" variant="purple" />);
+    const { container } = render(<ButtonV4 text="X" variant="purple" />);
     expect(container.textContent).toBe('');
   });
 });

@@ -1,6 +1,7 @@
 import { Pressable, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { CloseThick, Tibo } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface TiboInfoBoxProps {
   title?: string;
@@ -71,8 +72,7 @@ export default function TiboInfoBox({ title, text, onClose, textAlign = 'left', 
       )}
       <Text
         style={{
-          fontFamily: theme.fonts.medium,
-          color: theme.colors.text.black,
+          ...typography.subtitle,
           textAlign,
           fontSize: textSize ?? theme.fontSizes.m,
           lineHeight: textSize ? 1.3 * textSize : theme.lineHeights.m,

@@ -7,6 +7,7 @@ import { routeForLinkType } from '@/ui/kit/richText/pageMap';
 import { bodyTextStyle, richTextComponents } from '@/ui/kit/richText/richTextComponents';
 import { drawableBlocks } from '@/ui/kit/richText/richTextBlocks';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export { pageMap } from '@/ui/kit/richText/pageMap';
 
@@ -24,9 +25,7 @@ export interface BlockTextProps {
 }
 
 const toggleLinkStyle: TextStyle = {
-  color: theme.colors.text.black,
-  fontFamily: theme.fonts.medium,
-  fontSize: theme.fontSizes.m,
+  ...typography.subtitle,
   lineHeight: theme.lineHeights['6'],
   textDecorationLine: 'underline',
 };

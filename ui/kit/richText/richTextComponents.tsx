@@ -4,6 +4,7 @@ import { Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 
 import { NewPage } from '@/ui/icons/newerIcons';
 import RemoteSvg from '@/ui/kit/RemoteSvg';
 import { theme } from '@/ui/theme/theme';
+import { typography } from '@/ui/theme/typography';
 
 export interface RichTextOptions {
   /** Over the body text style. */
@@ -15,12 +16,7 @@ export interface RichTextOptions {
   onInternalLink: (type: unknown, id: unknown) => void;
 }
 
-export const bodyTextStyle: TextStyle = {
-  color: theme.colors.text.black,
-  fontFamily: theme.fonts.regular,
-  fontSize: theme.fontSizes.m,
-  lineHeight: theme.lineHeights.m,
-};
+export const bodyTextStyle: TextStyle = { ...typography.bodyLarge, lineHeight: theme.lineHeights.m };
 
 const GUTTER = 48;
 const DEFAULT_PICTURE = 120;

@@ -1,5 +1,5 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { prettyCount } from '@/recipes/model/format';
+import { prettyCount } from '@/core/format/prettyCount';
 import { theme } from '@/ui/theme/theme';
 
 export interface XPBarCountProps {

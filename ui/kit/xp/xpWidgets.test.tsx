@@ -1,34 +1,25 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { learningStore, learningWrapper } from '@/learning/testing/renderLearning';
+import { createAppStore } from '@/store';
 import NurbModal from '@/ui/kit/NurbModal';
-import BigNumber from '@/ui/kit/xp/BigNumber';
+import LevelGauge from '@/ui/kit/xp/LevelGauge';
 import { levelFraction } from '@/ui/kit/xp/levelFraction';
-import XPGauge from '@/ui/kit/xp/XPGauge';
 
 afterEach(cleanup);
 
-function renderWithXp(element: React.ReactElement, xp: number | undefined, flags: Record<string, unknown> = {}) {
-  const store = learningStore({ user: { xp } });
-  return render(element, { wrapper: learningWrapper(store, flags) });
+function renderGauge(showInfoButton?: boolean) {
+  return render(
+    <Provider store={createAppStore()}>
+      <LevelGauge xp={0} level={0} xpAchievedInLevel={0} totalXpInLevel={50} showInfoButton={showInfoButton} />
+    </Provider>,
+  );
 }
 
-describe('XPGauge', () => {
-  it.each([
-    ['no XP', 'Level 1', '0/50', 0],
-    ['absent XP', 'Level 1', '0/50', undefined],
-    ['part of the first level', 'Level 1', '30/50', 30],
-    ['exactly the start of level 3', 'Level 3', '0/150', 150],
-    ['a large total', 'Level 63', '2.4k/3.2k', 100_000],
-  ])('with %s shows %s and %s', (_case, level, count, xp) => {
-    const { getByTestId } = renderWithXp(<XPGauge />, xp);
-    expect(getByTestId('xp-gauge-level').textContent).toBe(level);
-    expect(getByTestId('XPBarCount').textContent).toBe(count);
-  });
-
+describe('LevelGauge', () => {
   it('opens the levels explanation from its info button and closes it again', () => {
-    const { getByTestId, queryByText, getByText } = renderWithXp(<XPGauge showInfoButton />, 0);
+    const { getByTestId, queryByText, getByText } = renderGauge(true);
     expect(queryByText('"Levels"')).toBeNull();
     fireEvent.click(getByTestId('xp-gauge-info'));
     expect(getByText('"Levels"')).toBeTruthy();
@@ -38,19 +29,7 @@ describe('XPGauge', () => {
   });
 
   it('has no info button by default', () => {
-    expect(renderWithXp(<XPGauge />, 0).queryByTestId('xp-gauge-info')).toBeNull();
-  });
-});
-
-describe('BigNumber', () => {
-  it.each([
-    [true, '1.5k XP', ['13', '20']],
-    [false, '1.5k', ['15', '25']],
-  ])('with xp_label %s reads %s beside a bolt of %j', (flag, text, size) => {
-    const { getByTestId } = renderWithXp(<BigNumber number={1500} />, 0, { xp_label: flag });
-    expect(getByTestId('BigNumber').textContent).toBe(text);
-    const bolt = getByTestId('BigNumberBolt');
-    expect([bolt.getAttribute('width'), bolt.getAttribute('height')]).toEqual(size);
+    expect(renderGauge().queryByTestId('xp-gauge-info')).toBeNull();
   });
 });
 

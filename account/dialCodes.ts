@@ -1,0 +1,30 @@
+import { countries, getEmojiFlag, type ICountry, type TCountryCode } from 'countries-list';
+
+/** A country of the dial-code picker. */
+export interface DialCountry {
+  code: string;
+  name: string;
+  /** "+" and the country's calling code, as "+44". */
+  dial_code: string;
+  flag: string;
+}
+
+/** Every country with a calling code, in the alphabetical order of its English name. */
+export const dialCountries: DialCountry[] = (Object.entries(countries) as [TCountryCode, ICountry][])
+  .flatMap(([code, { name, phone }]) =>
+    phone[0] === undefined ? [] : [{ code, name, dial_code: `+${phone[0]}`, flag: getEmojiFlag(code) }],
+  )
+  .sort((first, second) => first.name.localeCompare(second.name, 'en'));
+
+const plain = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/** The countries whose dial code or name holds the search, accents aside. */
+export function searchDialCountries(search: string): DialCountry[] {
+  const wanted = plain(search.trim());
+  if (!wanted) return dialCountries;
+  return dialCountries.filter(({ name, dial_code }) => dial_code.includes(wanted) || plain(name).includes(wanted));
+}
