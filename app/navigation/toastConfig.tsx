@@ -5,7 +5,7 @@ import { MenuColor } from '@/app/navigation/tabIcons';
 import { ToastFrame, ToastText } from '@/app/navigation/toasts/ToastFrame';
 import XpPill from '@/learning/xp/XpPill';
 import type { RecipeFolder } from '@/library/types';
-import { ArrowRight, Bookmark, BookmarkFilled, Trash } from '@/ui/icons/newerIcons';
+import { ArrowRight, Bookmark, BookmarkFilled, Trash } from '@/ui/icons/toastIcons';
 import HorizontalRule from '@/ui/kit/HorizontalRule';
 import { theme } from '@/ui/theme/theme';
 import { typography } from '@/ui/theme/typography';

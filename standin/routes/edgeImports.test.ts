@@ -1,6 +1,7 @@
 // The web-page import as the app calls it: the page read into a recipe, its progress on the channel "nurbify", and
 // every user's imports kept apart.
 import { readFileSync } from 'node:fs';
+import { request } from 'node:http';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { NurbifiedRecipe } from '@/import/types';
@@ -32,6 +33,22 @@ async function nurbify(url: string, html: string, { userId = 101, requestId = 'r
   );
   const text = await reply.text();
   return { status: reply.status, body: (text ? JSON.parse(text) : undefined) as Record<string, unknown>, access };
+}
+
+/**
+ * The status a server answers an upload with, read as soon as it answers. A server that refuses a body too large
+ * answers before it has all of it and closes the connection, which fetch reports as a failure of its own.
+ */
+function statusOfUpload(url: string, headers: Record<string, string>, body: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const upload = request(url, { method: 'POST', headers }, (reply) => {
+      reply.resume();
+      resolve(reply.statusCode ?? 0);
+    });
+    // A write cut short by the server's answer is no failure of the answer itself.
+    upload.on('error', (error) => setTimeout(() => reject(error), 100));
+    upload.end(body);
+  });
 }
 
 const progress = async () =>
@@ -171,7 +188,12 @@ describe('the web-page import', () => {
   );
 
   it('refuses a page over the body limit with 413', async () => {
-    const { status } = await nurbify('https://kitchen.nurb.test/big', `<h1>Big</h1>${'x'.repeat(6 * 1024 * 1024)}`);
+    const { access } = await standin.tokensFor(101);
+    const status = await statusOfUpload(
+      `${standin.url}/edge/ai/nurbify?url=${encodeURIComponent('https://kitchen.nurb.test/big')}&request_id=r1`,
+      { Authorization: `Bearer ${access}`, 'Content-Type': 'text/html' },
+      `<h1>Big</h1>${'x'.repeat(6 * 1024 * 1024)}`,
+    );
     expect(status).toBe(413);
   });
 

@@ -1,3 +1,4 @@
+import { mdiArrowRight, mdiBookmark, mdiBookmarkOutline, mdiLightningBolt, mdiTrashCanOutline } from '@mdi/js';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { iconEntries } from '@/ui/icons/iconEntries';
@@ -58,6 +59,18 @@ describe('icon sets', () => {
           .map((name) => [name, set[name as keyof typeof set]]),
       );
     }
+  });
+
+  // The start-up glyphs carry their paths written out rather than imported.
+  it.each([
+    ['Bolt', newerIcons.Bolt, mdiLightningBolt],
+    ['ArrowRight', newerIcons.ArrowRight, mdiArrowRight],
+    ['Bookmark', newerIcons.Bookmark, mdiBookmarkOutline],
+    ['BookmarkFilled', newerIcons.BookmarkFilled, mdiBookmark],
+    ['Trash', newerIcons.Trash, mdiTrashCanOutline],
+  ])('draws %s with its Material Design path', (_name, Icon, path) => {
+    const drawn = render(<Icon />).container.querySelectorAll('path');
+    expect([...drawn].map((shape) => shape.getAttribute('d'))).toEqual([path]);
   });
 });
 

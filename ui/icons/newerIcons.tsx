@@ -5,15 +5,12 @@ import {
   mdiAccount,
   mdiAlertCircleOutline,
   mdiApple,
-  mdiArrowRight,
   mdiAutoFix,
   mdiBugOutline,
   mdiCartOutline,
   mdiPotSteamOutline,
   mdiTextBoxCheckOutline,
   mdiCancel,
-  mdiBookmark,
-  mdiBookmarkOutline,
   mdiCheckBold,
   mdiChefHat,
   mdiChevronDown,
@@ -27,7 +24,6 @@ import {
   mdiInformation,
   mdiInformationOutline,
   mdiLadybug,
-  mdiLightningBolt,
   mdiLock,
   mdiMedal,
   mdiMinusCircleOutline,
@@ -35,7 +31,6 @@ import {
   mdiSpoonSugar,
   mdiStar,
   mdiSwapHorizontal,
-  mdiTrashCanOutline,
   mdiTuneVariant,
 } from '@mdi/js';
 import { Circle, Defs, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
@@ -48,6 +43,8 @@ export { ConfettiCannonLeft, ConfettiCannonRight } from '@/ui/icons/illustration
 export { AppOfTheDay, FireSketch, Fork, Knife, NurbUnderlined } from '@/ui/icons/illustrations/WelcomeArt';
 export { ChevronDownThick, GroceriesEmpty, InstacartLogoMark, OilSaltPepper, Pencil } from '@/ui/icons/groceryIcons';
 export { CheatSheet, Folder, Gear, HistoryClock, ImportIconHifi, MinusThick, PlusThick } from '@/ui/icons/libraryIcons';
+export { Bolt, Loading } from '@/ui/icons/kitIcons';
+export { ArrowRight, Bookmark, BookmarkFilled, Trash } from '@/ui/icons/toastIcons';
 export {
   EvenToEndPath,
   EvenToOddPath,
@@ -93,7 +90,6 @@ export const AboveLevel = levelMark('AboveLevel', 2, colors.gold.main);
 export const WayAboveLevel = levelMark('WayAboveLevel', 3, colors.red.main);
 export const Alert = defineGlyph('Alert', mdiAlertCircleOutline, colors.orange.main);
 export const AppleLogo = defineGlyph('AppleLogo', mdiApple);
-export const ArrowRight = defineGlyph('ArrowRight', mdiArrowRight);
 export const BackArrow = defineIcon('BackArrow', {
   width: 10,
   height: 17,
@@ -113,9 +109,6 @@ export const RecipeUpgrades = defineGlyph('RecipeUpgrades', mdiPotSteamOutline, 
 export const ShoppingUpgrades = defineGlyph('ShoppingUpgrades', mdiCartOutline, colors.blue.main);
 export const BoldCheck = defineGlyph('BoldCheck', mdiCheckBold);
 export const Bug = defineGlyph('Bug', mdiBugOutline);
-export const Bolt = defineGlyph('Bolt', mdiLightningBolt, colors.orange.main);
-export const Bookmark = defineGlyph('Bookmark', mdiBookmarkOutline);
-export const BookmarkFilled = defineGlyph('BookmarkFilled', mdiBookmark);
 export const ChefsHat = defineGlyph('ChefsHat', mdiChefHat);
 export const ChevronDown = defineGlyph('ChevronDown', mdiChevronDown);
 export const CloseThick = defineGlyph('CloseThick', mdiCloseThick);
@@ -200,13 +193,6 @@ export const LightBulbColor = defineIcon('LightBulbColor', {
       <Path d="M10 9 C10 7.5 11 6.5 12.5 6.3" stroke={colors.white} strokeWidth={1.5} strokeLinecap="round" />
     </>
   ),
-});
-
-/** Three quarters of a ring: the loader turns it. */
-export const Loading = defineIcon('Loading', {
-  width: 24,
-  height: 24,
-  draw: (fill) => <Path d="M12 3 A9 9 0 1 1 3 12" stroke={fill} strokeWidth={3} strokeLinecap="round" />,
 });
 
 export const Lock = defineGlyph('Lock', mdiLock);
@@ -307,4 +293,3 @@ export const Remove = defineGlyph('Remove', mdiMinusCircleOutline);
 export const Sparkles = defineGlyph('Sparkles', mdiCreation, colors.gold.main);
 export const Star = defineGlyph('Star', mdiStar, colors.gold.main);
 export const Switch = defineGlyph('Switch', mdiSwapHorizontal);
-export const Trash = defineGlyph('Trash', mdiTrashCanOutline);

@@ -71,6 +71,7 @@ import { colors } from '@/ui/theme/colors';
 
 export { MeasuringCup } from '@/ui/icons/illustrations/MeasuringCup';
 export { NotificationsLemon } from '@/ui/icons/illustrations/NotificationsLemon';
+export { Pan } from '@/ui/icons/illustrations/WelcomeArt';
 
 /** A 48-point disc holding a white glyph of the 24-point grid. */
 function badge(name: string, background: string, glyph: string) {
@@ -308,16 +309,6 @@ export const NextArrow = defineIcon('NextArrow', {
 });
 
 export const NothingFound = defineGlyph('NothingFound', mdiMagnifyClose);
-export const Pan = defineIcon('Pan', {
-  width: 24,
-  height: 24,
-  draw: (color) => (
-    <>
-      <Circle cx={9.5} cy={13} r={7.5} fill={color} />
-      <Path d="M16 10.5 L22.5 7" stroke={color} strokeWidth={3} strokeLinecap="round" />
-    </>
-  ),
-});
 export const Pause = defineGlyph('Pause', mdiPause);
 
 export const Plate = defineIcon('Plate', {

@@ -1,6 +1,6 @@
 import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { Loading } from '@/ui/icons/newerIcons';
+import { Loading } from '@/ui/icons/kitIcons';
 import { useSpin } from '@/ui/kit/useSpin';
 import { colors } from '@/ui/theme/colors';
 

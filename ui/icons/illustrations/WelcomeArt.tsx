@@ -104,3 +104,15 @@ export const Knife = defineIcon('Knife', {
     </>
   ),
 });
+
+/** A frying pan seen from above. */
+export const Pan = defineIcon('Pan', {
+  width: 24,
+  height: 24,
+  draw: (color) => (
+    <>
+      <Circle cx={9.5} cy={13} r={7.5} fill={color} />
+      <Path d="M16 10.5 L22.5 7" stroke={color} strokeWidth={3} strokeLinecap="round" />
+    </>
+  ),
+});

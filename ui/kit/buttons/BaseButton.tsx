@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { IconProps } from '@/ui/icons/icon';
-import { Bolt, Loading } from '@/ui/icons/newerIcons';
+import { Bolt, Loading } from '@/ui/icons/kitIcons';
 import { useSpin } from '@/ui/kit/useSpin';
 import { theme } from '@/ui/theme/theme';
 
