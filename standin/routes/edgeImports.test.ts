@@ -36,18 +36,22 @@ async function nurbify(url: string, html: string, { userId = 101, requestId = 'r
 }
 
 /**
- * The status a server answers an upload with, read as soon as it answers. A server that refuses a body too large
- * answers before it has all of it and closes the connection, which fetch reports as a failure of its own.
+ * The status a server answers an upload of `size` bytes with, the upload declared whole but only begun. A server
+ * refuses a body too large on its declared length; sending it all would race the server's closing of the connection.
  */
-function statusOfUpload(url: string, headers: Record<string, string>, body: string): Promise<number> {
+function statusOfDeclaredUpload(url: string, headers: Record<string, string>, size: number): Promise<number> {
   return new Promise((resolve, reject) => {
-    const upload = request(url, { method: 'POST', headers }, (reply) => {
-      reply.resume();
-      resolve(reply.statusCode ?? 0);
-    });
-    // A write cut short by the server's answer is no failure of the answer itself.
-    upload.on('error', (error) => setTimeout(() => reject(error), 100));
-    upload.end(body);
+    const upload = request(
+      url,
+      { method: 'POST', headers: { ...headers, 'Content-Length': String(size) } },
+      (reply) => {
+        reply.resume();
+        resolve(reply.statusCode ?? 0);
+        upload.destroy();
+      },
+    );
+    upload.on('error', reject);
+    upload.write('<h1>Big</h1>');
   });
 }
 
@@ -189,10 +193,10 @@ describe('the web-page import', () => {
 
   it('refuses a page over the body limit with 413', async () => {
     const { access } = await standin.tokensFor(101);
-    const status = await statusOfUpload(
+    const status = await statusOfDeclaredUpload(
       `${standin.url}/edge/ai/nurbify?url=${encodeURIComponent('https://kitchen.nurb.test/big')}&request_id=r1`,
       { Authorization: `Bearer ${access}`, 'Content-Type': 'text/html' },
-      `<h1>Big</h1>${'x'.repeat(6 * 1024 * 1024)}`,
+      6 * 1024 * 1024,
     );
     expect(status).toBe(413);
   });
