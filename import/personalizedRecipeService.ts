@@ -3,6 +3,7 @@ import { logger } from '@/core/logger';
 import type { PersonalizedRecipeMetadata, PersonalizedRecipesFile } from '@/import/types';
 import { fileSystem as deviceFileSystem } from '@/platform/fileSystem';
 import type { FileSystem } from '@/platform/fileSystemTypes';
+import { isRecord } from '@/store/storedShape';
 
 export interface PersonalizedRecipeUpdate {
   recipeId: string;
@@ -18,9 +19,6 @@ export interface PersonalizedRecipeSyncEntry {
 }
 
 const freshFile = (): PersonalizedRecipesFile => ({ last_sync: null, recipes: {} });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

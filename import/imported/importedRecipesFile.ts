@@ -1,13 +1,11 @@
 import { logger } from '@/core/logger';
 import type { ImportedRecipe } from '@/import/types';
 import { fileSystem } from '@/platform/fileSystem';
+import { isRecord } from '@/store/storedShape';
 
 const IMPORTED_RECIPES_FILENAME = 'imported-recipes.json';
 
 const filePath = () => `${fileSystem.documentDirectory}${IMPORTED_RECIPES_FILENAME}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A stored import the app can show and remove: a numeric id and a recipe with an id. */
 const isImportedRecipe = (value: unknown): value is ImportedRecipe =>

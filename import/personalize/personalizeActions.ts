@@ -1,3 +1,5 @@
+import { isRecord } from '@/store/storedShape';
+
 /** What the progress overlay shows: nothing of either before the first message. */
 export interface PersonalizeProgress {
   step?: string;
@@ -9,9 +11,6 @@ export interface PersonalizeProgress {
 export const INITIAL_STEP_TEXT = 'Initializing';
 
 type MessageData = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is MessageData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A number within the bar's track; anything else is no progress at all. */
 function share(value: unknown): number | undefined {

@@ -15,6 +15,7 @@ import { useRecipeContext } from '@/recipes/screen/RecipeContext';
 import type { RecipeStackParamList } from '@/recipes/screen/recipeStackParams';
 import type { RootState } from '@/store';
 import { selectMenu } from '@/store/menu';
+import { isRecord } from '@/store/storedShape';
 
 export type PersonalizeRouteAction = RecipeStackParamList['CustomizationProgressModal']['action'];
 
@@ -39,8 +40,6 @@ interface Attempt {
   ended: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**

@@ -5,6 +5,7 @@ import type { ImportedRecipe, NurbifyMessage } from '@/import/types';
 import type { AppDispatch } from '@/store';
 import { importedRecipesActions } from '@/store/importedRecipes';
 import { nurbifyActions, type NurbifyState } from '@/store/nurbify';
+import { isRecord } from '@/store/storedShape';
 
 /** A message as the realtime client hands it over: anything may be missing or of another type. */
 export interface ReceivedMessage {
@@ -17,9 +18,6 @@ interface MessageStore {
   getState(): { nurbify: NurbifyState };
   dispatch: AppDispatch;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 const count = (value: unknown) =>

@@ -10,10 +10,8 @@ import type {
   OnboardingSideEffect,
   OnboardingValueProp,
 } from '@/onboarding/types';
+import { isRecord } from '@/store/storedShape';
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw => typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const nonEmpty = (value: unknown): string | undefined =>

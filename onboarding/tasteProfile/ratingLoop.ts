@@ -1,6 +1,7 @@
 // The taste-profile rating loop as pure functions over one state. Nothing here draws or fetches, so the loop loads
 // in Node; the screens run it through `useTasteProfileLoop`.
 import type { TasteProfileRecipe } from '@/onboarding/tasteProfile/types';
+import { isRecord } from '@/store/storedShape';
 
 /** The score class the next recipe is drawn from; it moves on with every pick. */
 export type Bucket = 'neutral' | 'positive' | 'negative';
@@ -29,9 +30,6 @@ function scoreClass(score: number): Bucket {
   if (score <= -1) return 'negative';
   return 'neutral';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type ServerItem = Record<string, unknown> & { id: string; name: string };
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@/store/storedShape';
+
 // A page's schema.org Recipe, read the way recipe sites publish it: a block holding the Recipe itself, a list of
 // things, or a `@graph` of them.
 
@@ -20,9 +22,6 @@ export class UnreadableRecipe extends Error {}
 
 const maxText = 2000;
 const maxEntries = 200;
-
-const isThing = (value: unknown): value is Thing =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isRecipe = (thing: Thing) => {
   const type = thing['@type'];
@@ -53,9 +52,9 @@ function parsed(block: string): unknown {
 export function findRecipe(blocks: string[]): Thing | undefined {
   for (const block of blocks) {
     const value = parsed(block);
-    const things = (Array.isArray(value) ? value : [value]).filter(isThing);
+    const things = (Array.isArray(value) ? value : [value]).filter(isRecord);
     for (const thing of things) {
-      const graph = Array.isArray(thing['@graph']) ? thing['@graph'].filter(isThing) : [];
+      const graph = Array.isArray(thing['@graph']) ? thing['@graph'].filter(isRecord) : [];
       const recipe = [thing, ...graph].find(isRecipe);
       if (recipe) return recipe;
     }
@@ -66,7 +65,7 @@ export function findRecipe(blocks: string[]): Thing | undefined {
 function firstImage(image: unknown): string | undefined {
   const first = Array.isArray(image) ? image[0] : image;
   if (typeof first === 'string') return first.trim() || undefined;
-  return isThing(first) && typeof first.url === 'string' ? first.url.trim() || undefined : undefined;
+  return isRecord(first) && typeof first.url === 'string' ? first.url.trim() || undefined : undefined;
 }
 
 /** A yield counts as servings only as a positive whole number: 4, "4", "Serves 4"; never 2.5, 0 or "a crowd". */
@@ -91,7 +90,7 @@ function stepsOf(value: unknown, into: string[], depth = 0): void {
     }
   } else if (Array.isArray(value)) {
     for (const item of value) stepsOf(item, into, depth + 1);
-  } else if (isThing(value)) {
+  } else if (isRecord(value)) {
     if (value['@type'] === 'HowToSection') {
       const title = textOf(value.name);
       if (title) into.push(`<section>${title}</section>`);

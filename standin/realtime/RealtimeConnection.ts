@@ -10,6 +10,7 @@ import {
   notPermitted,
   type WireMessage,
 } from '@/standin/realtime/protocol';
+import { isRecord } from '@/store/storedShape';
 
 /** The connect query the client library sends. */
 export interface ConnectParams {
@@ -28,9 +29,6 @@ const maxMessagesPerFrame = 100;
 const maxChannelName = 200;
 
 const newId = () => randomBytes(8).toString('base64url');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The fields of a published message the service passes on, each only when it has the right type. */
 function wireMessage(value: unknown): WireMessage | undefined {
