@@ -134,6 +134,11 @@ export class StandinState {
     return this.users.find((user) => user.id === id);
   }
 
+  /** The account of an address given in lower case; addresses are held as their owners typed them. */
+  userByEmail(address: string): AccountRecord | undefined {
+    return this.users.find((user) => user.email.toLowerCase() === address);
+  }
+
   /** Deletes the account and everything it owns, its live codes included, so its address and number are free again. */
   removeUser({ id, email, phone_number, apple_user }: AccountRecord): void {
     const notTheirs = <T extends { user_id: number }>(records: T[]) => records.filter(({ user_id }) => user_id !== id);

@@ -15,8 +15,6 @@ import type { RouteModule } from '@/standin/StandinContext';
 import type { PersonalizeControl } from '@/standin/StandinState';
 import { writableBody } from '@/standin/writableBody';
 
-let engineReady: Promise<void> | undefined;
-
 /** An ingredient line read into its amount, unit and name, as the import service returns them. */
 function ingredientLine(input: string, index: number): RecipeIngredientLine {
   const parsed = IngredientParser.getInstance().parse(input);
@@ -112,8 +110,7 @@ export const edgeImports: RouteModule = {
       const startedAt = Date.now();
       try {
         progress?.start();
-        engineReady ??= IngredientParser.init();
-        await engineReady;
+        await IngredientParser.init();
         let recipe: NurbifiedRecipe | null;
         try {
           recipe = recipeFromPage(url, request.body);

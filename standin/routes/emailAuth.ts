@@ -17,8 +17,7 @@ const nameText = optionalTextOf(255);
 const changeKey = (userId: number, address: string) => `${userId} ${address}`;
 
 function refuseAddressInUse({ state }: StandinContext, address: string): void {
-  if (state.users.some((user) => user.email.toLowerCase() === address))
-    throw badRequest('This email address is already in use.');
+  if (state.userByEmail(address)) throw badRequest('This email address is already in use.');
 }
 
 /** E-mail sign-in, e-mail change and the verification link of the main API; their e-mails go to the outbox. */
@@ -33,7 +32,7 @@ export const emailAuth: RouteModule = {
       writableBody<{ email: string }>({ email: addressText }, ['email']),
       async (request) => {
         const email = normalisedAddress(request.body.email);
-        return { exists: state.users.some((user) => user.email.toLowerCase() === email) };
+        return { exists: state.userByEmail(email) !== undefined };
       },
     );
 
@@ -62,7 +61,7 @@ export const emailAuth: RouteModule = {
       async (request) => {
         const email = normalisedAddress(request.body.email);
         spendCode(context, state.emailCodes, email, request.body.otp_code);
-        const existing = state.users.find((user) => user.email.toLowerCase() === email);
+        const existing = state.userByEmail(email);
         const user =
           existing ??
           openAccount(context, request, {

@@ -149,7 +149,7 @@ export const mainAccounts: RouteModule = {
           request.body.client_id === identity.google.clientId ? await identity.google.verify(request.body.token) : null;
         if (!claims?.email) throw unauthorized('Invalid Google token.');
         const email = normalisedAddress(claims.email);
-        const existing = state.users.find((user) => user.email.toLowerCase() === email);
+        const existing = state.userByEmail(email);
         const user =
           existing ??
           openAccount(context, request, {

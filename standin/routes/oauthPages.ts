@@ -121,7 +121,7 @@ export const oauthPages: RouteModule = {
     scope.get<{ Querystring: Query }>('/google/choose', async (request, reply) => {
       const signIn = signInRequest(identity.google, request.query);
       const email = normalisedAddress(queryText(request.query, 'email', { limit: 1000 }));
-      const known = state.users.find((user) => user.email.toLowerCase() === email);
+      const known = state.userByEmail(email);
       const names = known
         ? { given_name: known.first_name, family_name: known.last_name }
         : splitName(queryText(request.query, 'name', { required: false, limit: nameLimit }));
