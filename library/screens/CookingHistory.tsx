@@ -1,11 +1,8 @@
-import { useMemo } from 'react';
 import { FlatList } from 'react-native';
-import { useSelector } from 'react-redux';
 import { EmptyState } from '@/library/components/EmptyState';
 import { ProfileCompletedRecipe } from '@/library/components/ProfileCompletedRecipe';
-import { newestFirst } from '@/library/newestFirst';
+import { useCompletedRecipes } from '@/recipes/model/completed/useCompletedRecipes';
 import type { CompletedRecipe } from '@/recipes/model/types';
-import { selectCompletedRecipes } from '@/store/menu';
 import type { CollapsibleScrollProps } from '@/ui/kit/CollapsibleTabView';
 import { HistoryClock } from '@/ui/icons/newerIcons';
 import { theme } from '@/ui/theme/theme';
@@ -14,8 +11,7 @@ const keyOf = ({ id }: CompletedRecipe) => `completed-recipe-${id}`;
 
 /** Every cooking of a recipe, newest first: a recipe cooked twice has two rows. */
 export function CookingHistory({ scroll }: { scroll?: CollapsibleScrollProps }) {
-  const completed = useSelector(selectCompletedRecipes);
-  const records = useMemo(() => newestFirst(completed), [completed]);
+  const records = useCompletedRecipes();
   return (
     <FlatList
       testID="CookingHistoryPage"
