@@ -86,7 +86,8 @@ const listLink = (path: string, name: keyof MainStackParamList): RouteLink<MainS
   reopen: (address) => [{ name, params: listParams(address) }],
 });
 
-const savedRecipeSheet = (path: string): RouteLink<{ recipe: { id?: string } }> => ({
+/** A route over a recipe, addressed by the recipe's id: a reload opens the recipe page. */
+const reopensRecipe = (path: string): RouteLink<{ recipe: { id?: string } }> => ({
   path,
   address: ({ recipe }) => ({ recipe: idOf(recipe) }),
   reopen: ({ recipe }) => recipePage(recipe),
@@ -101,16 +102,8 @@ export const mainRouteLinks: RouteLinks<MainStackParamList> = {
     reopen: recipeRoutes,
   },
   // The celebration pays the recipe's XP when it opens: a reload goes back to the recipe instead of paying again.
-  RecipeComplete: {
-    path: 'recipe/:recipe/cooked',
-    address: ({ recipe }) => ({ recipe: idOf(recipe) }),
-    reopen: ({ recipe }) => recipePage(recipe),
-  },
-  RecipeCompleteOptions: {
-    path: 'recipe/:recipe/cooked/options',
-    address: ({ recipe }) => ({ recipe: idOf(recipe) }),
-    reopen: ({ recipe }) => recipePage(recipe),
-  },
+  RecipeComplete: reopensRecipe('recipe/:recipe/cooked'),
+  RecipeCompleteOptions: reopensRecipe('recipe/:recipe/cooked/options'),
   BugFeedback: {
     path: 'bug-feedback',
     address: (params) => ({ recipe: idOf(params.recipe) }),
@@ -166,9 +159,9 @@ export const mainRouteLinks: RouteLinks<MainStackParamList> = {
     address: ({ program }) => ({ program: text(program?._id) }),
     reopen: ({ program }) => (program ? [{ name: 'GuidedProgram', params: { id: program } }] : [tab('Home')]),
   },
-  SavedForLaterBottomSheet: savedRecipeSheet('save-for-later'),
-  EditSavedForLaterBottomSheet: savedRecipeSheet('edit-saved-for-later'),
-  EditImportedRecipeBottomSheet: savedRecipeSheet('edit-imported-recipe'),
+  SavedForLaterBottomSheet: reopensRecipe('save-for-later'),
+  EditSavedForLaterBottomSheet: reopensRecipe('edit-saved-for-later'),
+  EditImportedRecipeBottomSheet: reopensRecipe('edit-imported-recipe'),
 };
 
 /** The root stack's routes with an address of their own. */
