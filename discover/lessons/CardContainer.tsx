@@ -11,19 +11,25 @@ const { colors } = theme;
 export const CARD_WIDTH = 170;
 export const CARD_HEIGHT = 240;
 
-/** The frame of a lesson card; its layers (thumbnail, text, overlay, bookmark) stack in the order given. */
-export function CardContainer(props: Omit<PressableFrameProps, 'frameStyle'>) {
+/**
+ * The frame of a lesson card; its layers (thumbnail, text, overlay) stack in the order given. The bookmark (`marks`)
+ * lies over the card beside its pressable frame, not in it: a button inside a button is no valid page.
+ */
+export function CardContainer({ marks, ...frame }: Omit<PressableFrameProps, 'frameStyle'> & { marks?: ReactNode }) {
   return (
-    <PressableFrame
-      {...props}
-      frameStyle={{
-        width: CARD_WIDTH,
-        height: CARD_HEIGHT,
-        borderRadius: 12,
-        overflow: 'hidden',
-        backgroundColor: colors.tan.lightest,
-      }}
-    />
+    <View style={{ width: CARD_WIDTH, height: CARD_HEIGHT }}>
+      <PressableFrame
+        {...frame}
+        frameStyle={{
+          width: CARD_WIDTH,
+          height: CARD_HEIGHT,
+          borderRadius: 12,
+          overflow: 'hidden',
+          backgroundColor: colors.tan.lightest,
+        }}
+      />
+      {marks}
+    </View>
   );
 }
 

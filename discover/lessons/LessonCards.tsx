@@ -29,17 +29,13 @@ function Thumbnail({ uri }: { uri: unknown }) {
   );
 }
 
-/** The bookmark and the completed mark, the same on both kinds of card. */
-function CardMarks({ lesson, isComplete, showSaveForLater, primarySource }: LessonCardProps) {
+/** The bookmark, the same on both kinds of card. */
+function Bookmark({ lesson, showSaveForLater, primarySource }: LessonCardProps) {
+  if (!showSaveForLater) return null;
   return (
-    <>
-      {isComplete && <CompletedOverlay checkOnly={showSaveForLater} />}
-      {showSaveForLater && (
-        <SaveForLaterButtonContainer>
-          <LessonSaveForLaterButton lesson={lesson} analyticsData={{ primarySource }} />
-        </SaveForLaterButtonContainer>
-      )}
-    </>
+    <SaveForLaterButtonContainer>
+      <LessonSaveForLaterButton lesson={lesson} analyticsData={{ primarySource }} />
+    </SaveForLaterButtonContainer>
   );
 }
 
@@ -48,7 +44,7 @@ export function LessonVideoCard(props: LessonCardProps<VideoLessonEntry>) {
   const { lesson, isComplete = false, onPress } = props;
   const title = lesson.prettyName || lesson.name;
   return (
-    <CardContainer testID="LessonVideoCard" onPress={onPress}>
+    <CardContainer testID="LessonVideoCard" onPress={onPress} marks={<Bookmark {...props} />}>
       <Thumbnail uri={lesson.thumbnail} />
       <View style={{ flex: 1, padding: 12, justifyContent: 'space-between', zIndex: 2 }}>
         {isComplete ? (
@@ -86,7 +82,7 @@ export function LessonVideoCard(props: LessonCardProps<VideoLessonEntry>) {
           {title}
         </Text>
       </View>
-      <CardMarks {...props} />
+      {isComplete && <CompletedOverlay checkOnly={props.showSaveForLater} />}
     </CardContainer>
   );
 }
@@ -98,9 +94,10 @@ export function LessonRichContentCard(props: LessonCardProps) {
       testID="LessonRichContentCard"
       onPress={props.onPress}
       style={{ borderWidth: 1, borderColor: colors.brown.lighter }}
+      marks={<Bookmark {...props} />}
     >
       <Thumbnail uri={props.lesson.thumbnail} />
-      <CardMarks {...props} />
+      {props.isComplete && <CompletedOverlay checkOnly={props.showSaveForLater} />}
     </CardContainer>
   );
 }

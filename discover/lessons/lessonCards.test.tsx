@@ -119,6 +119,15 @@ describe('the lesson bookmark', () => {
     ]);
   });
 
+  it('stands beside the card’s press, not in it, and saves without opening the lesson', async () => {
+    const { current } = drawCarousel({ lessons: [video('a'), rich('b')], showSaveForLater: true });
+    // A button inside a button is no valid page: browsers and screen readers merge or drop one of the two.
+    expect(document.querySelector('[role="button"] [role="button"]')).toBeNull();
+    await act(async () => fireEvent.click(screen.getAllByTestId('LessonSaveForLaterButton')[0]!));
+    expect(saves.add).toHaveBeenCalledWith('a');
+    expect(current().name).toBe('Under');
+  });
+
   it('takes no press while that lesson’s request is out', async () => {
     saves.out.add('a');
     drawCarousel({ lessons: [video('a')], showSaveForLater: true });
