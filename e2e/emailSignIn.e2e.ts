@@ -4,9 +4,7 @@ import type { Page } from 'playwright-core';
 import { screenshots } from './browser';
 import { button, enterAddress, mailedCode, openApp } from './emailSignUp';
 import { expectMainTabs } from './expectMainTabs';
-import { admin, requestsTo, resetStandin, serveOnboarding } from './standinAdmin';
-import { fallbackOnboardingContent } from '../onboarding/content/fallbackOnboardingContent';
-import type { OnboardingFlow } from '../onboarding/types';
+import { admin, requestsTo, resetStandin, serveOnboarding, shortFlow } from './standinAdmin';
 
 beforeEach(resetStandin);
 
@@ -14,21 +12,9 @@ const users = async () => (await admin<{ users: { email: string }[] }>('GET', '/
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(screenshots, `email-${name}.png`) });
 
-/** The built-in flow's first question alone: the one step a new account goes through before the tabs. */
-function firstQuestionOnly(): OnboardingFlow {
-  const [flow] = fallbackOnboardingContent.flows;
-  const [firstSection] = flow!.sections;
-  if (firstSection?._type !== 'onboardingSection') throw new Error('the built-in flow opens with a section');
-  return {
-    ...flow!,
-    key: 'first-question-only',
-    sections: [{ ...firstSection, screens: firstSection.screens.slice(0, 1) }],
-  };
-}
-
 describe('e-mail sign-in', () => {
   it('signs a new address typed with capitals up through onboarding into the tabs, and a reload stays signed in', async () => {
-    await serveOnboarding({ ...fallbackOnboardingContent, flows: [firstQuestionOnly()] });
+    await serveOnboarding(shortFlow());
     const { page, context, pageErrors } = await openApp();
     await enterAddress(page, 'New.Cook@Example.com', (name) => shot(page, name));
     await page.getByText('We emailed a one-time verification code to', { exact: false }).waitFor();

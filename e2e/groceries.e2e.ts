@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { screenshots } from './browser';
 import { admin, resetStandin } from './standinAdmin';
-import { asUser, openSignedIn, signIn, type TokenPair } from './standinUser';
+import { openSignedIn, putMenu, signIn, type TokenPair } from './standinUser';
 
 const FIXTURE_USER = 101;
 const soup = 'a6abe593-a87c-59e7-9810-38fe0646856d';
@@ -15,15 +15,9 @@ const curryChickpeasLine = '0b60b048-73c0-5a7c-99ca-ec035581cc5d';
 
 let tokens: TokenPair;
 
-/** The fixture user's menu on the server, as the app's own menu writes would leave it. */
-const putMenu = (ids: string[]) =>
-  asUser(tokens, 'PUT', '/api/v2/recipes/menu', {
-    recipes: ids.map((id) => ({ id, is_complete: false, xp: 0, concept: null, is_personalized: false })),
-  });
-
 /** Opens the Groceries tab signed in, with these recipes on the menu and in the grocery list's filter. */
 async function openGroceries(menu: string[], filter: string[] = menu) {
-  await putMenu(menu);
+  await putMenu(tokens, menu);
   const opened = await openSignedIn(tokens, '/shop', {
     '@shopFilteredRecipes': JSON.stringify(filter.map((id) => ({ id }))),
   });
@@ -82,7 +76,7 @@ describe('the grocery list', () => {
   });
 
   it('main road: three recipes become one list by aisle and the ticks survive a reload', async () => {
-    await putMenu([]);
+    await putMenu(tokens, []);
     const { page, context, consoleErrors } = await openSignedIn(tokens, `/recipe/${soup}`);
     for (const [id, name] of [
       [soup, 'Hearty Lentil Soup'],
@@ -195,7 +189,7 @@ describe('the grocery list', () => {
   });
 
   it('keeps the unticks of a servings change made before the grocery list is first opened', async () => {
-    await putMenu([soup, curry]);
+    await putMenu(tokens, [soup, curry]);
     const { page, context, consoleErrors } = await openSignedIn(tokens, '/', {
       '@shopFilteredRecipes': JSON.stringify([{ id: soup }, { id: curry }]),
       '@shopped': JSON.stringify({ [soupLentilsLine]: true, [curryChickpeasLine]: true }),

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { PHONE_VIEWPORT, screenshots } from './browser';
+import { restingTop } from './settled';
 import { admin, requestsTo, resetStandin } from './standinAdmin';
 import { asUser, newSignedInPage, signIn, type TokenPair } from './standinUser';
 import { waitForRecipeScreen } from './waitForRecipeScreen';
@@ -78,23 +79,6 @@ const toast = (page: Page, type: string) => page.getByTestId(`toast-${type}`);
 
 /** A press above the sheet, on its backdrop. */
 const pressBackdrop = (page: Page) => page.mouse.click(PHONE_VIEWPORT.width / 2, 40);
-
-/** Where the element's top has come to rest. */
-async function restingTop(element: Locator): Promise<number> {
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const top = Math.round((await element.boundingBox())?.y ?? -1);
-        const settled = top === last && top >= 0;
-        last = top;
-        return settled;
-      },
-      { timeout: 5000, interval: 150 },
-    )
-    .toBe(true);
-  return last;
-}
 
 /** The Discover page's card of a recipe in the "High Protein" row, and its bookmark. */
 async function discoverCard(page: Page, name: string) {

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { admin, requestsTo, resetStandin, serverMenu } from './standinAdmin';
-import { asUser, newSignedInPage, openSignedIn, signIn, type TokenPair } from './standinUser';
+import { newSignedInPage, openSignedIn, putMenu, signIn, type TokenPair } from './standinUser';
 import { waitForRecipeScreen } from './waitForRecipeScreen';
 
 const FIXTURE_USER = 101;
@@ -19,11 +19,6 @@ beforeEach(async () => {
   await resetStandin();
   tokens = await signIn(FIXTURE_USER);
 });
-
-const putMenu = (ids: string[]) =>
-  asUser(tokens, 'PUT', MENU_PATH, {
-    recipes: ids.map((id) => ({ id, is_complete: false, xp: 0, concept: null, is_personalized: false })),
-  });
 
 type ToastLog = { toastsSeen?: string[] };
 
@@ -50,7 +45,7 @@ describe('a refused menu change', () => {
   ])(
     'ends %s on the error toast, never a success toast after it, the button as it was',
     async (_, menu, label, message) => {
-      await putMenu(menu);
+      await putMenu(tokens, menu);
       const { page, context, consoleErrors } = await newSignedInPage(tokens);
       await page.goto(`${inject('appUrl')}/recipe/${soup}`);
       await waitForRecipeScreen(page);
@@ -76,7 +71,7 @@ describe('a refused menu change', () => {
 
 describe('a menu that could not be fetched at start-up', () => {
   it('is said to be not loaded on both tabs, and "Try again" brings it with the ticks kept', async () => {
-    await putMenu([soup, curry]);
+    await putMenu(tokens, [soup, curry]);
     await admin('POST', '/faults', { method: 'GET', path: '/edge/menu', status: 503 });
     const { page, context, consoleErrors } = await openSignedIn(tokens, '/', {
       '@shopped': JSON.stringify({ [soupLentilsLine]: true }),

@@ -1,12 +1,11 @@
 import path from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { fallbackOnboardingContent } from '../onboarding/content/fallbackOnboardingContent';
-import type { OnboardingContent, OnboardingScreen } from '../onboarding/types';
+import type { OnboardingScreen } from '../onboarding/types';
 import { screenshots } from './browser';
 import { openApp, signUp } from './emailSignUp';
 import { expectMainTabs } from './expectMainTabs';
-import { admin, requestsTo, resetStandin, serveOnboarding } from './standinAdmin';
+import { admin, builtIn, requestsTo, resetStandin, serveOnboarding, shortFlow } from './standinAdmin';
 
 beforeEach(async () => {
   await resetStandin();
@@ -43,18 +42,6 @@ async function account(email: string) {
   }>('GET', '/state');
   return users.find((user) => user.email === email)!;
 }
-
-/** The built-in flow's first question, then these steps. */
-function shortFlow(...after: OnboardingScreen[]): OnboardingContent {
-  const [flow] = fallbackOnboardingContent.flows;
-  const [section] = flow!.sections;
-  if (section?._type !== 'onboardingSection') throw new Error('the built-in flow opens with a section');
-  return {
-    ...fallbackOnboardingContent,
-    flows: [{ ...flow!, key: 'short', sections: [{ ...section, screens: [section.screens[0]!, ...after] }] }],
-  };
-}
-const builtIn = (name: string): OnboardingScreen => ({ _id: null, _type: 'onboardingCodeManagedScreen', name });
 
 /** Answers the first question with one of its answers and leaves it. */
 async function answerFirstQuestion(page: Page, answer = 'Save money') {

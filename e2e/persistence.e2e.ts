@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { allowIdleHold, holdIdleTime } from './idleHold';
 import { resetStandin, serverMenu } from './standinAdmin';
-import { asUser, newSignedInPage, signIn, type TokenPair } from './standinUser';
+import { newSignedInPage, putMenu, signIn, type TokenPair } from './standinUser';
 import { waitForRecipeScreen } from './waitForRecipeScreen';
 
 const FIXTURE_USER = 101;
@@ -23,11 +23,6 @@ beforeEach(async () => {
   await resetStandin();
   tokens = await signIn(FIXTURE_USER);
 });
-
-const putMenu = (ids: string[]) =>
-  asUser(tokens, 'PUT', '/api/v2/recipes/menu', {
-    recipes: ids.map((id) => ({ id, is_complete: false, xp: 0, concept: null, is_personalized: false })),
-  });
 
 const appUrl = (route: string) => `${inject('appUrl')}${route}`;
 const ready = (page: Page) => page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
@@ -58,7 +53,7 @@ async function openGroceries(page: Page) {
 
 describe('a change followed at once by the page going', () => {
   it('keeps three adds, each left for the next recipe as soon as the server has answered it', async () => {
-    await putMenu([]);
+    await putMenu(tokens, []);
     const { page, context, consoleErrors } = await open(`/recipe/${soup}`);
     for (const id of [soup, curry, tacos]) {
       if (id !== soup) await page.goto(appUrl(`/recipe/${id}`));
@@ -90,7 +85,7 @@ describe('a change followed at once by the page going', () => {
   });
 
   it('keeps a servings change on the Menu tab and on the grocery list', async () => {
-    await putMenu([soup, curry]);
+    await putMenu(tokens, [soup, curry]);
     const { page, context, consoleErrors } = await open();
     await ready(page);
     await tab(page, 'Menu').click();
@@ -110,7 +105,7 @@ describe('a change followed at once by the page going', () => {
   });
 
   it('keeps a recipe taken off the grocery list in the strip', async () => {
-    await putMenu([soup, curry]);
+    await putMenu(tokens, [soup, curry]);
     const { page, context, consoleErrors } = await open();
     await openGroceries(page);
     await holdIdleTime(page);
@@ -126,7 +121,7 @@ describe('a change followed at once by the page going', () => {
   });
 
   it('keeps a ticked line', async () => {
-    await putMenu([soup]);
+    await putMenu(tokens, [soup]);
     const { page, context, consoleErrors } = await open();
     await openGroceries(page);
     await holdIdleTime(page);
@@ -142,7 +137,7 @@ describe('a change followed at once by the page going', () => {
   });
 
   it('keeps the view mode', async () => {
-    await putMenu([soup]);
+    await putMenu(tokens, [soup]);
     const { page, context, consoleErrors } = await open();
     await openGroceries(page);
     await holdIdleTime(page);
@@ -174,7 +169,7 @@ describe('a change followed at once by the page going', () => {
 
 describe('a fresh device', () => {
   it('puts every recipe of a returning user’s menu on the grocery list, and keeps the choice after a reload', async () => {
-    await putMenu([soup, curry, tacos]);
+    await putMenu(tokens, [soup, curry, tacos]);
     const { page, context, consoleErrors } = await open();
     await openGroceries(page);
     await expect(page.getByTestId('SelectedRecipesCount').textContent()).resolves.toBe('3');

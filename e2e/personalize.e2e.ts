@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { screenshots } from './browser';
+import { isGone } from './settled';
 import { admin, requestsTo, resetStandin } from './standinAdmin';
 import { asUser, openSignedIn, signIn, type TokenPair } from './standinUser';
 import { waitForRecipeScreen } from './waitForRecipeScreen';
@@ -29,9 +30,6 @@ const customized = (page: Page) => page.getByTestId('RecipeCustomizedBottomSheet
 const recipeName = (page: Page) => page.getByTestId('RecipeName').textContent();
 const ingredientLabels = (page: Page) =>
   page.getByTestId('RecipeIngredients').getByTestId('ShoppingListItem-Label').allTextContents();
-const isGone = (page: Page, testId: string) =>
-  expect.poll(() => page.getByTestId(testId).count(), { timeout: 10_000 }).toBe(0);
-
 /** How far the bar's fill reaches across its track, 0 to 1. */
 async function filled(page: Page): Promise<number> {
   const track = await overlay(page).getByTestId('PersonalizeProgressBar').boundingBox();
@@ -80,7 +78,7 @@ async function dismissAlert(page: Page) {
   await alert.waitFor();
   const text = await alert.textContent();
   await alert.getByRole('button', { name: 'OK' }).click();
-  await isGone(page, 'alert');
+  await isGone(page, 'alert', 10_000);
   return text;
 }
 
@@ -116,7 +114,7 @@ describe('personalising a recipe', () => {
 
     const sheet = customized(page);
     await sheet.getByText('Your recipe has been customized').waitFor({ timeout: 10_000 });
-    await isGone(page, 'CustomizationProgressModal');
+    await isGone(page, 'CustomizationProgressModal', 10_000);
     await sheet.getByText("We've made a few updates based on your preferences:").waitFor();
     await sheet.getByText('Swapped large egg for flaxseed.').waitFor();
     await sheet.getByText('Checked every step & kept the method as it was.').waitFor();
@@ -125,7 +123,7 @@ describe('personalising a recipe', () => {
       await expect(sheet.getByText(absent, { exact: true }).count(), absent).resolves.toBe(0);
     await page.screenshot({ path: path.join(screenshots, 'personalize-customized.png') });
     await sheet.getByText('Got it!').click();
-    await isGone(page, 'RecipeCustomizedBottomSheet');
+    await isGone(page, 'RecipeCustomizedBottomSheet', 10_000);
 
     await expect(recipeName(page)).resolves.toBe(`${NAME}, Your Way`);
     const lines = await ingredientLabels(page);
@@ -156,7 +154,7 @@ describe('personalising a recipe', () => {
     await expect(stepText(page).count()).resolves.toBe(0);
     await expect(overlay(page).getByTestId('PersonalizeProgressBar').count()).resolves.toBe(0);
     await expect.poll(() => recipeName(page)).toBe(NAME);
-    await isGone(page, 'CustomizationProgressModal');
+    await isGone(page, 'CustomizationProgressModal', 10_000);
     expect(await ingredientLabels(page)).toEqual(originalLines);
     await expect(page.getByTestId('CustomizeButtonActive').count()).resolves.toBe(0);
     await expect.poll(menuFlags).toEqual([true, false]);
@@ -170,9 +168,9 @@ describe('personalising a recipe', () => {
     await applyPreferences(page);
     const sheet = page.getByTestId('NoChangesMadeBottomSheet');
     await sheet.getByText(/^No changes were needed for this recipe/).waitFor({ timeout: 10_000 });
-    await isGone(page, 'CustomizationProgressModal');
+    await isGone(page, 'CustomizationProgressModal', 10_000);
     await sheet.getByText('Got it!').click();
-    await isGone(page, 'NoChangesMadeBottomSheet');
+    await isGone(page, 'NoChangesMadeBottomSheet', 10_000);
     await expect(recipeName(page)).resolves.toBe(NAME);
     await expect(page.getByTestId('CustomizeButtonActive').count()).resolves.toBe(0);
     expect(await menuFlags()).toEqual([]);
@@ -201,7 +199,7 @@ describe('personalising a recipe', () => {
     const said = await dismissAlert(page);
     expect(said).toContain('Failed to personalize recipe');
     expect(said).toContain('Please try again later.');
-    await isGone(page, 'CustomizationProgressModal');
+    await isGone(page, 'CustomizationProgressModal', 10_000);
     // Whichever of the channel and the reply told it last, the attempt ends in that one alert.
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('alert').count()).resolves.toBe(0);
@@ -223,7 +221,7 @@ describe('a personalised recipe', () => {
     await customized(page).getByText('Made it dairy-free & scaled it for 2 more people.').waitFor();
     await customized(page).getByText('Go to settings').click();
     await page.getByTestId('AppMenu').waitFor();
-    await isGone(page, 'RecipeCustomizedBottomSheet');
+    await isGone(page, 'RecipeCustomizedBottomSheet', 10_000);
     await page.goBack();
     await waitForRecipeScreen(page);
     await expect(customized(page).count()).resolves.toBe(0);
@@ -244,7 +242,7 @@ describe('a personalised recipe made for older food preferences', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(screenshots, 'personalize-preferences-changed.png') });
     await question.getByText('Keep current version').click();
-    await isGone(page, 'PreferencesChangedBottomSheet');
+    await isGone(page, 'PreferencesChangedBottomSheet', 10_000);
 
     // Kept: the page opens again without asking.
     await page.getByTestId('RecipeCookBack').click();

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { newPhonePage, screenshots } from './browser';
 import { loadFixtures, readContent } from '../standin/fixtures';
 import { admin, resetStandin } from './standinAdmin';
-import { asUser, openSignedIn, signedInAt, signIn, type TokenPair } from './standinUser';
+import { asUser, openSignedIn, putMenu, signedInAt, signIn, type TokenPair } from './standinUser';
 import { browser } from './testBrowser';
 import { waitForRecipeScreen } from './waitForRecipeScreen';
 
@@ -300,9 +300,7 @@ describe('the screens as drawn', () => {
   it('keeps the last grocery line clear of the floating "Get Ingredients" button', async () => {
     await admin('POST', '/flags', { shop_online: true });
     const menu = [SKILLET, OMELETTE, 'a6abe593-a87c-59e7-9810-38fe0646856d', '99645a9b-ddec-5023-89cc-cf78e769f4ae'];
-    await asUser(tokens, 'PUT', '/api/v2/recipes/menu', {
-      recipes: menu.map((id) => ({ id, is_complete: false, xp: 0, concept: null, is_personalized: false })),
-    });
+    await putMenu(tokens, menu);
     const { page, context } = await openSignedIn(tokens, '/shop', {
       '@shopFilteredRecipes': JSON.stringify(menu.map((id) => ({ id }))),
     });
@@ -411,9 +409,7 @@ describe('the screens as drawn', () => {
   it('draws the herbs, greens and fruit of a grocery list each with a drawing of its kind', async () => {
     const shakshuka = '3814c3c0-0441-5aab-add8-5b0a28d2b123';
     const menu = [OMELETTE, shakshuka, SKILLET];
-    await asUser(tokens, 'PUT', '/api/v2/recipes/menu', {
-      recipes: menu.map((id) => ({ id, is_complete: false, xp: 0, concept: null, is_personalized: false })),
-    });
+    await putMenu(tokens, menu);
     const { page, context } = await openSignedIn(tokens, '/shop', {
       '@shopFilteredRecipes': JSON.stringify(menu.map((id) => ({ id }))),
     });

@@ -1,36 +1,15 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPhonePage, PHONE_VIEWPORT } from './browser';
+import { isGone, restingTop } from './settled';
 import { browser } from './testBrowser';
 
 const demo = () => `${inject('appUrl')}/e2e/harness/index.html?view=RouteSheetDemo`;
-
-/** Where the sheet's content starts, once it has come to rest. */
-async function restingTop(page: Page, testId: string): Promise<number> {
-  const content = page.getByTestId(testId);
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const top = Math.round((await content.boundingBox())?.y ?? -1);
-        const settled = top === last && top >= 0;
-        last = top;
-        return settled;
-      },
-      { timeout: 5000, interval: 150 },
-    )
-    .toBe(true);
-  return last;
-}
-
-const isGone = (page: Page, testId: string) =>
-  expect.poll(() => page.getByTestId(testId).count(), { timeout: 5000 }).toBe(0);
 
 describe('a route drawn as a sheet', () => {
   it('rests at its share of the screen over the screen beneath, and a backdrop press leaves the route', async () => {
     const { page, context, consoleErrors } = await openPhonePage(browser, demo());
     await page.getByTestId('open-tall').click();
-    expect(await restingTop(page, 'tall-content')).toBe(Math.round(PHONE_VIEWPORT.height * 0.2));
+    expect(await restingTop(page.getByTestId('tall-content'))).toBe(Math.round(PHONE_VIEWPORT.height * 0.2));
     // The screen beneath still shows through above the sheet.
     await expect(page.getByTestId('home').isVisible()).resolves.toBe(true);
     await page.mouse.click(195, 60);
@@ -43,7 +22,7 @@ describe('a route drawn as a sheet', () => {
     await page.mouse.click(195, 60);
     await isGone(page, 'tall-content');
     await page.getByTestId('open-tall').click();
-    await restingTop(page, 'tall-content');
+    await restingTop(page.getByTestId('tall-content'));
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -51,12 +30,12 @@ describe('a route drawn as a sheet', () => {
   it('fits its content, follows it when it grows, and closes by a pull down', async () => {
     const { page, context, consoleErrors } = await openPhonePage(browser, demo());
     await page.getByTestId('open-fitted').click();
-    const fittedTop = await restingTop(page, 'fitted-content');
+    const fittedTop = await restingTop(page.getByTestId('fitted-content'));
     const { height } = (await page.getByTestId('fitted-content').boundingBox())!;
     expect(fittedTop + height).toBeCloseTo(PHONE_VIEWPORT.height, -1);
 
     await page.getByTestId('grow').click();
-    const grownTop = await restingTop(page, 'fitted-content');
+    const grownTop = await restingTop(page.getByTestId('fitted-content'));
     expect(fittedTop - grownTop).toBeGreaterThan(100);
 
     // A pull down from the sheet's top edge.
@@ -69,7 +48,7 @@ describe('a route drawn as a sheet', () => {
 
     // A screen that leaves its sheet route itself goes back once, not twice.
     await page.getByTestId('open-fitted').click();
-    await restingTop(page, 'fitted-content');
+    await restingTop(page.getByTestId('fitted-content'));
     await page.getByTestId('done').click();
     await isGone(page, 'fitted-content');
     await expect(page.getByTestId('home').isVisible()).resolves.toBe(true);

@@ -3,12 +3,10 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { contentId } from '../content/ids';
-import { fallbackOnboardingContent } from '../onboarding/content/fallbackOnboardingContent';
-import type { OnboardingContent, OnboardingScreen } from '../onboarding/types';
 import { screenshots } from './browser';
 import { openApp, signUp } from './emailSignUp';
-import { admin, requestsTo, resetStandin, serveOnboarding } from './standinAdmin';
-import { asUser, openSignedIn, signIn, type TokenPair } from './standinUser';
+import { admin, builtIn, requestsTo, resetStandin, serveOnboarding, shortFlow } from './standinAdmin';
+import { asUser, openSignedIn, putMenu, signIn, type TokenPair } from './standinUser';
 
 const ROBIN = 101;
 const pasta = 'f8a33254-15a6-546f-984f-913b1bd15400';
@@ -103,9 +101,7 @@ describe('settings menu', () => {
 
 describe('measurement system: switching to metric changes recipe and grocery amounts', () => {
   it('reads metric at once on the open recipe and the grocery list, and keeps it after a reload', async () => {
-    await asUser(tokens, 'PUT', '/api/v2/recipes/menu', {
-      recipes: [{ id: pasta, is_complete: false, xp: 0, concept: null, is_personalized: false }],
-    });
+    await putMenu(tokens, [pasta]);
     const stack = [
       { name: 'BottomTabs', params: { screen: 'Shop' } },
       { name: 'Recipe', params: { recipe: pasta } },
@@ -180,19 +176,9 @@ describe('food preferences', () => {
   });
 });
 
-/** The built-in flow's first question, then the diet step and the allergy step. */
-function foodSteps(): OnboardingContent {
-  const [flow] = fallbackOnboardingContent.flows;
-  const [section] = flow!.sections;
-  if (section?._type !== 'onboardingSection') throw new Error('the built-in flow opens with a section');
-  const step = (name: string): OnboardingScreen => ({ _id: null, _type: 'onboardingCodeManagedScreen', name });
-  const screens = [section.screens[0]!, step('dietaryPreference'), step('allergies')];
-  return { ...fallbackOnboardingContent, flows: [{ ...flow!, key: 'food', sections: [{ ...section, screens }] }] };
-}
-
 describe('food preferences in onboarding', () => {
   it('shows the diet step\'s "Continue" only once a diet is stored', async () => {
-    await serveOnboarding(foodSteps());
+    await serveOnboarding(shortFlow(builtIn('dietaryPreference'), builtIn('allergies')));
     const { page } = await openApp();
     await signUp(page, 'new-cook@example.com');
     await page.getByTestId('Save money').click();

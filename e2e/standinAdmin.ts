@@ -1,7 +1,8 @@
 // The stand-in's test controls under "/__admin" as the browser tests use them: state, flags, faults and the request
 // log. Free of the browser, so the set-up files can reset the stand-in without launching one.
 import { inject } from 'vitest';
-import type { OnboardingContent } from '../onboarding/types';
+import { fallbackOnboardingContent } from '../onboarding/content/fallbackOnboardingContent';
+import type { OnboardingContent, OnboardingScreen } from '../onboarding/types';
 import { callAdmin } from '../standin/callAdmin';
 import type { RecordedRequest } from '../standin/requestLog';
 
@@ -44,3 +45,17 @@ export async function requestsUnder<Body = unknown>(path: string, method?: strin
 
 /** Serves this onboarding document at "/edge/onboarding" until the next reset. */
 export const serveOnboarding = (content: OnboardingContent) => admin('POST', '/onboarding', content);
+
+/** The built-in flow's first question, then these steps. */
+export function shortFlow(...after: OnboardingScreen[]): OnboardingContent {
+  const [flow] = fallbackOnboardingContent.flows;
+  const [section] = flow!.sections;
+  if (section?._type !== 'onboardingSection') throw new Error('the built-in flow opens with a section');
+  return {
+    ...fallbackOnboardingContent,
+    flows: [{ ...flow!, key: 'short', sections: [{ ...section, screens: [section.screens[0]!, ...after] }] }],
+  };
+}
+
+/** A step the app draws itself, by its name. */
+export const builtIn = (name: string): OnboardingScreen => ({ _id: null, _type: 'onboardingCodeManagedScreen', name });

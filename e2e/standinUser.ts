@@ -22,6 +22,12 @@ export async function asUser<Reply = unknown>(tokens: TokenPair, method: string,
   return (text ? JSON.parse(text) : undefined) as Reply;
 }
 
+/** The user's menu on the server as the app's own menu writes would leave it: these recipes, none cooked yet. */
+export const putMenu = (tokens: TokenPair, ids: string[]) =>
+  asUser(tokens, 'PUT', '/api/v2/recipes/menu', {
+    recipes: ids.map((id) => ({ id, is_complete: false, xp: 0, concept: null, is_personalized: false })),
+  });
+
 /** Tokens of a fixture user; a negative `expiresIn` gives tokens that have already expired. */
 export const signIn = (userId: number, expiresIn?: number) =>
   admin<TokenPair>('POST', '/tokens', { userId, expiresIn });

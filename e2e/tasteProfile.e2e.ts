@@ -2,11 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fallbackOnboardingContent } from '../onboarding/content/fallbackOnboardingContent';
-import type { OnboardingContent, OnboardingScreen } from '../onboarding/types';
 import { screenshots } from './browser';
 import { openApp, signUp } from './emailSignUp';
-import { admin, requestsTo, resetStandin, serveOnboarding } from './standinAdmin';
+import { admin, builtIn, requestsTo, resetStandin, serveOnboarding, shortFlow } from './standinAdmin';
 import { openSignedIn, signIn } from './standinUser';
 import { waitForRecipeScreen } from './waitForRecipeScreen';
 
@@ -53,18 +51,6 @@ async function rate(page: Page, bar: string, index: number, { last = false } = {
   if (!last) await expect.poll(() => page.getByTestId(bar).getAttribute('aria-valuenow')).not.toBe(before);
   return [id, liked ? 1 : -1];
 }
-
-/** The built-in flow's first question, then these steps. */
-function shortFlow(...after: OnboardingScreen[]): OnboardingContent {
-  const [flow] = fallbackOnboardingContent.flows;
-  const [section] = flow!.sections;
-  if (section?._type !== 'onboardingSection') throw new Error('the built-in flow opens with a section');
-  return {
-    ...fallbackOnboardingContent,
-    flows: [{ ...flow!, key: 'short', sections: [{ ...section, screens: [section.screens[0]!, ...after] }] }],
-  };
-}
-const builtIn = (name: string): OnboardingScreen => ({ _id: null, _type: 'onboardingCodeManagedScreen', name });
 
 /** A new e-mail user through the first question, up to the taste-profile step's question. */
 async function openTasteProfileStep(email: string) {
