@@ -24,6 +24,7 @@ vi.mock('@/app/navigation/useStartupLoaders', async () => {
 });
 vi.mock('@/discover/useGetDiscover', () => ({ useGetDiscover: () => ({ isLoading: false }) }));
 vi.mock('@/app/navigation/MainNavigator', () => ({ MainNavigator: () => <Text testID="main-stack">main</Text> }));
+vi.mock('@/discover/home/PrefetchHomeRecipes', () => ({ PrefetchHomeRecipes: () => null }));
 
 const { AppNavigatorScreens } = await import('@/app/navigation/AppNavigatorScreens');
 

@@ -9,6 +9,7 @@ import { isGateOpen } from '@/app/navigation/readinessGate';
 import { SplashOverlay } from '@/app/navigation/SplashOverlay';
 import { useIngredientEngineAfterFirstDraw } from '@/app/navigation/useIngredientEngineAfterFirstDraw';
 import { useStartupLoaders } from '@/app/navigation/useStartupLoaders';
+import { PrefetchHomeRecipes } from '@/discover/home/PrefetchHomeRecipes';
 import { useGetDiscover } from '@/discover/useGetDiscover';
 import { useSyncImportedRecipes } from '@/import/imported/useSyncImportedRecipes';
 import { AblyChannelsProvider } from '@/import/realtime/AblyChannelsProvider';
@@ -44,6 +45,9 @@ export function AppNavigatorScreens() {
   const gateOpen = isGateOpen({ tokensPresent, tokensExpired, userId, loading });
   // Only a user that never loaded holds the gate; a record loaded earlier (by onboarding) lets it open regardless.
   const offerRetry = userFailure !== undefined && userId === 0;
+  // Home's practice recipes are asked for as soon as their request is known, rather than once Home has mounted.
+  const homeRecipesKnown =
+    userId !== 0 && !loading.user && !loading.filters && !loading.concepts && !loading.conceptProgress;
   // The grocery list's ticks reach the disk from behind the splash on; the list itself follows the menu once the
   // ingredient engine has loaded, after the first screen is up.
   useSaveShopToDisk();
@@ -63,7 +67,7 @@ export function AppNavigatorScreens() {
         <AblyChannelsProvider userId={userId}>
           <View testID="app-frame" style={{ flex: 1 }}>
             <DynamicStatusBar />
-            {gateOpen ? <MainNavigator /> : null}
+            {gateOpen ? <MainNavigator /> : <PrefetchHomeRecipes ready={homeRecipesKnown} />}
             {engineReady ? <GroceryListUpkeep /> : null}
             {/* Once, after the navigator, so the review sheet rises over any screen of the main stack. */}
             {gateOpen ? <ReviewApp /> : null}

@@ -1,24 +1,13 @@
-import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { conceptsWithStatus, nextConceptIds } from '@/discover/home/conceptsWithStatus';
 import { HomeConcepts } from '@/discover/home/HomeConcepts';
 import { HomeQuestInfo } from '@/discover/home/HomeQuestInfo';
 import { HomeRecipes } from '@/discover/home/HomeRecipes';
-import { useCompletedLessons } from '@/learning/hooks/useCompletedLessons';
-import { useConceptsForRegion } from '@/learning/hooks/useConceptsForRegion';
-import { useHomeProgress } from '@/learning/hooks/useHomeProgress';
-import { useMap } from '@/learning/hooks/useMap';
+import { useCurrentUnitConcepts } from '@/discover/home/useCurrentUnitConcepts';
 import { theme } from '@/ui/theme/theme';
 
 /** The current unit: its goals, the next concept's practice recipes and the unit's concepts. */
 export function HomeBody() {
-  const { map } = useMap();
-  const { currentRegion } = useHomeProgress();
-  const concepts = useConceptsForRegion({ map, regionId: currentRegion._id ?? '' });
-  const completedLessons = useCompletedLessons();
-  const tiles = useMemo(() => conceptsWithStatus(concepts, completedLessons), [concepts, completedLessons]);
-  const nextConcept = useMemo(() => nextConceptIds(concepts, completedLessons)[0], [concepts, completedLessons]);
-
+  const { tiles, nextConcept } = useCurrentUnitConcepts();
   return (
     <ScrollView
       testID="HomeBody"
