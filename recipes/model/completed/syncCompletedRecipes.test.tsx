@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withApiHarness } from '@/api/withApiHarness';
-import { createFileSystem } from '@/platform/fileSystem';
+import { createFileSystem, fileSystem } from '@/platform/fileSystem';
 import type { FileSystem } from '@/platform/fileSystemTypes';
 import { COMPLETED_RECIPES_FILE, readCompletedRecipesFile } from '@/recipes/model/completed/completedRecipesFile';
 import {
@@ -231,6 +231,16 @@ describe('useSyncCompletedRecipes', () => {
     expect(ids(selectCompletedRecipes(store.getState()))).toEqual([9001, 9002]);
     const [request] = await harness.standin.requests(COMPLETED_PATH);
     expect(request!.headers.authorization).toMatch(/^Bearer ./);
+  });
+
+  it('reports done once the history is in the store, without waiting for the file to be written', async () => {
+    const { useSyncCompletedRecipes } = await import('@/recipes/model/completed/useSyncCompletedRecipes');
+    const write = vi.spyOn(fileSystem, 'writeAsString').mockReturnValue(new Promise(() => undefined));
+    const { store } = await signedIn();
+    const { result } = renderHook(() => useSyncCompletedRecipes(), { wrapper: storeWrapper(store) });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(ids(selectCompletedRecipes(store.getState()))).toEqual([9001, 9002]);
+    expect(write).toHaveBeenCalledWith(expect.stringContaining(COMPLETED_RECIPES_FILE), expect.any(String));
   });
 });
 

@@ -31,6 +31,8 @@ export interface SyncCompletedRecipesArgs {
   files?: FileSystem;
   /** False once the sync's caller has gone; a late reply then changes nothing. */
   isActive?: () => boolean;
+  /** Told once the store holds the merged history, before the file is written: nothing on screen waits for the disk. */
+  onMerged?: () => void;
 }
 
 /**
@@ -74,6 +76,7 @@ export async function syncCompletedRecipes({
   fetchPage,
   files,
   isActive = () => true,
+  onMerged,
 }: SyncCompletedRecipesArgs): Promise<void> {
   const stillWanted = () => isActive() && selectNurbInternalId(store.getState()) === userId;
   const local = sortNewestFirst(await readCompletedRecipesFile(files));
@@ -85,6 +88,7 @@ export async function syncCompletedRecipes({
   // The store, not the file's list: a claim made while the request ran has added its record there.
   const merged = mergeCompletedRecipes(selectCompletedRecipes(store.getState()), changes);
   store.dispatch(menuActions.setCompletedRecipes(merged));
+  onMerged?.();
   try {
     await writeCompletedRecipesFile(merged, files);
   } catch (error) {

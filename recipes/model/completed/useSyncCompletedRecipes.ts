@@ -9,7 +9,7 @@ import { selectNurbInternalId } from '@/store/user';
 
 /**
  * The start-up sync of the cooking record, run for each signed-in user the main stack shows. It reports loading until
- * that user's sync has settled, whether the server answered or not.
+ * that user's history is in the store, whether the server answered or not; the file is written behind it.
  */
 export function useSyncCompletedRecipes(): { isLoading: boolean } {
   const store = useStore() as AppStore;
@@ -20,17 +20,19 @@ export function useSyncCompletedRecipes(): { isLoading: boolean } {
   useEffect(() => {
     if (!userId) return;
     let active = true;
+    const settle = () => {
+      if (active) setSettledFor(userId);
+    };
     syncCompletedRecipes({
       store,
       userId,
       isActive: () => active,
+      onMerged: settle,
       fetchPage: (request) =>
         getCompletedRecipes({ ...request, authorization: selectAccessToken(store.getState()) }, false).unwrap(),
     })
       .catch((error: unknown) => logger.warn('Syncing the completed recipes failed', error))
-      .finally(() => {
-        if (active) setSettledFor(userId);
-      });
+      .finally(settle);
     return () => {
       active = false;
     };
