@@ -1,3 +1,4 @@
+import { statusOf } from '@/core/failureFields';
 import { logger } from '@/core/logger';
 
 export interface RetryOptions {
@@ -11,9 +12,6 @@ export interface RetryOptions {
   /** Whether the failure of try `attempt` (counted from 0) may be retried. */
   shouldRetry?: (error: unknown, attempt: number) => boolean;
 }
-
-const statusOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null && 'status' in error ? error.status : undefined;
 
 const isMissing = (status: unknown) => status === undefined || status === null || status === '' || status === 0;
 

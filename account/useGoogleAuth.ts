@@ -4,24 +4,21 @@ import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import { getEnvVars } from '@/core/config';
 import { captureException } from '@/core/crashReporter';
+import { codeOf } from '@/core/failureFields';
 import { logger } from '@/core/logger';
 import * as GoogleSignIn from '@/platform/googleSignIn';
 
 const nonceAlphabet = '0123456789abcdefghijklmnopqrstuvwxyz';
 
-function codeOf(failure: unknown): string | undefined {
-  if (typeof failure !== 'object' || failure === null || !('code' in failure)) return undefined;
-  return typeof failure.code === 'string' ? failure.code : undefined;
-}
-
 /** A failure of the device's sign-in, as the crash reporter gets it: what it is, never a token. */
 function reportDeviceFailure(failure: unknown): void {
-  if (codeOf(failure) === undefined || !(failure instanceof Error)) {
+  const code = codeOf(failure);
+  if (typeof code !== 'string' || !(failure instanceof Error)) {
     captureException(failure);
     return;
   }
   const { message, name, cause } = failure;
-  captureException({ code: codeOf(failure), message, name, cause });
+  captureException({ code, message, name, cause });
 }
 
 /**

@@ -15,6 +15,7 @@ import { useSignInExistingAppleUserWithRetry } from '@/account/useSignInExisting
 import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import { captureException } from '@/core/crashReporter';
+import { codeOf, statusOf } from '@/core/failureFields';
 import * as AppleSignInService from '@/platform/appleSignIn';
 import { mergeGrowthbookAttributes } from '@/session/growthbook';
 import type { AppStore } from '@/store';
@@ -26,10 +27,6 @@ type FlowState =
   | { state: 'idle' | 'authenticating' | 'checking_user' | 'creating_user' | 'signing_in' | 'success' }
   | { state: 'error'; error: unknown; errorType: AppleSignInErrorType };
 
-const statusOf = (failure: unknown): unknown =>
-  typeof failure === 'object' && failure !== null && 'status' in failure ? failure.status : undefined;
-const codeOf = (failure: unknown): unknown =>
-  typeof failure === 'object' && failure !== null && 'code' in failure ? failure.code : undefined;
 const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : '');
 
 function showErrorToast(text: string): void {

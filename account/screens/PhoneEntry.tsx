@@ -9,6 +9,7 @@ import { BottomButtons, Container, StyledKAV, TopPadding } from '@/account/scree
 import { signInStyles } from '@/account/screens/signInStyles';
 import { useSignInWithPhoneNumber } from '@/account/useSignInWithPhoneNumber';
 import type { WelcomeStackParamList } from '@/app/navigation/routes';
+import { statusOf } from '@/core/failureFields';
 import { triggerHaptic } from '@/platform/haptics';
 import { onboardingActions } from '@/store/onboarding';
 import { ButtonV4 } from '@/ui/kit/buttons';
@@ -18,9 +19,6 @@ import { theme } from '@/ui/theme/theme';
 import { typography } from '@/ui/theme/typography';
 
 type Check = 'waiting' | 'known' | 'new' | 'failed';
-
-const statusOf = (failure: unknown): unknown =>
-  typeof failure === 'object' && failure !== null && 'status' in failure ? failure.status : undefined;
 
 /** The longest the field may get: the display of a number of 15 digits, less the dial code the button shows. */
 const fieldLimit = (dialCode: string) => (dialCode.length === 2 ? 15 : dialCode.length === 3 ? 14 : 13);

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import type { ApiFailure } from '@/api/ApiFailure';
 import { useCheckExpiredTokens } from '@/account/useCheckExpiredTokens';
 import { useCheckTokensExist } from '@/account/useCheckTokensExist';
 import { useLogout } from '@/account/useLogout';
@@ -7,6 +6,7 @@ import { events } from '@/analytics/events';
 import { track } from '@/analytics/track';
 import { useOnFirstSignIn } from '@/session/identity/useOnFirstSignIn';
 import { useSetup } from '@/session/identity/useSetup';
+import { statusOf } from '@/core/failureFields';
 import { logger } from '@/core/logger';
 import type { LoaderFlags } from '@/app/navigation/readinessGate';
 import { useEdgeMetadata } from '@/app/sync/useEdgeMetadata';
@@ -25,11 +25,6 @@ import * as SplashScreen from '@/platform/splashScreen';
 import { useSyncGuidedPrograms } from '@/programs/useSyncGuidedPrograms';
 import { useSyncCompletedRecipes } from '@/recipes/model/completed/useSyncCompletedRecipes';
 import { useSetupFilters } from '@/search/useSetupFilters';
-
-/** The HTTP status of a failed request, when the server answered. */
-function httpStatus(error: ApiFailure | undefined): number | undefined {
-  return error && 'status' in error && typeof error.status === 'number' ? error.status : undefined;
-}
 
 export interface StartupState {
   tokensPresent: boolean;
@@ -75,7 +70,7 @@ export function useStartupLoaders(onSignedOut: () => void): StartupState {
   useOnFirstSignIn();
   const skills = useSkills();
 
-  const status = httpStatus(user.error);
+  const status = statusOf(user.error);
   const signsOut = status === 401 || status === 404;
 
   useEffect(() => {
