@@ -2,6 +2,7 @@ import type { AnalyticsServices, UserPropertyOperation } from '@/analytics/servi
 import { inertAttribution, inertCustomerMessaging } from '@/analytics/inertServices';
 import { queuedProductAnalytics } from '@/analytics/queuedProductAnalytics';
 import { getEnvVars } from '@/core/config';
+import { loadOnce } from '@/core/loadOnce';
 import { logger } from '@/core/logger';
 
 const config = getEnvVars();
@@ -21,20 +22,17 @@ export const userPropertyBatch: UserPropertyOperation[] = [];
 
 services.productAnalytics.init(config.AMPLITUDE_API_KEY, undefined, { appVersion: config.VERSION });
 
-let starting: Promise<void> | null = null;
+const loadProductAnalytics = loadOnce(() =>
+  import('@/analytics/amplitudeProductAnalytics').then(({ amplitudeProductAnalytics }) =>
+    productAnalytics.forwardTo(amplitudeProductAnalytics(config.AMPLITUDE_SERVER_URL)),
+  ),
+);
 
 /** Fetches the product-analytics SDK once and hands it every call made so far; a failed fetch may be tried again. */
-export function startAnalytics(): Promise<void> {
-  starting ??= import('@/analytics/amplitudeProductAnalytics').then(
-    ({ amplitudeProductAnalytics }) =>
-      productAnalytics.forwardTo(amplitudeProductAnalytics(config.AMPLITUDE_SERVER_URL)),
-    (error: unknown) => {
-      starting = null;
-      logger.warn('Fetching product analytics failed; events wait for the next start', error);
-    },
+export const startAnalytics = (): Promise<void> =>
+  loadProductAnalytics().catch((error: unknown) =>
+    logger.warn('Fetching product analytics failed; events wait for the next start', error),
   );
-  return starting;
-}
 
 export function analyticsServices(): AnalyticsServices {
   return services;

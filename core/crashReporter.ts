@@ -3,13 +3,13 @@
 // waits for it, in order.
 import type { User } from '@sentry/react';
 import type { NurbConfig } from '@/core/config';
+import { loadOnce } from '@/core/loadOnce';
 import { logger } from '@/core/logger';
 
 type Sentry = typeof import('@sentry/react');
 type Report = (sentry: Sentry) => void;
 
 let sentry: Sentry | null = null;
-let starting: Promise<void> | null = null;
 const waiting: Report[] = [];
 
 function report(send: Report): void {
@@ -28,10 +28,13 @@ function ignoredErrors(config: NurbConfig): string[] {
   return config.SANITY_API_HOST ? [...messages, config.SANITY_API_HOST] : messages;
 }
 
+const loadSdk = loadOnce(() => import('@sentry/react'));
+
 /** Fetches and starts the SDK once, then sends whatever was reported before; a failed fetch may be tried again. */
 export function startCrashReporter(config: NurbConfig): Promise<void> {
-  starting ??= import('@sentry/react').then(
+  return loadSdk().then(
     (loaded) => {
+      if (sentry) return;
       loaded.init({
         dsn: config.SENTRY_DSN || undefined,
         enabled: config.SENTRY_DSN !== '',
@@ -43,12 +46,8 @@ export function startCrashReporter(config: NurbConfig): Promise<void> {
       sentry = loaded;
       for (const send of waiting.splice(0)) send(loaded);
     },
-    (error: unknown) => {
-      starting = null;
-      logger.warn('Fetching the crash reporter failed; reports wait for the next start', error);
-    },
+    (error: unknown) => logger.warn('Fetching the crash reporter failed; reports wait for the next start', error),
   );
-  return starting;
 }
 
 /** Reports an error, with a record of what was being done; no token or reply data belongs in either. */

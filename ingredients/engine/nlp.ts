@@ -1,6 +1,7 @@
 // The ingredient parser's way to its language engine. The engine (compromise with the cooking lexicon) is a large
 // module whose set-up takes a good part of a second on a phone, and no screen before the first parse needs it: it
 // is fetched and set up once, on first use, by `loadLanguageEngine`, which `IngredientParser.init()` awaits.
+import { loadOnce } from '@/core/loadOnce';
 import type * as LanguageEngine from '@/ingredients/engine/languageEngine';
 import { IngredientEngineNotReadyError } from '@/ingredients/engine/XXH64';
 
@@ -9,21 +10,13 @@ export type { CompiledPattern, EngineView, NounTransforms } from '@/ingredients/
 type Engine = typeof LanguageEngine;
 
 let engine: Engine | null = null;
-let loading: Promise<void> | null = null;
 
 /** Fetches and sets up the engine; every call waits for the same load, and a failed one is tried again next time. */
-export function loadLanguageEngine(): Promise<void> {
-  loading ??= import('@/ingredients/engine/languageEngine').then(
-    (loaded) => {
-      engine = loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadLanguageEngine: () => Promise<void> = loadOnce(() =>
+  import('@/ingredients/engine/languageEngine').then((loaded) => {
+    engine = loaded;
+  }),
+);
 
 export const isLanguageEngineReady = (): boolean => engine !== null;
 

@@ -1,26 +1,20 @@
 import type { Client } from 'typesense';
 import { getEnvVars } from '@/core/config';
+import { loadOnce } from '@/core/loadOnce';
 
 const { SEARCH_URL, SEARCH_PORT, SEARCH_PROTOCOL, SEARCH_KEY } = getEnvVars();
 
-let loading: Promise<Client> | undefined;
-
 /** The library and its HTTP client are fetched with the first search; a failed fetch is tried again by the next. */
-function loadClient(): Promise<Client> {
-  loading ??= import('typesense').then(
+const loadClient = loadOnce(() =>
+  import('typesense').then(
     ({ Client: SearchClient }) =>
       new SearchClient({
         nodes: [{ host: SEARCH_URL, port: Number(SEARCH_PORT), protocol: SEARCH_PROTOCOL }],
         apiKey: SEARCH_KEY,
         connectionTimeoutSeconds: 2,
       }),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+  ),
+);
 
 type MultiSearch = (...args: unknown[]) => Promise<unknown>;
 
