@@ -14,6 +14,7 @@ const showLoadingStates = !getEnvVars().IS_PRODUCTION;
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   loaderBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  loader: { position: 'relative', top: 50 },
   states: { position: 'absolute', top: 60, left: 20, gap: 10 },
   stateText: { ...typography.caption, color: theme.colors.text.black },
   failure: {
@@ -62,7 +63,7 @@ export function SplashOverlay({ gateOpen, loading, onRetryUser }: SplashOverlayP
     <Animated.View testID="splash-overlay" style={[styles.overlay, fade]}>
       <SplashPicture />
       <View style={styles.loaderBox}>
-        <Loader style={{ position: 'relative', top: 50 }} />
+        <Loader style={styles.loader} />
       </View>
       {showLoadingStates ? (
         <View style={styles.states}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { Loading } from '@/ui/icons/kitIcons';
@@ -13,8 +14,11 @@ export interface LoaderProps {
   testID?: string;
 }
 
-/** The loading glyph turning once every 1500 ms without end, fading in and out. */
-export default function Loader({
+/**
+ * The loading glyph turning once every 1500 ms without end, fading in and out. Drawn again only when its props change:
+ * on the web, every update of a view that fades out on leaving measures it, which makes the browser lay out the page.
+ */
+function Loader({
   fill = colors.white,
   size = 50,
   containerStyle,
@@ -41,3 +45,5 @@ export default function Loader({
     </Animated.View>
   );
 }
+
+export default memo(Loader);
