@@ -125,7 +125,8 @@ describe('a concept on a recipe', () => {
     await selector.getByTestId(`ConceptButton-${SETUP}`).waitFor();
     // Open before learnt: kitchen set-up is open to the fixture user, cutting is the concept already learnt.
     await selector.getByTestId(`ConceptButton-${KNIFE}`).waitFor();
-    await expect(chefsTip(page).textContent()).resolves.toContain('Cut the onion into even pieces');
+    // The learnt concept's teaching variant replaces the recipe's own tips once it has arrived.
+    await expect.poll(() => chefsTip(page).textContent()).toContain('Cut the onion into even pieces');
 
     await selector.getByTestId(`ConceptButton-${SETUP}`).click();
     await page.getByTestId('ConceptActivationModal').getByText('ACTIVATING CONCEPT').waitFor();

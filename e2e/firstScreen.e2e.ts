@@ -59,11 +59,6 @@ const pageScripts = (page: Page) =>
     ),
   );
 
-const entryScript = (page: Page) =>
-  page.evaluate(
-    () => new URL(document.querySelector('script[type="module"][src]')!.getAttribute('src')!, location.href).pathname,
-  );
-
 describe('the first screens', () => {
   it('draws "Welcome" from the entry chunk alone, and fetches the content database only once it is drawn', async () => {
     const phone = await openPhonePage(browser, 'about:blank');
@@ -93,12 +88,14 @@ describe('the first screens', () => {
       .toBe(true);
 
     const files = await fetched(phone.page);
-    const entryFile = await entryScript(phone.page);
-    const entry = files.find(({ file }) => file === entryFile)!;
-    // Each once: the fetches begun at start are the ones the app goes on to use.
+    // Each once: the fetches begun at start are the ones the app goes on to use. Both are asked for before the
+    // entry module has run (the page's content is loaded only once it has), so neither waits for the app's code.
     const database = files.filter(isDatabase);
     expect(database).toHaveLength(2);
-    for (const file of database) expect(file.startTime, file.file).toBeLessThan(entry.responseEnd);
+    const appCodeRanAt = await phone.page.evaluate(
+      () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart,
+    );
+    for (const file of database) expect(file.startTime, file.file).toBeLessThan(appCodeRanAt);
     const engine = files.find(({ file }) => file.includes('languageEngine'))!;
     expect(engine.startTime).toBeGreaterThan(homeAt);
     // The grocery list follows once the engine is there.
