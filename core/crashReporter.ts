@@ -34,6 +34,7 @@ const loadSdk = loadOnce(() => import('@sentry/react'));
 export function startCrashReporter(config: NurbConfig): Promise<void> {
   return loadSdk().then(
     (loaded) => {
+      // Every first screen asks for the start; the SDK starts once.
       if (sentry) return;
       loaded.init({
         dsn: config.SENTRY_DSN || undefined,
