@@ -50,6 +50,16 @@ describe('the address of every route of the link table', () => {
       { name: 'Recipe', params: { recipe: 'r1', concept: 'c1' } },
     ],
     [
+      // What a visit holds once the recipe's own stack has drawn its first screen.
+      'Recipe, its stack drawn',
+      inMain({
+        name: 'Recipe',
+        params: { recipe: 'r1', concept: 'c1' },
+        state: { index: 0, routes: [{ name: 'RecipeHome', params: { recipe: 'r1', concept: 'c1' } }] },
+      }),
+      { name: 'Recipe', params: { recipe: 'r1', concept: 'c1' } },
+    ],
+    [
       'Recipe, generated',
       inMain({ name: 'Recipe', params: { recipeData: { ...recipe, id: 'pantry-7' } } }),
       { name: 'Menu' },

@@ -237,6 +237,23 @@ const linkOf = (name: string, level: Level) =>
 const innerLevel = (name: string, level: Level, hasLink: boolean): Level =>
   hasLink || level === 'owned' ? 'owned' : name === 'App' && level === 'root' ? 'main' : 'other';
 
+/** The parameters an address writes into its path (`:recipe` of "recipe/:recipe"); the rest goes to its query. */
+const pathParams = (path: string) => new Set([...path.matchAll(/:(\w+)/g)].map(([, name]) => name));
+
+/**
+ * The navigator writes a query from the shown route alone. Once a route's own stack has drawn its first screen, that
+ * screen shows: what the route's path leaves out of its address is handed to it, so that a reload reads it back.
+ */
+function withQueryOnShown(state: NonNullable<LinkedRoute['state']>, query: Address): LinkedRoute['state'] {
+  const shownAt = state.index ?? state.routes.length - 1;
+  const routes = state.routes.map((child, at) => {
+    if (at !== shownAt) return child;
+    if (child.state) return { ...child, state: withQueryOnShown(child.state, query) };
+    return { ...child, params: query };
+  });
+  return { ...state, routes };
+}
+
 function addressRoute(route: LinkedRoute, level: Level): LinkedRoute {
   const link = linkOf(route.name, level);
   const inner = innerLevel(route.name, level, Boolean(link));
@@ -246,9 +263,13 @@ function addressRoute(route: LinkedRoute, level: Level): LinkedRoute {
       : link
         ? link.address(route.params as never)
         : plainParams(route.params);
-  const state = route.state
+  const written = route.state
     ? { ...route.state, routes: route.state.routes.map((child) => addressRoute(child, inner)) }
     : undefined;
+  const inPath = link ? pathParams(link.path) : undefined;
+  const query =
+    params && inPath ? defined(Object.fromEntries(Object.entries(params).filter(([key]) => !inPath.has(key)))) : {};
+  const state = written && Object.keys(query).length > 0 ? withQueryOnShown(written, query as Address) : written;
   // A navigation to a stack names its first route in the parameters until that stack has drawn it.
   const nested = route.params as { screen?: unknown; params?: object } | undefined;
   if (!link && !state && typeof nested?.screen === 'string') {
