@@ -1,4 +1,5 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
+import { loadOnce } from '@/core/loadOnce';
 import { ScreenLoadFailure } from '@/app/navigation/ScreenLoadFailure';
 import { ScreenLoading } from '@/app/navigation/ScreenLoading';
 import { retryFailedLoad } from '@/platform/retryFailedLoad';
@@ -38,11 +39,6 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failure: unknown }> 
   }
 }
 
-export interface LazyScreenOptions {
-  /** The background of the screen's own frame, which the loading view fills while the code arrives. */
-  background?: string;
-}
-
 /** Fetches a screen's code and hands over its component, whatever its own props. */
 export type ScreenLoader = () => Promise<ComponentType<never>>;
 
@@ -55,22 +51,21 @@ export type LazyScreen = ComponentType & { prefetch: () => void };
  * once the code is there (fetched by an earlier visit or by `prefetch`) draws the screen at once: React holds back
  * the content of a loading view it has shown, so a screen fetched ahead must never show one.
  */
-export function lazyScreen(name: string, load: ScreenLoader, { background }: LazyScreenOptions = {}): LazyScreen {
+export function lazyScreen(name: string, load: ScreenLoader): LazyScreen {
   let loaded: ComponentType<object> | undefined;
-  let fetching: Promise<{ default: ComponentType<object> }> | undefined;
   // One fetch for the visit and the prefetch alike; a failed one is forgotten, so that the next asks again.
-  const fetchScreen = () =>
-    (fetching ??= load().then(
+  const fetchScreen = loadOnce(() =>
+    load().then(
       (Screen) => {
         // The navigator hands every screen its route and navigation, which the screen reads as its own props.
         loaded = Screen as ComponentType<object>;
         return { default: loaded };
       },
       (error: unknown) => {
-        fetching = undefined;
         throw new ScreenLoadError(name, error);
       },
-    ));
+    ),
+  );
   // React keeps a failed load's error for good: a retry needs a new lazy component.
   let Screen = lazy(fetchScreen);
 
@@ -89,7 +84,7 @@ export function lazyScreen(name: string, load: ScreenLoader, { background }: Laz
     if (Arrived) return <Arrived {...props} />;
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading background={background} />}>
+        <Suspense fallback={<ScreenLoading />}>
           <Screen {...props} />
         </Suspense>
       </ScreenLoadBoundary>
