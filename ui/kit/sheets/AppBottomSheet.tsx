@@ -55,7 +55,7 @@ export default function AppBottomSheet({
   // A key, so that a caller's new array of the same heights is not taken for a change.
   const heightsKey = JSON.stringify(snapPoint);
   const snapPoints = useMemo(
-    () => (fitsContent ? undefined : (JSON.parse(heightsKey) as SheetHeight | SheetHeight[])),
+    () => (fitsContent ? undefined : [JSON.parse(heightsKey) as SheetHeight | SheetHeight[]].flat()),
     [fitsContent, heightsKey],
   );
 
@@ -68,7 +68,7 @@ export default function AppBottomSheet({
     <BottomSheet
       ref={sheet}
       index={initialIndex}
-      snapPoints={snapPoints === undefined ? undefined : Array.isArray(snapPoints) ? snapPoints : [snapPoints]}
+      snapPoints={snapPoints}
       enableDynamicSizing={fitsContent}
       enablePanDownToClose
       handleComponent={null}
