@@ -10,9 +10,8 @@ import type {
   UserGuidedProgram,
   UserGuidedProgramFields,
 } from '@/programs/types';
-import { isRecord } from '@/store/storedShape';
+import { isNonEmptyText, isRecord } from '@/store/storedShape';
 
-const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 const countOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -25,7 +24,7 @@ function listOf(reply: unknown, what: string): unknown[] {
 function programLessons(value: unknown): ProgramLesson[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((lesson: unknown) =>
-    isRecord(lesson) && isId(lesson.concept)
+    isRecord(lesson) && isNonEmptyText(lesson.concept)
       ? [{ concept: lesson.concept, recipeRequirement: countOr(lesson.recipeRequirement, 0) }]
       : [],
   );
@@ -33,13 +32,13 @@ function programLessons(value: unknown): ProgramLesson[] {
 
 /** A list-form program with every field a reader relies on, or nothing for a record without an id. */
 export function asProgramContent(value: unknown): GuidedProgramContent | undefined {
-  if (!isRecord(value) || !isId(value._id)) return undefined;
-  const region = isRecord(value.region) && isId(value.region._id) ? value.region : null;
+  if (!isRecord(value) || !isNonEmptyText(value._id)) return undefined;
+  const region = isRecord(value.region) && isNonEmptyText(value.region._id) ? value.region : null;
   return {
     ...(value as unknown as GuidedProgramContent),
     title: textOr(value.title, ''),
     shortDescription: textOr(value.shortDescription, ''),
-    image: isId(value.image) ? value.image : null,
+    image: isNonEmptyText(value.image) ? value.image : null,
     region: region ? { _id: region._id as string, name: typeof region.name === 'string' ? region.name : null } : null,
     recipeRequirement: countOr(value.recipeRequirement, 0),
     lessons: programLessons(value.lessons),
@@ -49,7 +48,7 @@ export function asProgramContent(value: unknown): GuidedProgramContent | undefin
 /** The records of a "/guided-programs" reply that have an id, each as it was sent. */
 export function programListReply(reply: unknown): GuidedProgramContent[] {
   return listOf(reply, 'guided programs').filter(
-    (entry): entry is GuidedProgramContent => isRecord(entry) && isId(entry._id),
+    (entry): entry is GuidedProgramContent => isRecord(entry) && isNonEmptyText(entry._id),
   );
 }
 
@@ -62,13 +61,13 @@ export function pageListReply(reply: unknown): GuidedProgramPage[] {
       name: textOr(page.name, ''),
       content: (Array.isArray(page.content) ? page.content : []).filter(isRecord).map((section) => ({
         name: textOr(section.name, ''),
-        programs: (Array.isArray(section.programs) ? section.programs : []).filter(isId),
+        programs: (Array.isArray(section.programs) ? section.programs : []).filter(isNonEmptyText),
       })),
     }));
 }
 
 const isRun = (value: unknown): value is UserGuidedProgram =>
-  isRecord(value) && (typeof value.id === 'number' || isId(value.id)) && isId(value.sanity_id);
+  isRecord(value) && (typeof value.id === 'number' || isNonEmptyText(value.id)) && isNonEmptyText(value.sanity_id);
 
 /** The user's runs of a sync reply; entries without a record id or program id are dropped. */
 export function runListReply(reply: unknown): UserGuidedProgram[] {
@@ -89,11 +88,11 @@ export const runLessons = (run: UserGuidedProgram): ProgramLesson[] => programLe
  * they can be neither started nor shown. Nothing for a reply that is not a program.
  */
 export function asProgramDetail(value: unknown): GuidedProgramDetail | undefined {
-  if (!isRecord(value) || !isId(value._id)) return undefined;
+  if (!isRecord(value) || !isNonEmptyText(value._id)) return undefined;
   const recipesOf = (list: unknown) =>
     (Array.isArray(list) ? list.filter(isRecord) : []) as unknown as NonNullable<GuidedProgramDetail['recipes']>;
   const lessons = (Array.isArray(value.lessons) ? value.lessons : []).flatMap((lesson: unknown) =>
-    isRecord(lesson) && isRecord(lesson.concept) && isId(lesson.concept._id)
+    isRecord(lesson) && isRecord(lesson.concept) && isNonEmptyText(lesson.concept._id)
       ? [{ ...(lesson as unknown as ProgramLessonDetail), recipes: recipesOf(lesson.recipes) }]
       : [],
   );

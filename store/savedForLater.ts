@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RecipeFolder, SavedRecipe, SavedSection } from '@/library/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';
-import { isRecord } from '@/store/storedShape';
+import { isNonEmptyText, isRecord } from '@/store/storedShape';
 
 export interface SavedForLaterState {
   /** Saved recipe ids (catalogue and imported), newest first. */
@@ -12,8 +12,6 @@ export interface SavedForLaterState {
   folders: RecipeFolder[];
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /*
  * Readers of the four lists, for what the key-value store held at start and for the server's replies alike: a value
  * that is not a list gives nothing (the caller keeps what it has, or starts empty), and entries of another shape are
@@ -21,16 +19,20 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
  */
 
 export const readSavedIds = (value: unknown): string[] | undefined =>
-  Array.isArray(value) ? value.filter(isText) : undefined;
+  Array.isArray(value) ? value.filter(isNonEmptyText) : undefined;
 
 export const readSavedRecipes = (value: unknown): SavedRecipe[] | undefined =>
-  Array.isArray(value) ? value.filter((entry): entry is SavedRecipe => isRecord(entry) && isText(entry.id)) : undefined;
+  Array.isArray(value)
+    ? value.filter((entry): entry is SavedRecipe => isRecord(entry) && isNonEmptyText(entry.id))
+    : undefined;
 
 export const readSavedSections = (value: unknown): SavedSection[] | undefined =>
   Array.isArray(value)
     ? value.filter(
         (entry): entry is SavedSection =>
-          isRecord(entry) && (isText(entry.id) || typeof entry.id === 'number') && isText(entry.section_id),
+          isRecord(entry) &&
+          (isNonEmptyText(entry.id) || typeof entry.id === 'number') &&
+          isNonEmptyText(entry.section_id),
       )
     : undefined;
 
@@ -38,8 +40,8 @@ export const readSavedSections = (value: unknown): SavedSection[] | undefined =>
 export function readFolder(value: unknown): RecipeFolder | undefined {
   if (!isRecord(value) || typeof value.id !== 'number' || typeof value.name !== 'string') return undefined;
   if (!Array.isArray(value.recipes)) return undefined;
-  const recipes = value.recipes.filter(isText);
-  const previews = Array.isArray(value.preview_images) ? value.preview_images.filter(isText) : [];
+  const recipes = value.recipes.filter(isNonEmptyText);
+  const previews = Array.isArray(value.preview_images) ? value.preview_images.filter(isNonEmptyText) : [];
   const size =
     typeof value.size === 'number' && Number.isInteger(value.size) && value.size >= 0 ? value.size : undefined;
   return { ...(value as unknown as RecipeFolder), preview_images: previews, recipes, size: size ?? recipes.length };

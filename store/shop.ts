@@ -5,7 +5,7 @@ import type { ConsolidatedIngredient } from '@/ingredients/engine/types';
 import type { MenuEntry, ShopViewMode } from '@/menu/types';
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';
-import { isRecord } from '@/store/storedShape';
+import { isNonEmptyText, isRecord } from '@/store/storedShape';
 
 export interface ShopState {
   /** The menu recipes whose ingredients go into the grocery list. */
@@ -59,8 +59,6 @@ export const ingredientCategoryIcons: Readonly<Record<string, string>> = {
   miscellaneous: 'Miscellaneous',
 };
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /**
  * Records stored by earlier releases carry their id as `_id`; a record with neither is dropped. Undefined when
  * nothing readable is stored: the device has no filter of its own.
@@ -74,8 +72,8 @@ function readStoredFilteredRecipes(): MenuEntry[] | undefined {
   }
   return stored.flatMap((record: unknown) => {
     if (!isRecord(record)) return [];
-    const id = nonEmptyText(record.id) ? record.id : record._id;
-    return nonEmptyText(id) ? [{ ...record, id } as MenuEntry] : [];
+    const id = isNonEmptyText(record.id) ? record.id : record._id;
+    return isNonEmptyText(id) ? [{ ...record, id } as MenuEntry] : [];
   });
 }
 
@@ -83,7 +81,7 @@ function readStoredFilteredRecipes(): MenuEntry[] | undefined {
 function readStoredShopped(): Record<string, true> {
   const stored = keyValueStorage.getJSON<unknown>(keys['@shopped'], {});
   if (Array.isArray(stored)) {
-    const ids = stored.filter((id): id is string | number => nonEmptyText(id) || typeof id === 'number');
+    const ids = stored.filter((id): id is string | number => isNonEmptyText(id) || typeof id === 'number');
     return Object.fromEntries(ids.map((id) => [String(id), true]));
   }
   if (isRecord(stored)) return stored as Record<string, true>;

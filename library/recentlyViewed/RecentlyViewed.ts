@@ -1,6 +1,6 @@
 import { keyValueStorage } from '@/storage/keyValueStorage';
 import { keys } from '@/storage/keys';
-import { isRecord } from '@/store/storedShape';
+import { isNonEmptyText, isRecord } from '@/store/storedShape';
 
 /** One remembered recipe, as the recipe screen records it. */
 export interface RecentlyViewedItem {
@@ -35,8 +35,6 @@ export type RecentlyViewedListener = (items: RecentlyViewedItem[]) => void;
 // An unreadable date counts as the oldest.
 const viewedAt = (item: RecentlyViewedItem) => new Date(item.lastViewedOn).getTime() || 0;
 
-const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /**
  * The readable [id, item] entries of the stored map, oldest first. The text is read here rather than through
  * `getJSON`, which gives up on the whole value at one bad pair: whatever else is stored (text that is not JSON, a
@@ -55,9 +53,9 @@ function storedEntries(): [string, RecentlyViewedItem][] {
     (entry): entry is [string, RecentlyViewedItem] =>
       Array.isArray(entry) &&
       entry.length === 2 &&
-      isId(entry[0]) &&
+      isNonEmptyText(entry[0]) &&
       isRecord(entry[1]) &&
-      (isId(entry[1].id) || isId(entry[1]._id)),
+      (isNonEmptyText(entry[1].id) || isNonEmptyText(entry[1]._id)),
   );
 }
 
