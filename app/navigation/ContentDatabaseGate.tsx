@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useContext } from 'react';
+import { type ComponentType, type FunctionComponent, type ReactNode, useContext } from 'react';
 import { ContentDatabaseFailure } from '@/app/navigation/contentDatabaseFailure';
 import { ContentDatabaseProvider } from '@/ingredients/db/ContentDatabaseProvider';
 
@@ -12,7 +12,7 @@ export function ContentDatabaseGate({ children }: { children: ReactNode }) {
 }
 
 /** `Screen` drawn behind the gate, for a route that reads the catalogue. */
-export function behindContentDatabase<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+export function behindContentDatabase<Props extends object>(Screen: ComponentType<Props>): FunctionComponent<Props> {
   function GatedScreen(props: Props) {
     return (
       <ContentDatabaseGate>

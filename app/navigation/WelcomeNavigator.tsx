@@ -4,6 +4,7 @@ import { Welcome } from '@/account/screens/Welcome';
 import { ContentDatabaseFailure } from '@/app/navigation/contentDatabaseFailure';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { WelcomeStackParamList } from '@/app/navigation/routes';
+import { withContentDatabase } from '@/app/navigation/withContentDatabase';
 import { useStartAfterFirstScreen } from '@/app/startAfterFirstScreen';
 import { runAfterInteractionsAtIdle } from '@/core/runAfterInteractionsAtIdle';
 import { openContentDatabase } from '@/ingredients/db/contentDatabase';
@@ -45,10 +46,9 @@ const signInScreens = [
 
 // Only a new account goes on to onboarding: its steps are fetched then, and drawn once the content database their
 // reference tables come from is open.
-const OnboardingNavigator = lazyScreen('DynamicOnboarding', () =>
-  Promise.all([import('@/app/navigation/OnboardingNavigator'), import('@/app/navigation/ContentDatabaseGate')]).then(
-    ([{ OnboardingNavigator: Steps }, { behindContentDatabase }]) => behindContentDatabase(Steps),
-  ),
+const OnboardingNavigator = lazyScreen(
+  'DynamicOnboarding',
+  withContentDatabase(() => import('@/app/navigation/OnboardingNavigator').then((m) => m.OnboardingNavigator)),
 );
 const WebOnboardingCompleteScreen = lazyScreen('WebOnboardingComplete', () =>
   import('@/account/screens/WebOnboardingCompleteScreen').then((m) => m.WebOnboardingCompleteScreen),
