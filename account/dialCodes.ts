@@ -10,7 +10,7 @@ export interface DialCountry {
 }
 
 /** Every country with a calling code, in the alphabetical order of its English name. */
-export const dialCountries: DialCountry[] = (Object.entries(countries) as [TCountryCode, ICountry][])
+const dialCountries: DialCountry[] = (Object.entries(countries) as [TCountryCode, ICountry][])
   .flatMap(([code, { name, phone }]) =>
     phone[0] === undefined ? [] : [{ code, name, dial_code: `+${phone[0]}`, flag: getEmojiFlag(code) }],
   )

@@ -1,7 +1,7 @@
 // What every body the stand-in takes must be before any route sees it: JSON nested at most 64 levels deep, and texts
 // free of NUL characters and unpaired surrogates, which no client writes and no database keeps.
 
-export const maxJsonDepth = 64;
+const maxJsonDepth = 64;
 
 /** A body the services refuse as a whole; the caller answers 400 with the reason in its own error form. */
 export class BodyError extends Error {}
@@ -9,7 +9,7 @@ export class BodyError extends Error {}
 // Without the u flag a regular expression sees UTF-16 code units, so a surrogate without its partner is one match.
 const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
-export const hasBadCharacter = (text: string) => text.includes('\u0000') || loneSurrogate.test(text);
+const hasBadCharacter = (text: string) => text.includes('\u0000') || loneSurrogate.test(text);
 
 /** Counted on the text, so that a body too deep is refused without building it. */
 function deeperThan(text: string, limit: number): boolean {

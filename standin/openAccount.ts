@@ -12,7 +12,7 @@ export type NewAccountFields = Partial<
  * The record of an account nobody has used yet: every field at the value of a user who has done nothing, the
  * recipe tour not taken, the address not verified. Built whole, never from another account.
  */
-export function newAccountRecord(id: number, now: string, fields: NewAccountFields): AccountRecord {
+function newAccountRecord(id: number, now: string, fields: NewAccountFields): AccountRecord {
   const startVersion = fields.start_version ?? '';
   return {
     id,

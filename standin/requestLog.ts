@@ -13,7 +13,7 @@ export interface RecordedRequest {
 }
 
 /** How many requests the log keeps: enough for any one test, never the whole life of a long-running stand-in. */
-export const requestLogSize = 2000;
+const requestLogSize = 2000;
 
 /**
  * An Authorization header as the log keeps it: its scheme and a fingerprint of its credential, so a test can tell

@@ -6,7 +6,7 @@ import { ContentDatabaseProvider } from '@/ingredients/db/ContentDatabaseProvide
  * Draws a road that reads the catalogue (the signed-in app, onboarding) once the content database is open; the
  * signed-out screens before them draw without it.
  */
-export function ContentDatabaseGate({ children }: { children: ReactNode }) {
+function ContentDatabaseGate({ children }: { children: ReactNode }) {
   const onError = useContext(ContentDatabaseFailure);
   return <ContentDatabaseProvider onError={onError}>{children}</ContentDatabaseProvider>;
 }

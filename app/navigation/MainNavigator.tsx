@@ -56,7 +56,7 @@ const webViewScreen = (name: MainRouteName) =>
 
 // Every screen but the tabs' first is fetched on its first visit; those that read ingredient lines as they draw
 // wait for the ingredient engine as well.
-export const mainStackRoutes: MainRoute[] = [
+const mainStackRoutes: MainRoute[] = [
   {
     name: 'BottomTabs',
     component: BottomTabNavigator,

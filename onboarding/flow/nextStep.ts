@@ -9,7 +9,7 @@ export type StepTarget = { step: OnboardingStep; route: OnboardingRoute } | { st
 const toApp: StepTarget = { step: null, route: 'App' };
 
 /** The first step at or after `start` that has a route; the steps without one are skipped, each with an error. */
-export function firstRoutableStep(steps: readonly OnboardingStep[], start: number): StepTarget {
+function firstRoutableStep(steps: readonly OnboardingStep[], start: number): StepTarget {
   for (const step of steps.slice(Math.max(start, 0))) {
     const route = stackRouteOf(step);
     if (route) return { step, route };

@@ -21,9 +21,9 @@ import Loader from '@/ui/kit/Loader';
 import { theme } from '@/ui/theme/theme';
 
 /** Rated recipes after which the setup finishes by itself. */
-export const SEEN_TO_FINISH = 30;
+const SEEN_TO_FINISH = 30;
 /** How many of the best-scored recipes the grid shows. */
-export const RECOMMENDATIONS_SHOWN = 40;
+const RECOMMENDATIONS_SHOWN = 40;
 
 /** The bar's share, in percent: the onboarding header's curve toward 30, and a start of 15 % before any rating. */
 export const recommendationsProgress = (seen: number) => (seen === 0 ? 15 : scaleProgress(seen, SEEN_TO_FINISH));

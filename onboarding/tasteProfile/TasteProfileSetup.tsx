@@ -14,7 +14,7 @@ import Loader from '@/ui/kit/Loader';
 import { theme } from '@/ui/theme/theme';
 
 /** The onboarding's thresholds: from "good" on the close control reads "Finish"; at "amazing" the setup ends. */
-export const RATING_THRESHOLDS = { good: 20, great: 30, amazing: 50 } as const;
+const RATING_THRESHOLDS = { good: 20, great: 30, amazing: 50 } as const;
 
 /** How the user did, as EXIT_TASTE_PROFILE_SETUP reports it. */
 export function ratingLevel(numRated: number): 'amazing' | 'great' | 'good' {

@@ -115,7 +115,7 @@ export class RealtimeHub {
     });
   }
 
-  nextSerial(): number {
+  private nextSerial(): number {
     this.serial += 1;
     return this.serial;
   }
