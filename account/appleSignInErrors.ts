@@ -1,4 +1,5 @@
 // The classes an Apple sign-in failure is put in, and what the error toast says for each.
+import { codeOf, statusOf } from '@/core/failureFields';
 
 export type AppleSignInErrorType = 'NETWORK' | 'TIMEOUT' | 'SERVER' | 'CLIENT' | 'CANCELLED' | 'OFFLINE' | 'UNKNOWN';
 
@@ -10,8 +11,8 @@ const field = (failure: unknown, name: string): unknown =>
 /** The class of a failure, by the first rule that fits. "OFFLINE" only ever comes from the element's own test. */
 export function classifyError(failure: unknown): AppleSignInErrorType {
   const name = field(failure, 'name');
-  const code = field(failure, 'code');
-  const status = field(failure, 'status');
+  const code = codeOf(failure);
+  const status = statusOf(failure);
   const message = String(field(failure, 'message') ?? '').toLowerCase();
   if (name === 'AbortError' || code === 'ERR_CANCELED') return 'CANCELLED';
   if (code === 'TIMEOUT' || message.includes('timeout')) return 'TIMEOUT';

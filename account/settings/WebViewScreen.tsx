@@ -1,19 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 import type { MainStackParamList } from '@/app/navigation/routes';
+import { isWebAddress } from '@/core/isWebAddress';
 import ThemedWebPage from '@/ui/kit/ThemedWebPage';
 import { theme } from '@/ui/theme/theme';
 import { typography } from '@/ui/theme/typography';
-
-/** Whether the address is a web page: a `javascript:`, `file:` or `data:` address would run or read on the device. */
-function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    return ['http:', 'https:'].includes(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-}
 
 type LegalPageProps = NativeStackScreenProps<MainStackParamList, 'PrivacyPolicy' | 'EULA'>;
 

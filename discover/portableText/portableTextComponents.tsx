@@ -1,6 +1,7 @@
 import type { PortableTextMarkComponentProps, PortableTextReactComponents } from '@portabletext/react';
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { isWebAddress } from '@/core/isWebAddress';
 import { PortableImage } from '@/discover/portableText/PortableImage';
 import { NewPageArrowSquare } from '@/ui/icons/discoverIcons';
 import { theme } from '@/ui/theme/theme';
@@ -41,17 +42,6 @@ export interface PortableTextOptions {
   onInternalLink: (type: unknown, id: unknown) => void;
   /** A press on a link to a web page, with its http(s) address. */
   onWebLink: (url: string) => void;
-}
-
-/** The address of a "link" mark when it leads to a web page; any other scheme is no link to follow. */
-function webAddress(href: unknown): string | undefined {
-  if (typeof href !== 'string') return undefined;
-  try {
-    const { protocol } = new URL(href);
-    return protocol === 'http:' || protocol === 'https:' ? href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -96,8 +86,8 @@ export function portableTextComponents({
 
   // A web link is followed like an internal one; an address of another scheme stays plain text.
   const WebLink = ({ value, children }: PortableTextMarkComponentProps) => {
-    const url = webAddress((value as { href?: unknown } | undefined)?.href);
-    if (!url) return <>{children}</>;
+    const url = (value as { href?: unknown } | undefined)?.href;
+    if (!isWebAddress(url)) return <>{children}</>;
     return (
       <LinkText testID="web-link" onPress={() => onWebLink(url)}>
         {children}

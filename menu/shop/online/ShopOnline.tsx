@@ -8,7 +8,7 @@ import { captureException } from '@/core/crashReporter';
 import { featureFlagKeys } from '@/core/featureFlagKeys';
 import { logger } from '@/core/logger';
 import type { ConsolidatedIngredient } from '@/ingredients/engine/types';
-import { isWebAddress } from '@/menu/shop/online/isWebAddress';
+import { isWebAddress } from '@/core/isWebAddress';
 import { toShoppableItems } from '@/menu/shop/online/toShoppableItems';
 import { prepareExternalPage } from '@/platform/externalPage';
 import type { AppStore } from '@/store/index';

@@ -1,4 +1,7 @@
-/** Only a web page is handed to the opener: a reply with another scheme (javascript:, intent:, file:) opens nothing. */
+/**
+ * Whether an address from outside (a reply, an article, an imported page) is a web page. Any other scheme
+ * (javascript:, intent:, file:, data:) would run or read on the device, so it is never opened or shown as a link.
+ */
 export function isWebAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   try {
