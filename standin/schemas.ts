@@ -19,6 +19,8 @@ export const tokenText = textOf(16_384);
 /** The longest address mail servers deliver to. */
 export const emailText = textOf(254);
 export const phoneText = textOf(32);
+/** The profile takes names of up to 255 characters. */
+export const nameText = textOf(255);
 
 export const bool: Schema = { type: 'boolean' };
 export const integerIn = (minimum: number, maximum: number): Schema => ({ type: 'integer', minimum, maximum });

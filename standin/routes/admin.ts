@@ -1,7 +1,7 @@
 import type { Fault } from '@/standin/faults';
 import { badRequest, notFound } from '@/standin/httpErrors';
 import { googleSubject } from '@/standin/identityTokens';
-import { bool, emailText, id, integerIn, textOf } from '@/standin/schemas';
+import { bool, emailText, id, integerIn, nameText, textOf } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 import { writableBody, type FieldSchemas } from '@/standin/writableBody';
 
@@ -68,7 +68,6 @@ export const admin: RouteModule = {
       audience?: string;
       expiresIn?: number;
     }
-    const nameText = textOf(255);
     scope.post<{ Body: IdentityTokenBody }>(
       '/identity-tokens',
       writableBody<IdentityTokenBody>(

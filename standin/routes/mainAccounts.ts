@@ -5,7 +5,7 @@ import type { AccountRecord } from '@/standin/fixtures';
 import { badRequest, HttpError, notFound, unauthorized } from '@/standin/httpErrors';
 import { sendCode, spendCode } from '@/standin/oneTimeCodes';
 import { openAccount } from '@/standin/openAccount';
-import { emailText, id, optionalText, phoneText, textOf, tokenText } from '@/standin/schemas';
+import { emailText, id, nameText, optionalText, phoneText, textOf, tokenText } from '@/standin/schemas';
 import type { RouteModule, StandinContext } from '@/standin/StandinContext';
 import { writableBody, type FieldSchemas } from '@/standin/writableBody';
 
@@ -17,8 +17,6 @@ export async function signIn(context: StandinContext, user: AccountRecord, isNew
   return { ...(await context.tokens.pair(user.id)), user, is_new: isNew };
 }
 
-// The profile takes names of up to 255 characters.
-const nameText = textOf(255);
 const versionText = textOf(32);
 const deviceFields = { operating_system: textOf(64), country: optionalText };
 

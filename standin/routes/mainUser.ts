@@ -7,20 +7,18 @@ import {
   id,
   listOf,
   longText,
+  nameText,
   optionalId,
   optionalText,
   phoneText,
   recordOf,
   text,
   textOf,
-  xp,
   type Schema,
+  xp,
 } from '@/standin/schemas';
 import type { RouteModule } from '@/standin/StandinContext';
 import { writableBody, type FieldSchemas } from '@/standin/writableBody';
-
-// The profile takes names of up to 255 characters.
-const nameText = textOf(255);
 
 // The app keeps settings of its own under keys it chooses; the ones it knows keep their types.
 const appState: Schema = {
