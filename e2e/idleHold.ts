@@ -1,32 +1,16 @@
-// A page kept from its idle time, as on a phone too busy to reach it: the idle callbacks asked for while held wait
-// until the test gives the time back, or are lost with the page if it goes first.
+// A page kept from its idle time, as on a phone too busy to reach it: the idle callbacks asked for while held never
+// run, and are lost with the page.
 import type { BrowserContext, Page } from 'playwright-core';
 
-interface IdleHold {
-  held: boolean;
-  release: () => void;
-}
-
-type WithIdleHold = Window & { idleHold?: IdleHold };
+type WithIdleHold = Window & { idleHold?: { held: boolean } };
 
 /** Lets every page of the profile hold back its idle callbacks once a test asks it to. */
 export async function allowIdleHold(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     const idle = window.requestIdleCallback.bind(window);
-    const waiting: IdleRequestCallback[] = [];
-    const hold: IdleHold = {
-      held: false,
-      release: () => {
-        hold.held = false;
-        for (const callback of waiting.splice(0)) idle(callback);
-      },
-    };
+    const hold = { held: false };
     (window as WithIdleHold).idleHold = hold;
-    window.requestIdleCallback = (callback, options) => {
-      if (!hold.held) return idle(callback, options);
-      waiting.push(callback);
-      return 0;
-    };
+    window.requestIdleCallback = (callback, options) => (hold.held ? 0 : idle(callback, options));
   });
 }
 
@@ -35,6 +19,3 @@ export const holdIdleTime = (page: Page) =>
   page.evaluate(() => {
     (window as WithIdleHold).idleHold!.held = true;
   });
-
-/** Gives the page its idle time back, running what waited for it. */
-export const releaseIdleTime = (page: Page) => page.evaluate(() => (window as WithIdleHold).idleHold!.release());
