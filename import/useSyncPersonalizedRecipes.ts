@@ -3,11 +3,10 @@ import { useLazySyncPersonalizedRecipesQuery } from '@/api/edgeApi';
 import { logger } from '@/core/logger';
 import { personalizedRecipeService } from '@/import/personalizedRecipeService';
 import type { PersonalizedRecipeSummary } from '@/import/types';
+import { isNonEmptyText, isRecord } from '@/store/storedShape';
 
-function isSummary(value: unknown): value is PersonalizedRecipeSummary {
-  const { recipe_id } = (typeof value === 'object' && value !== null ? value : {}) as { recipe_id?: unknown };
-  return typeof recipe_id === 'string' && recipe_id !== '';
-}
+const isSummary = (value: unknown): value is PersonalizedRecipeSummary =>
+  isRecord(value) && isNonEmptyText(value.recipe_id);
 
 /** Brings the personalised versions changed since the last sync into the store, once when the main stack mounts. */
 export function useSyncPersonalizedRecipes(): void {

@@ -1,12 +1,12 @@
 import type { NurbifyMessage } from '@/import/types';
+import { isRecord } from '@/store/storedShape';
 
 /** Section name → step name → status, built from an import's messages. */
 export interface StatusTree {
   [key: string]: string | StatusTree;
 }
 
-const isTree = (value: unknown): value is StatusTree =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTree = (value: unknown): value is StatusTree => isRecord(value);
 
 /** A copy of the tree with `value` at the dotted path; every level is the tree's own, so no key reaches a prototype. */
 export function set(path: string, value: string, tree: StatusTree): StatusTree {
