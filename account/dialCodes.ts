@@ -22,9 +22,14 @@ const plain = (text: string) =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
+// Each name as the search compares it, worked out once rather than on every keystroke.
+const searchable = dialCountries.map((country) => ({ country, name: plain(country.name) }));
+
 /** The countries whose dial code or name holds the search, accents aside. */
 export function searchDialCountries(search: string): DialCountry[] {
   const wanted = plain(search.trim());
   if (!wanted) return dialCountries;
-  return dialCountries.filter(({ name, dial_code }) => dial_code.includes(wanted) || plain(name).includes(wanted));
+  return searchable
+    .filter(({ country, name }) => country.dial_code.includes(wanted) || name.includes(wanted))
+    .map(({ country }) => country);
 }
