@@ -118,6 +118,8 @@ describe('cache tags', () => {
     await held;
     await store.dispatch(harness.nurbApi.endpoints.updateMe.initiate({ xp: 150 }));
     await waitFor(async () => (await harness.standin.requests('/api/v2/accounts/me')).length === 3);
+    // The stand-in logs the refetch as it arrives; its reply reaches the store a moment later.
+    await waitFor(async () => store.getState().nurbApi.queries['getMe(undefined)']?.status === 'fulfilled');
     const methods = (await harness.standin.requests('/api/v2/accounts/me')).map((request) => request.method);
     expect(methods).toEqual(['GET', 'PUT', 'GET']);
     expect(store.getState().nurbApi.queries['getMe(undefined)']?.data).toMatchObject({ xp: 150 });
